@@ -1,0 +1,39 @@
+import { expect, type Page } from '@playwright/test';
+
+export const STUB = `http://127.0.0.1:${process.env.E2E_STUB_PORT ?? 3300}/`;
+export const AGENT = '13800000001';
+export const LEADER = '13800000002';
+export const HEAD = '13800000003';
+export const PASSWORD = process.env.STUB_PASSWORD ?? '123456';
+
+/** Opens the app, waits out the splash and logs in through the login page. */
+export async function loginThroughUi(page: Page, phone = AGENT, password = PASSWORD): Promise<void> {
+  await page.goto('./');
+  await page.getByPlaceholder('手机号码').fill(phone);
+  await page.getByPlaceholder('密码').fill(password);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+}
+
+/** A session made on the stub directly, stored the way the app stores it. */
+export async function storeSession(page: Page, phone = AGENT): Promise<string> {
+  const res = await page.request.post(`${STUB}__test/login`, { data: { phone } });
+  const { token } = (await res.json()) as { token: string };
+  await page.addInitScript((t) => {
+    localStorage.setItem('CapacitorStorage.Token', JSON.stringify(t));
+  }, token);
+  return token;
+}
+
+/** Makes the stub answer matching requests of one session in a chosen way. */
+export async function setFault(
+  page: Page,
+  fault: { path: string; method?: string; status?: number; errMsg?: string; delayMs?: number; malformed?: boolean; times?: number; token?: string },
+): Promise<void> {
+  const res = await page.request.post(`${STUB}__test/fault`, { data: fault });
+  expect(res.ok()).toBeTruthy();
+}
+
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+}

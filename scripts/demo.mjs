@@ -1,0 +1,25 @@
+// Builds the app, starts the stub server and serves the app; prints the address and log-ins.
+import { spawn, spawnSync } from 'node:child_process';
+
+const stubPort = process.env.STUB_PORT ?? '3300';
+const appPort = process.env.APP_PORT ?? '8080';
+
+const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const children = [
+  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env: { ...process.env, STUB_PORT: stubPort } }),
+  spawn('npx', ['vite', 'preview', '--host', '0.0.0.0', '--port', appPort, '--strictPort'], { stdio: 'inherit' }),
+];
+
+setTimeout(() => {
+  console.log(`\n  The app: http://localhost:${appPort}/  (open it in a phone-sized window)\n`);
+}, 1500);
+
+const stop = () => {
+  for (const c of children) c.kill('SIGTERM');
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+for (const c of children) c.on('exit', (code) => code && stop());

@@ -1,0 +1,23 @@
+import type { FastifyInstance } from 'fastify';
+import { registerAreaRoutes } from './area';
+import { registerAuthRoutes } from './auth';
+import { registerEmployeeRoutes } from './employee';
+import { registerFileRoutes } from './files';
+import { registerLocationRoutes } from './location';
+import { registerMapApiRoutes } from './mapApi';
+
+export type RegisterRoutes = (app: FastifyInstance) => void;
+
+/** Every feature's routes; a new feature adds its routes file here. */
+export const ROUTES: readonly RegisterRoutes[] = [
+  registerAuthRoutes,
+  registerAreaRoutes,
+  registerEmployeeRoutes,
+  registerLocationRoutes,
+  registerMapApiRoutes,
+  registerFileRoutes,
+];
+
+export function registerRoutes(app: FastifyInstance): void {
+  for (const register of ROUTES) register(app);
+}

@@ -1,0 +1,77 @@
+/**
+ * The stub's whole state, in memory only: the seeded organisation, staff, pictures and files, and
+ * the login sessions. `reset` puts everything back to the seed; nothing survives a restart.
+ */
+import { randomBytes } from 'node:crypto';
+import { buildAreaTree, type AreaNode } from './seed/areas';
+import { seedFiles, type StoredFile } from './seed/files';
+import { seedImages, type StoredImage } from './seed/images';
+import { buildPlaces, type PlaceSuggestion } from './seed/places';
+import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
+import type { DayPoint } from './seed/track';
+
+export interface Session {
+  employeeId: number;
+  device: string | null;
+  createdAt: number;
+}
+
+export class Store {
+  readonly areaTree: readonly AreaNode[] = buildAreaTree();
+  readonly places: readonly PlaceSuggestion[] = buildPlaces();
+  readonly departments: readonly Department[] = DEPARTMENTS;
+  readonly groups: readonly Group[] = GROUPS;
+
+  employees: Employee[] = [];
+  sessions = new Map<string, Session>();
+  images = new Map<string, StoredImage>();
+  files = new Map<string, StoredFile>();
+  /** Positions sent by the app's location report, by employee id, on top of the seeded tracks. */
+  reportedPositions = new Map<number, DayPoint[]>();
+
+  private byId = new Map<number, Employee>();
+  private byPhone = new Map<string, Employee>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.employees = buildStaff();
+    this.byId = new Map(this.employees.map((e) => [e.Id, e]));
+    this.byPhone = new Map(this.employees.map((e) => [e.Phone, e]));
+    this.sessions = new Map();
+    this.images = seedImages();
+    this.files = seedFiles();
+    this.reportedPositions = new Map();
+  }
+
+  employee(id: number): Employee | undefined {
+    return this.byId.get(id);
+  }
+
+  employeeByPhone(phone: string): Employee | undefined {
+    return this.byPhone.get(phone);
+  }
+
+  department(id: number): Department | undefined {
+    return this.departments.find((d) => d.Id === id);
+  }
+
+  group(id: number): Group | undefined {
+    return this.groups.find((g) => g.Id === id);
+  }
+
+  /** Opens a session and returns its fresh random token. */
+  openSession(employeeId: number, device: string | null): string {
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, { employeeId, device, createdAt: Date.now() });
+    return token;
+  }
+
+  /** The employee a token belongs to, when the token is a live session. */
+  sessionUser(token: string): Employee | undefined {
+    const session = this.sessions.get(token);
+    return session ? this.byId.get(session.employeeId) : undefined;
+  }
+}

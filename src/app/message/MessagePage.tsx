@@ -1,0 +1,5 @@
+import { TitledPlaceholder } from '../../widgets/TitledPlaceholder';
+
+export function MessagePage() {
+  return <TitledPlaceholder title="消息" />;
+}

@@ -1,0 +1,5 @@
+import { TitledPlaceholder } from '../../../widgets/TitledPlaceholder';
+
+export function StorePage() {
+  return <TitledPlaceholder title="商铺" />;
+}

@@ -1,0 +1,65 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import { useNotifier } from '../state/provider';
+import { appNavigator, type Navigator, type RouteEntry } from './Navigator';
+import './navigator.css';
+
+const RouteContext = createContext<RouteEntry | null>(null);
+
+/** The route the calling screen belongs to. */
+export function useRoute(): RouteEntry {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute outside a route');
+  return route;
+}
+
+export function useMaybeRoute(): RouteEntry | null {
+  return useContext(RouteContext);
+}
+
+/** Lets a page decide whether the back key may close it; return false to stay. */
+export function useBackGuard(guard: (() => boolean | Promise<boolean>) | null): void {
+  const route = useContext(RouteContext);
+  const ref = useRef(guard);
+  ref.current = guard;
+  useEffect(() => {
+    if (!route) return;
+    route.backGuard = () => (ref.current ? ref.current() : true);
+    return () => {
+      route.backGuard = null;
+    };
+  }, [route]);
+}
+
+/** True while the calling screen's route is the top one. */
+export function useIsCurrentRoute(): boolean {
+  const route = useContext(RouteContext);
+  useNotifier(appNavigator);
+  return !!route && appNavigator.top === route;
+}
+
+export function NavigatorView({ navigator = appNavigator }: { navigator?: Navigator }) {
+  useNotifier(navigator);
+  const routes = navigator.routes;
+  let firstVisible = 0;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (routes[i].kind === 'page') {
+      firstVisible = i;
+      break;
+    }
+  }
+  return (
+    <div className="nav-root">
+      {routes.map((r, i) => (
+        <div
+          key={r.id}
+          className={r.kind === 'page' ? 'nav-page' : 'nav-overlay'}
+          style={{ display: i < firstVisible ? 'none' : undefined, zIndex: 10 + i }}
+          aria-hidden={i < routes.length - 1 ? true : undefined}
+          data-route={r.name}
+        >
+          <RouteContext.Provider value={r}>{r.element}</RouteContext.Provider>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,164 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const toasts: string[] = [];
+vi.mock('./Toast', () => ({ showToast: (text: string) => toasts.push(text) }));
+
+type Seen = { url: string; headers: IncomingMessage['headers']; method: string };
+const seen: Seen[] = [];
+let capture: Server;
+let captureUrl = '';
+let stub: { url: string; close(): Promise<void> };
+let mod: typeof import('./HttpUtil');
+let storage: typeof import('./Storage');
+let session: typeof import('./session');
+
+/** A tiny server that records requests and answers as the path says (CORS open, as the real server). */
+function startCapture(): Promise<void> {
+  capture = createServer((req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'Token, version, Content-Type');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE');
+    if (req.method === 'OPTIONS') return void res.end();
+    seen.push({ url: req.url ?? '', headers: req.headers, method: req.method ?? '' });
+    const status = Number(/status=(\d+)/.exec(req.url ?? '')?.[1] ?? 200);
+    const delay = Number(/delay=(\d+)/.exec(req.url ?? '')?.[1] ?? 0);
+    setTimeout(() => {
+      res.statusCode = status;
+      res.setHeader('Content-Type', 'application/json');
+      res.end(JSON.stringify(status === 200 ? { Data: { ok: true } } : { ErrMsg: '服务器说不行' }));
+    }, delay);
+  });
+  return new Promise((r) => capture.listen(0, '127.0.0.1', () => r()));
+}
+
+beforeAll(async () => {
+  await startCapture();
+  captureUrl = `http://127.0.0.1:${(capture.address() as AddressInfo).port}/`;
+  const { startStubServer } = await import('../../server/app');
+  stub = await startStubServer({ port: 0, testMode: true });
+  vi.stubEnv('VITE_API_URL', stub.url);
+  mod = await import('./HttpUtil');
+  storage = await import('./Storage');
+  session = await import('./session');
+});
+
+afterAll(async () => {
+  await stub.close();
+  await new Promise((r) => capture.close(r));
+});
+
+beforeEach(async () => {
+  toasts.length = 0;
+  seen.length = 0;
+  await fetch(`${stub.url}__test/reset`, { method: 'POST' });
+  await storage.Storage.clear();
+});
+
+async function loginToken(): Promise<string> {
+  const res = await fetch(`${stub.url}__test/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone: '13800000001' }),
+  });
+  return ((await res.json()) as { token: string }).token;
+}
+
+async function fault(body: Record<string, unknown>) {
+  await fetch(`${stub.url}__test/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+describe('HttpUtil', () => {
+  it('joins paths with and without a leading "/" to the API base with one "/"', () => {
+    expect(mod.apiAddress('/area/all')).toBe(`${stub.url}area/all`);
+    expect(mod.apiAddress('good/news/latest')).toBe(`${stub.url}good/news/latest`);
+    expect(mod.apiAddress('https://other.example/x?y=1')).toBe('https://other.example/x?y=1');
+  });
+
+  it('sends the stored token to the API server and returns the decoded body', async () => {
+    const token = await loginToken();
+    await storage.Storage.saveToken(token);
+    const answer = await new mod.HttpUtil().post('/employee/phone/book', { data: { Page: 1 } });
+    expect(Array.isArray(answer) || (answer !== null && typeof answer === 'object')).toBe(true);
+    expect(toasts).toEqual([]);
+  });
+
+  it('an absolute address of another server gets the base headers but no Token', async () => {
+    await storage.Storage.saveToken('secret-token');
+    const answer = await new mod.HttpUtil().get(`${captureUrl}place/suggestion`, { data: { query: '人民 路', ak: 'k' } });
+    expect(answer).toEqual({ Data: { ok: true } });
+    expect(seen[0].url).toBe('/place/suggestion?query=%E4%BA%BA%E6%B0%91+%E8%B7%AF&ak=k');
+    expect(seen[0].headers.token).toBeUndefined();
+    expect(seen[0].headers.version).toBe('1.0.0');
+    expect(seen[0].headers['content-type']).toContain('application/json');
+  });
+
+  it.each([
+    [498, '服务器说不行'],
+    [502, '出现异常 502'],
+    [404, '出现异常 404'],
+    [500, '出现异常 404'],
+  ])('status %i toasts "%s" and hands back null', async (status, text) => {
+    const answer = await new mod.HttpUtil().get(`${captureUrl}x?status=${status}`);
+    expect(answer).toBeNull();
+    await vi.waitFor(() => expect(toasts).toEqual([text]));
+  });
+
+  it('an answer that starts later than the receive time-out toasts "响应超时"', async () => {
+    const answer = await new mod.HttpUtil().get(`${captureUrl}slow?delay=5600`);
+    expect(answer).toBeNull();
+    await vi.waitFor(() => expect(toasts).toEqual(['响应超时']));
+  }, 12000);
+
+  it('a failure of no named kind toasts nothing; the caller still gets null', async () => {
+    const answer = await new mod.HttpUtil().get('http://127.0.0.1:1/refused');
+    expect(answer).toBeNull();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(toasts).toEqual([]);
+  });
+
+  it('a cancelled request only prints and returns null', async () => {
+    const http = new mod.HttpUtil();
+    const pending = http.get(`${captureUrl}slow?delay=1000`);
+    http.cancelRequests();
+    expect(await pending).toBeNull();
+    expect(toasts).toEqual([]);
+  });
+
+  it('a 499 ends the session through the shell and toasts the server text', async () => {
+    const ended = vi.fn();
+    session.setSessionEndHandler(ended);
+    const answer = await new mod.HttpUtil().post('/employee/phone/book', { data: { Page: 1 } });
+    expect(answer).toBeNull();
+    await vi.waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
+    expect(toasts).toHaveLength(1);
+    expect(toasts[0]).not.toBe('');
+  });
+
+  it('the stub fault switches reach the caller as failures: status and malformed body', async () => {
+    await fault({ path: '/area/all', status: 502, times: 1 });
+    expect(await new mod.HttpUtil().get('/area/all')).toBeNull();
+    await vi.waitFor(() => expect(toasts).toEqual(['出现异常 502']));
+    await fault({ path: '/area/all', malformed: true, times: 1 });
+    const text = await new mod.HttpUtil().get('/area/all');
+    expect(typeof text).toBe('string');
+  });
+
+  it('never prints the login token', async () => {
+    const printed: string[] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      printed.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+    });
+    const answer = (await new mod.HttpUtil().post('/employee/login/phone', {
+      data: { phone: '13800000001', password: '123456', Device: null },
+    })) as { Data: { Token: string } };
+    spy.mockRestore();
+    expect(answer.Data.Token.length).toBeGreaterThan(8);
+    expect(printed.join('\n')).not.toContain(answer.Data.Token);
+  });
+});

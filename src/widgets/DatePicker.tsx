@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { DatePickerView } from 'antd-mobile';
+import dayjs from 'dayjs';
+import { showModalBottomSheet } from '../navigation/overlays';
+import './common-widgets.css';
+
+/** How far before and after today the shared date picker reaches. */
+export const DATE_PICKER_RANGE_DAYS = 7300;
+const RANGE_MS = DATE_PICKER_RANGE_DAYS * 86400 * 1000;
+
+/** The picker's first and last selectable moments around `now`. */
+export function datePickerBounds(now: Date): { min: Date; max: Date } {
+  return { min: new Date(now.getTime() - RANGE_MS), max: new Date(now.getTime() + RANGE_MS) };
+}
+
+/** The chosen day as the start of a range: its own local 00:00 in Unix seconds. */
+export function dayStartSeconds(day: Date): number {
+  return Math.floor(dayjs(day).startOf('day').valueOf() / 1000);
+}
+
+/** The chosen day as the end of a range: 00:00 of the next calendar day in Unix seconds. */
+export function nextDayStartSeconds(day: Date): number {
+  return Math.floor(dayjs(day).add(1, 'day').startOf('day').valueOf() / 1000);
+}
+
+/** A chosen day as shown in the date boxes: "2021/03/05". */
+export function formatPickedDate(day: Date): string {
+  return dayjs(day).format('YYYY/MM/DD');
+}
+
+const UNITS: Record<string, string> = { year: '年', month: '月', day: '日' };
+
+function DatePickerSheet({ close }: { close: (day?: Date) => void }) {
+  const [now] = useState(() => new Date());
+  const [{ min, max }] = useState(() => datePickerBounds(now));
+  const [value, setValue] = useState(now);
+  return (
+    <div aria-label="选择日期">
+      <div className="w-date-picker-head">
+        <button type="button" className="w-plain-button" onClick={() => close()}>
+          取消
+        </button>
+        <button
+          type="button"
+          className="w-plain-button"
+          onClick={() => close(dayjs(value).startOf('day').toDate())}
+        >
+          确定
+        </button>
+      </div>
+      <DatePickerView
+        min={min}
+        max={max}
+        value={value}
+        precision="day"
+        onChange={setValue}
+        renderLabel={(type, data) => `${data}${UNITS[type] ?? ''}`}
+      />
+    </div>
+  );
+}
+
+/**
+ * The one step by which every date box asks for a day: today first, any day within 7300 days
+ * either side. Completes with the chosen day at local 00:00, or undefined when cancelled.
+ */
+export function showAppDatePicker(): Promise<Date | undefined> {
+  return showModalBottomSheet<Date>((close) => <DatePickerSheet close={close} />);
+}

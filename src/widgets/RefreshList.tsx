@@ -1,0 +1,529 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { CheckOutline, CloseOutline, RedoOutline } from 'antd-mobile-icons';
+import { useNotifier } from '../state/provider';
+import { recordScreen, sp } from '../util/ScreenUtil';
+import { RefreshController, type LoadStatus } from './RefreshController';
+import './common-widgets.css';
+import './RefreshList.css';
+
+export { RefreshController, REFRESH_OUTCOME_MS } from './RefreshController';
+export type { LoadStatus, RefreshStatus } from './RefreshController';
+
+export const HEADER_HEIGHT = 60;
+export const FOOTER_HEIGHT = 60;
+/** The footer starts loading once it is this close to coming into view. */
+const LOAD_TRIGGER_PX = FOOTER_HEIGHT;
+const MAX_PULL_PX = 180;
+
+/** What the footer says in each state; "canLoading" is a pull-up held far enough. */
+export const FOOTER_TEXTS: Readonly<Record<Exclude<LoadStatus, 'loading'> | 'canLoading', string>> = {
+  idle: '上拉加载',
+  canLoading: '松手,加载更多!',
+  failed: '加载失败！点击重试！',
+  noMore: '没有更多数据了!',
+};
+
+const ScrollContext = createContext<RefObject<HTMLDivElement | null> | null>(null);
+
+function isThenable(v: unknown): v is PromiseLike<unknown> {
+  return !!v && typeof (v as { then?: unknown }).then === 'function';
+}
+
+function rubberBand(distance: number): number {
+  return Math.min(MAX_PULL_PX, Math.max(0, distance) * 0.5);
+}
+
+export interface RefreshListProps {
+  /** The scrolling content, as a rule a `ListView`. */
+  child?: ReactNode;
+  children?: ReactNode;
+  /** Owned by the caller's state holder; it carries the header and footer states. */
+  controller: RefreshController;
+  /** Pull-down far enough and release: the first page. */
+  onRefresh: () => unknown;
+  /** End of the list reached, a pull-up released, or the failed footer tapped: the next page. */
+  onLoading?: () => unknown;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * The list frame of every paged screen: pull down to refresh, pull up (or scroll to the end)
+ * to load the next page, and a footer that tells the load state. It holds no rows and sends
+ * nothing; the state holder loads when called back and signals the outcome on `controller`.
+ */
+export function RefreshList(props: RefreshListProps) {
+  const { controller, className, style } = props;
+  const content = props.child ?? props.children;
+  recordScreen();
+  const [fontSizes] = useState(() => ({ large: sp(45), medium: sp(40), small: sp(35) }));
+  useNotifier(controller);
+  const scrollerRef = useRef<HTMLDivElement | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const [pullDown, setPullDown] = useState(0);
+  const [pullUp, setPullUp] = useState(0);
+  const [dragging, setDragging] = useState(false);
+
+  const runRefresh = useCallback(() => {
+    const { controller: c, onRefresh } = latest.current;
+    if (c.headerStatus === 'refreshing') return;
+    scrollerRef.current?.scrollTo?.({ top: 0 });
+    c.startRefresh();
+    const result = onRefresh();
+    if (isThenable(result)) {
+      // A holder whose refresh finished without a signal must not leave the header spinning.
+      result.then(
+        () => c.isRefresh && c.refreshCompleted(),
+        () => c.isRefresh && c.refreshFailed(),
+      );
+    }
+  }, []);
+
+  const runLoading = useCallback((from: 'scroll' | 'pull' | 'tap') => {
+    const { controller: c, onLoading } = latest.current;
+    if (!onLoading) return;
+    const status = c.footerStatus;
+    if (status === 'loading' || status === 'noMore') return;
+    if (status === 'failed' && from === 'scroll') return;
+    c.startLoading();
+    const result = onLoading();
+    if (isThenable(result)) result.then(undefined, () => c.loadFailed());
+  }, []);
+
+  useEffect(() => {
+    const el = scrollerRef.current;
+    if (!el) return;
+    return controller.attach(runRefresh, () => el.getClientRects().length > 0);
+  }, [controller, runRefresh]);
+
+  // Scrolling towards the end loads the next page.
+  useEffect(() => {
+    const el = scrollerRef.current;
+    if (!el) return;
+    let lastTop = el.scrollTop;
+    const onScroll = () => {
+      const top = el.scrollTop;
+      const down = top > lastTop;
+      lastTop = top;
+      if (down && el.scrollHeight - top - el.clientHeight <= LOAD_TRIGGER_PX) runLoading('scroll');
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [runLoading]);
+
+  // Pull gestures past either end. Native listeners: React's touch handlers are passive and
+  // could not keep the browser from its own overscroll (or reloading the page).
+  useEffect(() => {
+    const el = scrollerRef.current;
+    if (!el) return;
+    let startY = 0;
+    let mode: 'none' | 'undecided' | 'down' | 'up' = 'none';
+    let atTop = false;
+    let atBottom = false;
+    let distance = 0;
+    const onStart = (e: TouchEvent) => {
+      if (e.touches.length !== 1) {
+        mode = 'none';
+        return;
+      }
+      startY = e.touches[0].clientY;
+      atTop = el.scrollTop <= 0;
+      atBottom = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      distance = 0;
+      mode = 'undecided';
+    };
+    const onMove = (e: TouchEvent) => {
+      if (mode === 'none' || e.touches.length !== 1) return;
+      const dy = e.touches[0].clientY - startY;
+      const c = latest.current.controller;
+      if (mode === 'undecided') {
+        if (dy > 0 && atTop && el.scrollTop <= 0 && c.headerStatus === 'idle') mode = 'down';
+        else if (dy < 0 && atBottom && latest.current.onLoading) mode = 'up';
+        else if (Math.abs(dy) > 4) mode = 'none';
+        if (mode === 'down' || mode === 'up') setDragging(true);
+      }
+      if (mode === 'down') {
+        if (e.cancelable) e.preventDefault();
+        distance = rubberBand(dy);
+        setPullDown(distance);
+      } else if (mode === 'up') {
+        if (e.cancelable) e.preventDefault();
+        distance = rubberBand(-dy);
+        setPullUp(distance);
+      }
+    };
+    const onEnd = () => {
+      if (mode === 'down') {
+        setPullDown(0);
+        if (distance >= HEADER_HEIGHT) runRefresh();
+      } else if (mode === 'up') {
+        setPullUp(0);
+        if (distance >= FOOTER_HEIGHT) runLoading('pull');
+      }
+      if (mode === 'down' || mode === 'up') setDragging(false);
+      mode = 'none';
+      distance = 0;
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+    };
+  }, [runRefresh, runLoading]);
+
+  const header = controller.headerStatus;
+  const headerHeight = header === 'idle' ? pullDown : HEADER_HEIGHT;
+  const footer = controller.footerStatus;
+  const canLoad = pullUp >= FOOTER_HEIGHT && (footer === 'idle' || footer === 'failed');
+  const footerState: LoadStatus | 'canLoading' = canLoad ? 'canLoading' : footer;
+
+  return (
+    <div
+      ref={scrollerRef}
+      className={className ? `w-refresh-list ${className}` : 'w-refresh-list'}
+      style={style}
+      data-testid="refresh-list"
+    >
+      <div
+        className={dragging ? 'w-refresh-header' : 'w-refresh-header w-refresh-animate'}
+        style={{ height: headerHeight }}
+        aria-live="polite"
+      >
+        <RefreshHeader status={header} pull={pullDown} fontSize={fontSizes.medium} />
+      </div>
+      <div
+        className={dragging ? 'w-refresh-content' : 'w-refresh-content w-refresh-animate'}
+        style={pullUp ? { transform: `translateY(${-pullUp}px)` } : undefined}
+      >
+        <ScrollContext.Provider value={scrollerRef}>{content}</ScrollContext.Provider>
+        <div className="w-refresh-footer" style={{ height: FOOTER_HEIGHT }} aria-live="polite">
+          {footerState === 'failed' ? (
+            <button
+              type="button"
+              className="w-plain-button w-refresh-footer-box"
+              style={{ fontSize: fontSizes.large }}
+              onClick={() => runLoading('tap')}
+            >
+              {FOOTER_TEXTS.failed}
+            </button>
+          ) : (
+            <div className="w-refresh-footer-box" style={{ fontSize: fontSizes.large }}>
+              {footerState === 'loading' ? (
+                <SpinLoading color="default" style={{ '--size': '20px' } as CSSProperties} aria-label="加载中" />
+              ) : (
+                FOOTER_TEXTS[footerState]
+              )}
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The water-drop header: a grey drop that swells with the pull, then the outcome. */
+function RefreshHeader({ status, pull, fontSize }: { status: RefreshController['headerStatus']; pull: number; fontSize: number }) {
+  if (status === 'refreshing') {
+    return <SpinLoading color="default" style={{ '--size': '22px' } as CSSProperties} aria-label="刷新中" />;
+  }
+  if (status === 'completed' || status === 'failed') {
+    return (
+      <span className="w-refresh-outcome" style={{ fontSize }}>
+        {status === 'completed' ? <CheckOutline /> : <CloseOutline />}
+        {status === 'completed' ? '刷新完成' : '刷新失败'}
+      </span>
+    );
+  }
+  if (pull <= 0) return null;
+  const stretch = Math.min(1, pull / HEADER_HEIGHT);
+  return (
+    <span
+      className="w-refresh-drop"
+      style={{ height: 20 + stretch * 16, opacity: 0.4 + stretch * 0.6 }}
+      aria-label={pull >= HEADER_HEIGHT ? '释放刷新' : '下拉刷新'}
+    >
+      <RedoOutline fontSize={15} color="#fff" style={{ transform: `rotate(${stretch * 270}deg)` }} />
+    </span>
+  );
+}
+
+/**
+ * Row heights for windowing: measured where a row has been drawn, estimated elsewhere.
+ * Offsets are prefix sums, rebuilt lazily after a change.
+ */
+export class RowHeights {
+  private sizes: number[] = [];
+  private offsets: number[] = [0];
+  private dirty = true;
+  private count = 0;
+
+  constructor(private estimate: number) {}
+
+  setEstimate(estimate: number): void {
+    if (estimate !== this.estimate) {
+      this.estimate = estimate;
+      this.dirty = true;
+    }
+  }
+
+  setCount(count: number): void {
+    if (count === this.count) return;
+    this.count = count;
+    if (this.sizes.length > count) this.sizes.length = count;
+    this.dirty = true;
+  }
+
+  /** Records a drawn row's height; true when it differs from what was assumed. */
+  set(index: number, height: number): boolean {
+    if (!(height > 0) || index >= this.count) return false;
+    const old = this.sizes[index];
+    if (old !== undefined && Math.abs(old - height) < 0.5) return false;
+    this.sizes[index] = height;
+    this.dirty = true;
+    return true;
+  }
+
+  size(index: number): number {
+    return this.sizes[index] ?? this.estimate;
+  }
+
+  offset(index: number): number {
+    this.rebuild();
+    return this.offsets[Math.max(0, Math.min(index, this.count))];
+  }
+
+  total(): number {
+    return this.offset(this.count);
+  }
+
+  /** The row that covers position y (clamped to the rows there are). */
+  indexAt(y: number): number {
+    this.rebuild();
+    if (this.count === 0) return 0;
+    let lo = 0;
+    let hi = this.count - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (this.offsets[mid] <= y) lo = mid;
+      else hi = mid - 1;
+    }
+    return lo;
+  }
+
+  private rebuild(): void {
+    if (!this.dirty) return;
+    const offsets = new Array<number>(this.count + 1);
+    offsets[0] = 0;
+    for (let i = 0; i < this.count; i++) offsets[i + 1] = offsets[i] + this.size(i);
+    this.offsets = offsets;
+    this.dirty = false;
+  }
+}
+
+export interface ListViewProps {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  /** Drawn below every row but the last, inside the row's box. */
+  separatorBuilder?: (index: number) => ReactNode;
+  /** Every row, with its separator, is exactly this high: nothing needs measuring. */
+  itemExtent?: number;
+  /** The height assumed for a row not drawn yet; rows are measured once drawn. */
+  estimatedItemHeight?: number;
+  itemKey?: (index: number) => Key;
+  className?: string;
+  style?: CSSProperties;
+}
+
+interface Metrics {
+  scrollTop: number;
+  viewport: number;
+  listTop: number;
+}
+
+function listTopIn(list: HTMLElement, scroller: HTMLElement): number {
+  let top = 0;
+  let node: HTMLElement | null = list;
+  while (node && node !== scroller) {
+    top += node.offsetTop;
+    node = node.offsetParent as HTMLElement | null;
+  }
+  if (node === scroller) return top;
+  return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/**
+ * A separated list that draws only the rows near the visible part of its scroll container
+ * (the enclosing `RefreshList`, or its own box when used alone), so thousands of rows stay
+ * smooth. Rows may differ in height: each drawn row is measured, and when rows above the
+ * visible part turn out taller or shorter than assumed, the scroll position is corrected
+ * so that what the user looks at does not move.
+ */
+export function ListView(props: ListViewProps) {
+  const outer = useContext(ScrollContext);
+  const ownScroller = useRef<HTMLDivElement | null>(null);
+  const list = <WindowedRows {...props} scrollerRef={outer ?? ownScroller} />;
+  if (outer) return list;
+  return (
+    <div ref={ownScroller} className="w-list-view-scroller">
+      {list}
+    </div>
+  );
+}
+
+function WindowedRows({
+  itemCount,
+  itemBuilder,
+  separatorBuilder,
+  itemExtent,
+  estimatedItemHeight = 60,
+  itemKey,
+  className,
+  style,
+  scrollerRef,
+}: ListViewProps & { scrollerRef: RefObject<HTMLDivElement | null> }) {
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const [heights] = useState(() => new RowHeights(itemExtent ?? estimatedItemHeight));
+  heights.setEstimate(itemExtent ?? estimatedItemHeight);
+  heights.setCount(itemCount);
+  const metrics = useRef<Metrics>({ scrollTop: 0, viewport: 0, listTop: 0 });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drawn = useRef({ start: 0, end: 0 });
+
+  const computeRange = useCallback(() => {
+    const { scrollTop, viewport, listTop } = metrics.current;
+    const height = viewport > 0 ? viewport : typeof window !== 'undefined' ? window.innerHeight : 800;
+    const overscan = Math.max(200, height * 0.75);
+    const top = scrollTop - listTop - overscan;
+    const bottom = scrollTop - listTop + height + overscan;
+    if (itemCount === 0 || bottom < 0) return { start: 0, end: 0 };
+    const start = heights.indexAt(Math.max(0, top));
+    const end = Math.min(itemCount, heights.indexAt(bottom) + 1);
+    return { start, end };
+  }, [heights, itemCount]);
+
+  const readMetrics = useCallback(() => {
+    const scroller = scrollerRef.current;
+    const el = listRef.current;
+    if (!scroller || !el) return;
+    metrics.current = { scrollTop: scroller.scrollTop, viewport: scroller.clientHeight, listTop: listTopIn(el, scroller) };
+  }, [scrollerRef]);
+
+  const sameAsDrawn = useCallback(() => {
+    const next = computeRange();
+    return next.start === drawn.current.start && next.end === drawn.current.end;
+  }, [computeRange]);
+
+  /** Measures the drawn rows; keeps the first visible row in place when rows above it change. */
+  const measure = useCallback((): boolean => {
+    if (itemExtent !== undefined) return false;
+    const el = listRef.current;
+    const scroller = scrollerRef.current;
+    if (!el || !scroller) return false;
+    const visibleTop = metrics.current.scrollTop - metrics.current.listTop;
+    const anchor = visibleTop > 0 ? heights.indexAt(visibleTop) : -1;
+    const anchorBefore = anchor >= 0 ? heights.offset(anchor) : 0;
+    let changed = false;
+    for (const child of Array.from(el.children)) {
+      const index = Number((child as HTMLElement).dataset.index);
+      if (Number.isInteger(index)) changed = heights.set(index, child.getBoundingClientRect().height) || changed;
+    }
+    if (changed && anchor >= 0) {
+      const shift = heights.offset(anchor) - anchorBefore;
+      if (shift !== 0) {
+        scroller.scrollTop += shift;
+        metrics.current = { ...metrics.current, scrollTop: scroller.scrollTop };
+      }
+    }
+    return changed;
+  }, [heights, itemExtent, scrollerRef]);
+
+  const observer = useRef<ResizeObserver | null>(null);
+  const watched = useRef(new Set<Element>());
+
+  useLayoutEffect(() => {
+    const scroller = scrollerRef.current;
+    if (!scroller) return;
+    const onScroll = () => {
+      readMetrics();
+      if (!sameAsDrawn()) redraw();
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    if (typeof ResizeObserver !== 'undefined') {
+      // Rows that grow later (pictures arriving) and the container showing or resizing.
+      observer.current = new ResizeObserver(() => {
+        readMetrics();
+        if (measure() || !sameAsDrawn()) redraw();
+      });
+      observer.current.observe(scroller);
+    }
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      observer.current?.disconnect();
+      observer.current = null;
+      watched.current = new Set();
+    };
+  }, [scrollerRef, readMetrics, measure, sameAsDrawn]);
+
+  // After every draw: real metrics and sizes, and a second draw at once when they move the window.
+  useLayoutEffect(() => {
+    const el = listRef.current;
+    if (observer.current && el) {
+      const now = new Set(Array.from(el.children));
+      for (const node of watched.current) if (!now.has(node)) observer.current.unobserve(node);
+      for (const node of now) if (!watched.current.has(node)) observer.current.observe(node);
+      watched.current = now;
+    }
+    readMetrics();
+    const changed = measure();
+    if (changed || !sameAsDrawn()) redraw();
+  });
+
+  const { start, end } = computeRange();
+  drawn.current = { start, end };
+  const rows: ReactNode[] = [];
+  for (let i = start; i < end; i++) {
+    rows.push(
+      <div
+        key={itemKey ? itemKey(i) : i}
+        className="w-list-row"
+        role="listitem"
+        data-index={i}
+        style={{ top: heights.offset(i), height: itemExtent }}
+      >
+        {itemBuilder(i)}
+        {separatorBuilder && i < itemCount - 1 ? separatorBuilder(i) : null}
+      </div>,
+    );
+  }
+  return (
+    <div
+      ref={listRef}
+      className={className ? `w-list-view ${className}` : 'w-list-view'}
+      style={{ ...style, height: heights.total() }}
+      role="list"
+    >
+      {rows}
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import type { PickedPicture } from './ImagePickerWdg';
+import { RemarkPanel } from './FollowDialog';
+import { MyDialog } from './MyDialog';
+
+export interface RemarkImgDialogOptions {
+  /** Accepted for the callers' sake; the field always hints "请输入退款审核信息". */
+  hintText?: string;
+  /** Accepted for the callers' sake; never called. */
+  onClose?: () => void;
+  /** Gets the typed remark and the picked pictures' base64 texts, as they are (either may be empty). */
+  onTap: (text: string, pictures: string[]) => void;
+}
+
+/** The refund review's remark with pictures; create a new one for each opening. */
+export class RemarkImgDialog {
+  dialog: MyDialog | null = null;
+  text = '';
+  readonly pictures: PickedPicture[] = [];
+  picked: string[] = [];
+
+  /** Opens the dialog with the caller's font size; completes when it has closed. */
+  show(fontSize: number, { onTap }: RemarkImgDialogOptions): Promise<void> {
+    const dialog = new MyDialog(
+      <RemarkPanel
+        hint="请输入退款审核信息"
+        fontSize={fontSize}
+        note=""
+        confirmTextSize={12}
+        pictures={this.pictures}
+        onText={(t) => (this.text = t)}
+        onPictures={(list) => (this.picked = list)}
+        onConfirm={() => {
+          onTap(this.text, this.picked);
+          dialog.dismiss();
+        }}
+        onCloseTap={() => dialog.dismiss()}
+      />,
+    );
+    this.dialog = dialog;
+    return dialog.show();
+  }
+}

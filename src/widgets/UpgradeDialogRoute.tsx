@@ -1,0 +1,20 @@
+import { lazy, Suspense } from 'react';
+import { showDialog } from '../navigation/overlays';
+import type { UpDataAppProps } from './UpgradeDialog';
+
+const UpDataApp = lazy(() => import('./UpgradeDialog'));
+
+/**
+ * Shows the new-version notice in a dialog that a tap beside it does not close; its code
+ * loads only when a newer version exists. Completes when the notice's dialog has closed.
+ */
+export function showUpDataApp(props: UpDataAppProps): Promise<void> {
+  return showDialog<void>(
+    () => (
+      <Suspense fallback={null}>
+        <UpDataApp {...props} />
+      </Suspense>
+    ),
+    { barrierDismissible: false, name: '/upgrade' },
+  ).then(() => undefined);
+}
