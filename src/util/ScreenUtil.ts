@@ -2,7 +2,7 @@
  * Font sizes are given in design units of a 2400-wide design and scale with the screen
  * width. Read literally that draws the common 35–45 units at 6–7 px on a phone, so a
  * readable floor keeps text legible: ordinary text (40 units) never draws below 12 px,
- * and the floor grows with the size so titles stay larger than body text.
+ * and the floor grows gently with the size so titles stay larger than body text.
  */
 export const DESIGN_WIDTH = 2400;
 export const DESIGN_HEIGHT = 1080;
@@ -21,7 +21,8 @@ export function screenScaledFont(units: number, width: number = screenWidth): nu
 
 /** A design-unit font size in CSS pixels, never below the readable floor. */
 export function sp(units: number): number {
-  const floor = Math.max(11, (MIN_FONT_PX * units) / 40);
+  // Grows slowly with the size, so 35 / 40 / 45 / 50 stay distinct; large sizes follow the formula.
+  const floor = units > 0 ? MIN_FONT_PX * Math.pow(units / 40, 0.3) : 0;
   return Math.round(Math.max(floor, screenScaledFont(units)) * 10) / 10;
 }
 

@@ -3,7 +3,7 @@ import { AddOutline, CloseOutline } from 'antd-mobile-icons';
 import './picture-widgets.css';
 
 /** The app's stand-in while a stored picture loads (and when it never does). */
-export const PLACEHOLDER_URL = `${import.meta.env.BASE_URL}assets/images/home_bg.jpg`;
+export const PLACEHOLDER_URL = `${import.meta.env.BASE_URL}assets/images/placeholder.svg`;
 
 /** The 108-high strip that scrolls sideways. */
 export function PictureBand({ children, label }: { children: ReactNode; label?: string }) {
@@ -16,7 +16,12 @@ export function PictureBand({ children, label }: { children: ReactNode; label?: 
 
 export function AddTile({ onTap, gap, label }: { onTap: () => void; gap: boolean; label: string }) {
   return (
-    <button type="button" className={`pic-plain-button pic-add-tile${gap ? ' pic-gap' : ''}`} aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className={`pic-plain-button pic-add-tile${gap ? ' pic-gap' : ''}`}
+      aria-label={label}
+      onClick={onTap}
+    >
       <AddOutline fontSize={30} color="#dddddd" />
     </button>
   );
@@ -47,12 +52,22 @@ export function PictureTile({
       <div className="pic-tile-picture">{children}</div>
       {circleOnly ? (
         <div className="pic-remove-box">
-          <button type="button" className="pic-plain-button pic-remove-circle" aria-label="删除图片" onClick={onRemove}>
+          <button
+            type="button"
+            className="pic-plain-button pic-remove-circle"
+            aria-label="删除图片"
+            onClick={onRemove}
+          >
             <CloseOutline fontSize={12} color="#ffffff" />
           </button>
         </div>
       ) : (
-        <button type="button" className="pic-plain-button pic-remove-box" aria-label="删除图片" onClick={onRemove}>
+        <button
+          type="button"
+          className="pic-plain-button pic-remove-box"
+          aria-label="删除图片"
+          onClick={onRemove}
+        >
           {circle}
         </button>
       )}
@@ -80,7 +95,9 @@ export function NetImage({ src, alt = '' }: { src: string; alt?: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <span className="pic-net" style={{ display: 'block' }}>
-      {state !== 'loaded' && <span className="pic-placeholder" style={{ backgroundImage: `url("${PLACEHOLDER_URL}")` }} />}
+      {state !== 'loaded' && (
+        <span className="pic-placeholder" style={{ backgroundImage: `url("${PLACEHOLDER_URL}")` }} />
+      )}
       {state !== 'failed' && (
         <img
           src={src}
