@@ -1,41 +1,24 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startFixtureServer, type FixtureServer } from '../test/fixtureServer';
 
 const toasts: string[] = [];
 vi.mock('./Toast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
-type Seen = { url: string; headers: IncomingMessage['headers']; method: string };
-const seen: Seen[] = [];
-let capture: Server;
+let capture: FixtureServer;
 let captureUrl = '';
 let stub: { url: string; close(): Promise<void> };
 let mod: typeof import('./HttpUtil');
 let storage: typeof import('./Storage');
 let session: typeof import('./session');
 
-/** A tiny server that records requests and answers as the path says (CORS open, as the real server). */
-function startCapture(): Promise<void> {
-  capture = createServer((req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Token, version, Content-Type');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE');
-    if (req.method === 'OPTIONS') return void res.end();
-    seen.push({ url: req.url ?? '', headers: req.headers, method: req.method ?? '' });
-    const status = Number(/status=(\d+)/.exec(req.url ?? '')?.[1] ?? 200);
-    const delay = Number(/delay=(\d+)/.exec(req.url ?? '')?.[1] ?? 0);
-    setTimeout(() => {
-      res.statusCode = status;
-      res.setHeader('Content-Type', 'application/json');
-      res.end(JSON.stringify(status === 200 ? { Data: { ok: true } } : { ErrMsg: '服务器说不行' }));
-    }, delay);
-  });
-  return new Promise((r) => capture.listen(0, '127.0.0.1', () => r()));
-}
-
 beforeAll(async () => {
-  await startCapture();
-  captureUrl = `http://127.0.0.1:${(capture.address() as AddressInfo).port}/`;
+  // Answers with the status and after the delay that the path's query names.
+  capture = await startFixtureServer((req) => {
+    const status = Number(/status=(\d+)/.exec(req.url)?.[1] ?? 200);
+    const delayMs = Number(/delay=(\d+)/.exec(req.url)?.[1] ?? 0);
+    return { status, delayMs, body: status === 200 ? { Data: { ok: true } } : { ErrMsg: '服务器说不行' } };
+  });
+  captureUrl = capture.url;
   const { startStubServer } = await import('../../server/app');
   stub = await startStubServer({ port: 0, testMode: true });
   vi.stubEnv('VITE_API_URL', stub.url);
@@ -46,12 +29,12 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await stub.close();
-  await new Promise((r) => capture.close(r));
+  await capture.close();
 });
 
 beforeEach(async () => {
   toasts.length = 0;
-  seen.length = 0;
+  capture.requests.length = 0;
   await fetch(`${stub.url}__test/reset`, { method: 'POST' });
   await storage.Storage.clear();
 });
@@ -92,10 +75,10 @@ describe('HttpUtil', () => {
     await storage.Storage.saveToken('secret-token');
     const answer = await new mod.HttpUtil().get(`${captureUrl}place/suggestion`, { data: { query: '人民 路', ak: 'k' } });
     expect(answer).toEqual({ Data: { ok: true } });
-    expect(seen[0].url).toBe('/place/suggestion?query=%E4%BA%BA%E6%B0%91+%E8%B7%AF&ak=k');
-    expect(seen[0].headers.token).toBeUndefined();
-    expect(seen[0].headers.version).toBe('1.0.0');
-    expect(seen[0].headers['content-type']).toContain('application/json');
+    expect(capture.requests[0].url).toBe('/place/suggestion?query=%E4%BA%BA%E6%B0%91+%E8%B7%AF&ak=k');
+    expect(capture.requests[0].headers.token).toBeUndefined();
+    expect(capture.requests[0].headers.version).toBe('1.0.0');
+    expect(capture.requests[0].headers['content-type']).toContain('application/json');
   });
 
   it.each([
