@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { appNavigator, type RouteEntry } from './Navigator';
 
+type OverlayBuilder<T> = (close: (result?: T) => void, route: RouteEntry) => ReactNode;
+
 export interface DialogOptions {
   /** A tap on the dimmed area closes the dialog (without a result). */
   barrierDismissible?: boolean;
@@ -8,13 +10,11 @@ export interface DialogOptions {
   name?: string;
 }
 
-/**
- * Opens a dialog route over the current page. The back key closes it like a tap on
- * "取消"; the promise completes with what the dialog hands to `close`.
- */
-export function showDialog<T = unknown>(
-  builder: (close: (result?: T) => void, route: RouteEntry) => ReactNode,
-  options: DialogOptions = {},
+/** Pushes an overlay route: a dimmed barrier and the content in a frame of `frameClass`. */
+function pushOverlay<T>(
+  frameClass: string,
+  builder: OverlayBuilder<T>,
+  options: { name?: string; barrierDismissible: boolean; barrierColor?: string },
 ): Promise<T | undefined> {
   return appNavigator.push<T>({
     name: options.name,
@@ -28,7 +28,7 @@ export function showDialog<T = unknown>(
             style={options.barrierColor ? { background: options.barrierColor } : undefined}
             onClick={options.barrierDismissible ? () => close() : undefined}
           />
-          <div className="nav-dialog" role="dialog" aria-modal="true">
+          <div className={frameClass} role="dialog" aria-modal="true">
             {builder(close, route)}
           </div>
         </>
@@ -37,24 +37,18 @@ export function showDialog<T = unknown>(
   });
 }
 
+/**
+ * Opens a dialog route over the current page. The back key closes it like a tap on
+ * "取消"; the promise completes with what the dialog hands to `close`.
+ */
+export function showDialog<T = unknown>(builder: OverlayBuilder<T>, options: DialogOptions = {}): Promise<T | undefined> {
+  return pushOverlay('nav-dialog', builder, { ...options, barrierDismissible: options.barrierDismissible ?? false });
+}
+
 /** Opens a sheet from the bottom of the screen; a tap above it closes it. */
 export function showModalBottomSheet<T = unknown>(
-  builder: (close: (result?: T) => void, route: RouteEntry) => ReactNode,
+  builder: OverlayBuilder<T>,
   options: { name?: string; dismissible?: boolean } = {},
 ): Promise<T | undefined> {
-  return appNavigator.push<T>({
-    name: options.name,
-    kind: 'overlay',
-    builder: (route) => {
-      const close = (result?: T) => appNavigator.remove(route, result);
-      return (
-        <>
-          <div className="nav-barrier" onClick={options.dismissible === false ? undefined : () => close()} />
-          <div className="nav-sheet" role="dialog" aria-modal="true">
-            {builder(close, route)}
-          </div>
-        </>
-      );
-    },
-  });
+  return pushOverlay('nav-sheet', builder, { name: options.name, barrierDismissible: options.dismissible !== false });
 }
