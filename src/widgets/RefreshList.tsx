@@ -10,7 +10,6 @@ import {
   type CSSProperties,
   type Key,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { CheckOutline, CloseOutline, RedoOutline } from 'antd-mobile-icons';
@@ -37,7 +36,9 @@ export const FOOTER_TEXTS: Readonly<Record<Exclude<LoadStatus, 'loading'> | 'can
   noMore: '没有更多数据了!',
 };
 
-const ScrollContext = createContext<RefObject<HTMLDivElement | null> | null>(null);
+/** Tells a `ListView` that an enclosing `RefreshList` is its scroll container. */
+const ScrollContext = createContext(false);
+const SCROLLER_ATTR = 'data-list-scroller';
 
 function isThenable(v: unknown): v is PromiseLike<unknown> {
   return !!v && typeof (v as { then?: unknown }).then === 'function';
@@ -204,6 +205,7 @@ export function RefreshList(props: RefreshListProps) {
       className={className ? `w-refresh-list ${className}` : 'w-refresh-list'}
       style={style}
       data-testid="refresh-list"
+      {...{ [SCROLLER_ATTR]: '' }}
     >
       <div
         className={dragging ? 'w-refresh-header' : 'w-refresh-header w-refresh-animate'}
@@ -216,7 +218,7 @@ export function RefreshList(props: RefreshListProps) {
         className={dragging ? 'w-refresh-content' : 'w-refresh-content w-refresh-animate'}
         style={pullUp ? { transform: `translateY(${-pullUp}px)` } : undefined}
       >
-        <ScrollContext.Provider value={scrollerRef}>{content}</ScrollContext.Provider>
+        <ScrollContext.Provider value={true}>{content}</ScrollContext.Provider>
         <div className="w-refresh-footer" style={{ height: FOOTER_HEIGHT }} aria-live="polite">
           {footerState === 'failed' ? (
             <button
@@ -230,7 +232,11 @@ export function RefreshList(props: RefreshListProps) {
           ) : (
             <div className="w-refresh-footer-box" style={{ fontSize: fontSizes.large }}>
               {footerState === 'loading' ? (
-                <SpinLoading color="default" style={{ '--size': '20px' } as CSSProperties} aria-label="加载中" />
+                <SpinLoading
+                  color="default"
+                  style={{ '--size': '20px' } as CSSProperties}
+                  aria-label="加载中"
+                />
               ) : (
                 FOOTER_TEXTS[footerState]
               )}
@@ -243,7 +249,15 @@ export function RefreshList(props: RefreshListProps) {
 }
 
 /** The water-drop header: a grey drop that swells with the pull, then the outcome. */
-function RefreshHeader({ status, pull, fontSize }: { status: RefreshController['headerStatus']; pull: number; fontSize: number }) {
+function RefreshHeader({
+  status,
+  pull,
+  fontSize,
+}: {
+  status: RefreshController['headerStatus'];
+  pull: number;
+  fontSize: number;
+}) {
   if (status === 'refreshing') {
     return <SpinLoading color="default" style={{ '--size': '22px' } as CSSProperties} aria-label="刷新中" />;
   }
@@ -363,12 +377,14 @@ interface Metrics {
 
 function listTopIn(list: HTMLElement, scroller: HTMLElement): number {
   let top = 0;
-  let node: HTMLElement | null = list;
-  while (node && node !== scroller) {
+  let node: Element | null = list;
+  while (node instanceof HTMLElement && node !== scroller) {
     top += node.offsetTop;
-    node = node.offsetParent as HTMLElement | null;
+    node = node.offsetParent;
   }
   if (node === scroller) return top;
+  // Not laid out (hidden, or no layout engine): nothing sensible to measure.
+  if (scroller.getClientRects().length === 0) return 0;
   return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
 
@@ -380,12 +396,11 @@ function listTopIn(list: HTMLElement, scroller: HTMLElement): number {
  * so that what the user looks at does not move.
  */
 export function ListView(props: ListViewProps) {
-  const outer = useContext(ScrollContext);
-  const ownScroller = useRef<HTMLDivElement | null>(null);
-  const list = <WindowedRows {...props} scrollerRef={outer ?? ownScroller} />;
-  if (outer) return list;
+  const inRefreshList = useContext(ScrollContext);
+  const list = <WindowedRows {...props} />;
+  if (inRefreshList) return list;
   return (
-    <div ref={ownScroller} className="w-list-view-scroller">
+    <div className="w-list-view-scroller" {...{ [SCROLLER_ATTR]: '' }}>
       {list}
     </div>
   );
@@ -400,15 +415,23 @@ function WindowedRows({
   itemKey,
   className,
   style,
-  scrollerRef,
-}: ListViewProps & { scrollerRef: RefObject<HTMLDivElement | null> }) {
+}: ListViewProps) {
   const listRef = useRef<HTMLDivElement | null>(null);
+  // Found through the DOM: on mount the container's own ref is attached only after this
+  // component's layout effects have run.
+  const scrollerOf = useCallback(
+    () => listRef.current?.parentElement?.closest<HTMLElement>(`[${SCROLLER_ATTR}]`) ?? null,
+    [],
+  );
   const [heights] = useState(() => new RowHeights(itemExtent ?? estimatedItemHeight));
   heights.setEstimate(itemExtent ?? estimatedItemHeight);
   heights.setCount(itemCount);
   const metrics = useRef<Metrics>({ scrollTop: 0, viewport: 0, listTop: 0 });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const drawn = useRef({ start: 0, end: 0 });
+  // Read through a ref so that the listeners below are not set up again on every page loaded.
+  const count = useRef(itemCount);
+  count.current = itemCount;
 
   const computeRange = useCallback(() => {
     const { scrollTop, viewport, listTop } = metrics.current;
@@ -416,18 +439,23 @@ function WindowedRows({
     const overscan = Math.max(200, height * 0.75);
     const top = scrollTop - listTop - overscan;
     const bottom = scrollTop - listTop + height + overscan;
-    if (itemCount === 0 || bottom < 0) return { start: 0, end: 0 };
+    const n = count.current;
+    if (n === 0 || bottom < 0) return { start: 0, end: 0 };
     const start = heights.indexAt(Math.max(0, top));
-    const end = Math.min(itemCount, heights.indexAt(bottom) + 1);
+    const end = Math.min(n, heights.indexAt(bottom) + 1);
     return { start, end };
-  }, [heights, itemCount]);
+  }, [heights]);
 
   const readMetrics = useCallback(() => {
-    const scroller = scrollerRef.current;
+    const scroller = scrollerOf();
     const el = listRef.current;
     if (!scroller || !el) return;
-    metrics.current = { scrollTop: scroller.scrollTop, viewport: scroller.clientHeight, listTop: listTopIn(el, scroller) };
-  }, [scrollerRef]);
+    metrics.current = {
+      scrollTop: scroller.scrollTop,
+      viewport: scroller.clientHeight,
+      listTop: listTopIn(el, scroller),
+    };
+  }, [scrollerOf]);
 
   const sameAsDrawn = useCallback(() => {
     const next = computeRange();
@@ -438,7 +466,7 @@ function WindowedRows({
   const measure = useCallback((): boolean => {
     if (itemExtent !== undefined) return false;
     const el = listRef.current;
-    const scroller = scrollerRef.current;
+    const scroller = scrollerOf();
     if (!el || !scroller) return false;
     const visibleTop = metrics.current.scrollTop - metrics.current.listTop;
     const anchor = visibleTop > 0 ? heights.indexAt(visibleTop) : -1;
@@ -446,7 +474,8 @@ function WindowedRows({
     let changed = false;
     for (const child of Array.from(el.children)) {
       const index = Number((child as HTMLElement).dataset.index);
-      if (Number.isInteger(index)) changed = heights.set(index, child.getBoundingClientRect().height) || changed;
+      if (Number.isInteger(index))
+        changed = heights.set(index, child.getBoundingClientRect().height) || changed;
     }
     if (changed && anchor >= 0) {
       const shift = heights.offset(anchor) - anchorBefore;
@@ -456,13 +485,13 @@ function WindowedRows({
       }
     }
     return changed;
-  }, [heights, itemExtent, scrollerRef]);
+  }, [heights, itemExtent, scrollerOf]);
 
   const observer = useRef<ResizeObserver | null>(null);
   const watched = useRef(new Set<Element>());
 
   useLayoutEffect(() => {
-    const scroller = scrollerRef.current;
+    const scroller = scrollerOf();
     if (!scroller) return;
     const onScroll = () => {
       readMetrics();
@@ -483,7 +512,7 @@ function WindowedRows({
       observer.current = null;
       watched.current = new Set();
     };
-  }, [scrollerRef, readMetrics, measure, sameAsDrawn]);
+  }, [scrollerOf, readMetrics, measure, sameAsDrawn]);
 
   // After every draw: real metrics and sizes, and a second draw at once when they move the window.
   useLayoutEffect(() => {

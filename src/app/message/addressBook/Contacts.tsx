@@ -31,7 +31,15 @@ function Avatar({ name }: { name: string | undefined }) {
       </span>
     );
   }
-  return <img className="contacts-avatar" src={imageUrl(name)} alt="" loading="lazy" onError={() => setBroken(true)} />;
+  return (
+    <img
+      className="contacts-avatar"
+      src={imageUrl(name)}
+      alt=""
+      loading="lazy"
+      onError={() => setBroken(true)}
+    />
+  );
 }
 
 /** The call entry of a row's sheet. */

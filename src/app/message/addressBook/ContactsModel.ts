@@ -17,6 +17,11 @@ export class ContactsModel {
   }
 
   toJson(): { Id: number | null; Name: string | null; Phone: string | null; Avatar: string | null } {
-    return { Id: this.id ?? null, Name: this.name ?? null, Phone: this.phone ?? null, Avatar: this.avatar ?? null };
+    return {
+      Id: this.id ?? null,
+      Name: this.name ?? null,
+      Phone: this.phone ?? null,
+      Avatar: this.avatar ?? null,
+    };
   }
 }
