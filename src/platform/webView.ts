@@ -72,11 +72,13 @@ export function createBrowserWebView(tickMs = 250): WebViewService {
         clearInterval(timer);
         report(1);
       };
+      const allowed = isWebPageAddress(url);
+      // The address goes in before the frame is attached, so no blank page reports a load first.
+      if (allowed) frame.src = url;
       frame.addEventListener('load', finish);
       frame.addEventListener('error', finish);
       host.appendChild(frame);
-      if (isWebPageAddress(url)) {
-        frame.src = url;
+      if (allowed) {
         setTimeout(() => {
           if (!done) report(0.1);
         }, 0);

@@ -189,17 +189,27 @@ export function setWechat(next: Wechat | null): void {
   current = next ?? createBrowserWechat();
 }
 
+export interface CaptureOptions {
+  /** Picture pixels per CSS pixel; the screen's density when absent. */
+  pixelRatio?: number;
+  /** File name; the current time followed by ".png" when absent. */
+  name?: string;
+}
+
 /**
  * Turns a part of the screen into a PNG file among the app's files and gives its "file:"
  * address, ready for `shareImage`. The picture library loads only when a capture is made.
+ * Rejects when nothing could be drawn.
  */
-export async function captureToFile(node: HTMLElement, name = `share_${Date.now()}.png`): Promise<string> {
+export async function captureToFile(node: HTMLElement, options: CaptureOptions = {}): Promise<string> {
   const { toBlob } = await import('html-to-image');
-  const blob = await toBlob(node, { pixelRatio: Math.min(2, window.devicePixelRatio || 1), backgroundColor: '#ffffff' });
+  const pixelRatio = options.pixelRatio ?? (window.devicePixelRatio || 1);
+  const blob = await toBlob(node, { pixelRatio, backgroundColor: '#ffffff', cacheBust: false });
   if (!blob) throw new Error('capture produced no picture');
   const dir = `${await fileStore.externalStorageDirectory()}/Pictures/share`;
   await fileStore.createDirectory(dir);
-  const path = `${dir}/${name.replace(/[^\w.-]/g, '_')}`;
+  const name = (options.name ?? `${Date.now() * 1000}.png`).replace(/[^\w.-]/g, '_');
+  const path = `${dir}/${name}`;
   await fileStore.writeFile(path, blob);
   return `file://${path}`;
 }

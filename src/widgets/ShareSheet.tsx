@@ -1,6 +1,7 @@
 import { showModalBottomSheet } from '../navigation/overlays';
 import { wechat, type WxScene } from '../platform/wechat';
 import { log } from '../util/Log';
+import './common-widgets.css';
 import './share-sheet.css';
 
 /** The three share targets, in the order the sheet shows them; the label selects the scene. */

@@ -1,6 +1,7 @@
 import { appNavigator } from '../../navigation/Navigator';
 import { useMaybeRoute } from '../../navigation/NavigatorView';
 import type { EmployeeModel } from './EmployeeModel';
+import '../common-widgets.css';
 import './employee.css';
 
 const num = (v: number | undefined): string => (v === undefined ? '' : String(v));

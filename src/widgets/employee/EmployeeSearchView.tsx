@@ -5,6 +5,7 @@ import { MyAppBar } from '../MyAppBar';
 import { MyIcon } from '../MyIcon';
 import { EmployeeListItem } from './EmployeeListItem';
 import type { EmployeeSearchBase } from './EmployeeSearchBase';
+import '../common-widgets.css';
 import './employee.css';
 
 /** The picker screen both employee pickers show over their own state holder. */
