@@ -156,7 +156,8 @@ export function createBrowserCamera(): Camera {
       }
       // Only the two facings can be told apart by a browser; further lenses add nothing.
       const list: CameraDescription[] = [];
-      for (let i = 0; i < Math.min(count, 2); i++) list.push({ index: i, facing: i === 0 ? 'back' : 'front' });
+      for (let i = 0; i < Math.min(count, 2); i++)
+        list.push({ index: i, facing: i === 0 ? 'back' : 'front' });
       return list;
     },
     createController: (camera, preset) => new BrowserCameraController(camera, preset),
@@ -190,7 +191,10 @@ export function createFakeCamera(cameraCount = 2): FakeCamera {
       waiting.splice(0).forEach((w) => w());
     },
     async availableCameras() {
-      return Array.from({ length: fake.cameraCount }, (_, i) => ({ index: i, facing: i === 0 ? 'back' : 'front' }));
+      return Array.from({ length: fake.cameraCount }, (_, i) => ({
+        index: i,
+        facing: i === 0 ? 'back' : 'front',
+      }));
     },
     createController(description, preset) {
       const c = {
@@ -212,7 +216,9 @@ export function createFakeCamera(cameraCount = 2): FakeCamera {
           c.isTakingPicture = true;
           await Promise.resolve();
           c.isTakingPicture = false;
-          const next = fake.photos.shift() ?? new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' });
+          const next =
+            fake.photos.shift() ??
+            new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' });
           if (next instanceof Error) throw next;
           return next;
         },

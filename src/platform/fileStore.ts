@@ -37,7 +37,9 @@ export interface MemoryFileStoreOptions {
   freeUrl?: (url: string) => void;
 }
 
-export function createMemoryFileStore(options: MemoryFileStoreOptions = {}): FileStore & { readonly paths: string[] } {
+export function createMemoryFileStore(
+  options: MemoryFileStoreOptions = {},
+): FileStore & { readonly paths: string[] } {
   const root = options.root ?? '/storage/emulated/0';
   const makeUrl = options.makeUrl ?? ((data: Blob) => URL.createObjectURL(data));
   const freeUrl = options.freeUrl ?? ((url: string) => URL.revokeObjectURL(url));

@@ -24,7 +24,10 @@ test('one pick hands over at most 20 pictures, the first ones chosen', async () 
   const input = pendingInput();
   expect(input.accept).toBe('image/*');
   expect(input.multiple).toBe(true);
-  const files = Array.from({ length: 25 }, (_, i) => new File([String(i)], `p${i}.jpg`, { type: 'image/jpeg' }));
+  const files = Array.from(
+    { length: 25 },
+    (_, i) => new File([String(i)], `p${i}.jpg`, { type: 'image/jpeg' }),
+  );
   choose(input, files);
   const picked = await picking;
   expect(picked.map((p) => p.name)).toEqual(files.slice(0, 20).map((f) => f.name));

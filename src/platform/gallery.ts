@@ -64,7 +64,10 @@ export interface Gallery {
 
 let nextId = 1;
 
-export function pickedPicture(file: Blob, name = file instanceof File ? file.name : `picture-${nextId}`): PickedPicture {
+export function pickedPicture(
+  file: Blob,
+  name = file instanceof File ? file.name : `picture-${nextId}`,
+): PickedPicture {
   return { id: `pick-${nextId++}`, name, file };
 }
 

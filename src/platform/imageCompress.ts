@@ -70,7 +70,9 @@ export function canvasToBlob(canvas: HTMLCanvasElement, type: string, quality?: 
   });
 }
 
-async function decode(source: Blob): Promise<{ image: CanvasImageSource; width: number; height: number; close(): void }> {
+async function decode(
+  source: Blob,
+): Promise<{ image: CanvasImageSource; width: number; height: number; close(): void }> {
   if (typeof createImageBitmap === 'function') {
     const bitmap = await createImageBitmap(source, { imageOrientation: 'from-image' });
     return { image: bitmap, width: bitmap.width, height: bitmap.height, close: () => bitmap.close() };

@@ -54,14 +54,24 @@ function iconFor(name: string): L.Icon {
 
 const latLng = (c: MapCoordinate): L.LatLngExpression => [c.latitude, c.longitude];
 
-function dashFor(kind: MapCircle['lineDashType'], weight: number): Pick<L.PathOptions, 'dashArray' | 'lineCap'> {
+function dashFor(
+  kind: MapCircle['lineDashType'],
+  weight: number,
+): Pick<L.PathOptions, 'dashArray' | 'lineCap'> {
   if (kind === 'dot') return { dashArray: `1 ${Math.max(3, weight * 2)}`, lineCap: 'round' };
   if (kind === 'square') return { dashArray: `${weight} ${weight}`, lineCap: 'butt' };
   return {};
 }
 
 function setGestures(map: L.Map, on: boolean): void {
-  const handlers = [map.dragging, map.touchZoom, map.doubleClickZoom, map.scrollWheelZoom, map.boxZoom, map.keyboard];
+  const handlers = [
+    map.dragging,
+    map.touchZoom,
+    map.doubleClickZoom,
+    map.scrollWheelZoom,
+    map.boxZoom,
+    map.keyboard,
+  ];
   for (const h of handlers) {
     if (!h) continue;
     if (on) h.enable();
@@ -87,7 +97,9 @@ class LeafletMapController implements MapController {
   ) {
     map.createPane(OWN_LOCATION_PANE_BELOW).style.zIndex = '350';
     map.createPane(OWN_LOCATION_PANE_ABOVE).style.zIndex = '650';
-    map.on('dblclick', (e: L.LeafletMouseEvent) => this.doubleTap?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }));
+    map.on('dblclick', (e: L.LeafletMouseEvent) =>
+      this.doubleTap?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
+    );
     this.apply(options);
   }
 
@@ -248,7 +260,9 @@ class LeafletMapController implements MapController {
     const anchor = icon.options.iconAnchor;
     const [ax, ay] = Array.isArray(anchor) ? anchor : [11, 11];
     icon.options.iconAnchor = [ax - param.locationViewOffsetX, ay - param.locationViewOffsetY];
-    L.marker(latLng(at.coordinate), { pane, icon, interactive: param.canShowCallOut, keyboard: false }).addTo(group);
+    L.marker(latLng(at.coordinate), { pane, icon, interactive: param.canShowCallOut, keyboard: false }).addTo(
+      group,
+    );
     group.addTo(this.map);
     this.ownLayer = group;
   }
@@ -287,7 +301,8 @@ export function createLeafletEngine(config: { tileUrl: string }): MapEngine {
         setTimeout(() => controller.markLoaded(), 0);
       }
       // The page may be laid out (or shown again) after the map was built.
-      const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => map.invalidateSize());
+      const resize =
+        typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => map.invalidateSize());
       resize?.observe(container);
       return {
         controller,

@@ -258,7 +258,7 @@ export function MapView({ mapOptions, onMapCreated, className, style }: MapViewP
       className={className}
       role="application"
       aria-label="地图"
-      style={{ width: '100%', height: '100%', position: 'relative', background: '#eef0eb', touchAction: 'none', ...style }}
+      style={{ width: '100%', height: '100%', position: 'relative', background: '#eef0eb', ...style }}
     />
   );
 }

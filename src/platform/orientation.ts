@@ -29,7 +29,8 @@ interface LockableOrientation {
 export function createBrowserOrientationLock(): OrientationLock {
   return {
     async setPreferredOrientations(orientations) {
-      const o = (typeof screen !== 'undefined' ? screen.orientation : undefined) as LockableOrientation | undefined;
+      const o = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
+        LockableOrientation | undefined;
       if (!o) return;
       const type = lockTypeFor(orientations);
       try {

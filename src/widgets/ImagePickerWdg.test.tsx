@@ -22,7 +22,9 @@ function setup() {
     fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
   };
   const removeTile = (n: number) =>
-    fireEvent.click(within(screen.getByRole('listitem', { name: `图片${n}` })).getByRole('button', { name: '删除图片' }));
+    fireEvent.click(
+      within(screen.getByRole('listitem', { name: `图片${n}` })).getByRole('button', { name: '删除图片' }),
+    );
   return { pictures, calls, pick, removeTile };
 }
 

@@ -42,7 +42,10 @@ export function ImagePickerWdg({ onChange, pictures }: ImagePickerWdgProps) {
     const { texts, dropped } = await encodeCurrent(list, PICKER_QUALITY);
     if (dropped.length > 0) {
       dropped.forEach((p) => gallery.release(p));
-      log('unreadable pictures dropped', dropped.map((p) => p.name));
+      log(
+        'unreadable pictures dropped',
+        dropped.map((p) => p.name),
+      );
       showToast('图片无法读取');
       if (mounted.current) redraw();
     }

@@ -67,7 +67,9 @@ export function ImgView({ url }: ImgViewProps) {
                 style={size ? { width: size.width, height: size.height } : { opacity: 0 }}
                 onLoad={(e) => {
                   const img = e.currentTarget;
-                  setSize(initialSize(img.naturalWidth, img.naturalHeight, host.clientWidth, host.clientHeight));
+                  setSize(
+                    initialSize(img.naturalWidth, img.naturalHeight, host.clientWidth, host.clientHeight),
+                  );
                 }}
                 onError={() => setFailed(true)}
               />

@@ -43,7 +43,9 @@ test('removing a stored picture edits the caller list and reports nothing', asyn
 test('removing a local file removes its path and its text together', () => {
   const files = ['data:image/jpeg;base64,AA==', 'data:image/jpeg;base64,BB==', 'data:image/jpeg;base64,CC=='];
   const fileTexts = ['AA==', 'BB==', 'CC=='];
-  render(<NetwrokPictureList names={[]} onChange={() => {}} pictures={[]} files={files} fileTexts={fileTexts} />);
+  render(
+    <NetwrokPictureList names={[]} onChange={() => {}} pictures={[]} files={files} fileTexts={fileTexts} />,
+  );
   fireEvent.click(tileButton('本地图片2'));
   expect(files).toEqual(['data:image/jpeg;base64,AA==', 'data:image/jpeg;base64,CC==']);
   expect(fileTexts).toEqual(['AA==', 'CC==']);

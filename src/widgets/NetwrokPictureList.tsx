@@ -54,7 +54,10 @@ export function NetwrokPictureList({ names, onChange, pictures, files, fileTexts
     const { texts, dropped } = await encodeCurrent(list, NEW_PICTURE_QUALITY);
     if (dropped.length > 0) {
       dropped.forEach((p) => gallery.release(p));
-      log('unreadable pictures dropped', dropped.map((p) => p.name));
+      log(
+        'unreadable pictures dropped',
+        dropped.map((p) => p.name),
+      );
       showToast('图片无法读取');
       if (mounted.current) redraw();
     }
@@ -105,7 +108,11 @@ export function NetwrokPictureList({ names, onChange, pictures, files, fileTexts
         </PictureTile>
       ))}
       {(files ?? []).map((path, i) => (
-        <PictureTile key={`f-${i}-${path.slice(0, 64)}`} label={`本地图片${i + 1}`} onRemove={() => removeFile(i)}>
+        <PictureTile
+          key={`f-${i}-${path.slice(0, 64)}`}
+          label={`本地图片${i + 1}`}
+          onRemove={() => removeFile(i)}
+        >
           <img src={localFileSrc(path)} alt="" />
         </PictureTile>
       ))}

@@ -38,7 +38,9 @@ function setup(cameraIndex?: number) {
   const bus = new EventBus();
   render(<NavigatorView />);
   act(() => {
-    void appNavigator.push({ builder: () => <PictureList images={images} eventBus={bus} cameraIndex={cameraIndex} /> });
+    void appNavigator.push({
+      builder: () => <PictureList images={images} eventBus={bus} cameraIndex={cameraIndex} />,
+    });
   });
   const shownPhotos = () => screen.queryAllByRole('listitem');
   const takePhoto = async (text: string) => {
@@ -72,7 +74,9 @@ test('removing the first photo leaves the second first in both lists', async () 
   await takePhoto('second');
   const secondSrc = shownPhotos()[1].querySelector('img')?.getAttribute('src');
   expect(secondSrc).toMatch(/^fake:\/\/file\//);
-  fireEvent.click(within(screen.getByRole('listitem', { name: '照片1' })).getByRole('button', { name: '删除图片' }));
+  fireEvent.click(
+    within(screen.getByRole('listitem', { name: '照片1' })).getByRole('button', { name: '删除图片' }),
+  );
   expect(images).toEqual([b64('second')]);
   expect(shownPhotos()).toHaveLength(1);
   expect(shownPhotos()[0].querySelector('img')?.getAttribute('src')).toBe(secondSrc);

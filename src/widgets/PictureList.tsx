@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { fileStore } from '../platform/fileStore';
 import { imageCompressor, toBase64 } from '../platform/imageCompress';
-import type { EventBus } from '../state/EventBus';
 import { log } from '../util/Log';
 import { AddTile, PictureBand, PictureTile } from './PictureTiles';
 import { pushTakePicture } from './TakePicture';
@@ -40,11 +39,16 @@ export const PictureListState = {
   },
 };
 
+/** Any of the app's event buses, whatever else it carries. */
+export interface PictureListEvents {
+  on(handler: (event: unknown) => void): () => void;
+}
+
 export interface PictureListProps {
   /** The base64 text of each photo, in strip order; owned by the caller, changed in place. */
   images: string[];
   /** The caller's bus; a `PictureListData` on it replaces the shown photos. */
-  eventBus?: EventBus<unknown>;
+  eventBus?: PictureListEvents;
   /** Which camera the camera page opens first; the first one by default. */
   cameraIndex?: number;
 }

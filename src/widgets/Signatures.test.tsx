@@ -2,7 +2,13 @@ import { afterEach, beforeEach, expect, test } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { appNavigator } from '../navigation/Navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
-import { LANDSCAPE, PORTRAIT, createFakeOrientationLock, setOrientationLock, type FakeOrientationLock } from '../platform/orientation';
+import {
+  LANDSCAPE,
+  PORTRAIT,
+  createFakeOrientationLock,
+  setOrientationLock,
+  type FakeOrientationLock,
+} from '../platform/orientation';
 import { pushSignatures } from './Signatures';
 
 let orientation: FakeOrientationLock;

@@ -49,7 +49,11 @@ function ApprovalButton({ onTap, kind }: { onTap: () => void; kind: 'done' | 'cl
       aria-label={kind === 'done' ? '确定' : '取消'}
       onClick={onTap}
     >
-      {kind === 'done' ? <CheckOutline fontSize={30} color="#ffffff" /> : <CloseOutline fontSize={30} color="#ffffff" />}
+      {kind === 'done' ? (
+        <CheckOutline fontSize={30} color="#ffffff" />
+      ) : (
+        <CloseOutline fontSize={30} color="#ffffff" />
+      )}
     </button>
   );
 }

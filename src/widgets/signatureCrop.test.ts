@@ -6,12 +6,27 @@ test.each([
   [
     'two strokes share one box',
     [
-      [{ x: 10, y: 20 }, { x: 50, y: 25 }],
-      [{ x: 30, y: 5 }, { x: 35, y: 60 }],
+      [
+        { x: 10, y: 20 },
+        { x: 50, y: 25 },
+      ],
+      [
+        { x: 30, y: 5 },
+        { x: 35, y: 60 },
+      ],
     ],
     { width: 50, height: 65, dx: -5, dy: 0 },
   ],
-  ['fractions round the size down', [[{ x: 0.4, y: 1.2 }, { x: 20.9, y: 11.9 }]], { width: 30, height: 20, dx: 4.6, dy: 3.8 }],
+  [
+    'fractions round the size down',
+    [
+      [
+        { x: 0.4, y: 1.2 },
+        { x: 20.9, y: 11.9 },
+      ],
+    ],
+    { width: 30, height: 20, dx: 4.6, dy: 3.8 },
+  ],
 ])('%s', (_name, strokes, expected) => {
   const crop = signatureCrop(strokes);
   expect(crop).not.toBeNull();
@@ -27,7 +42,15 @@ test('nothing drawn has no crop', () => {
 });
 
 test('shifted strokes start at the margin and keep their other fields', () => {
-  const strokes = [{ penColor: '#000', points: [{ x: 100, y: 50, time: 1 }, { x: 120, y: 80, time: 2 }] }];
+  const strokes = [
+    {
+      penColor: '#000',
+      points: [
+        { x: 100, y: 50, time: 1 },
+        { x: 120, y: 80, time: 2 },
+      ],
+    },
+  ];
   const crop = signatureCrop(strokes.map((s) => s.points))!;
   const shifted = shiftStrokes(strokes, crop);
   expect(shifted[0].points).toEqual([

@@ -47,5 +47,8 @@ export function shiftStrokes<S extends { points: readonly P[] }, P extends Strok
   strokes: readonly S[],
   crop: Pick<SignatureCrop, 'dx' | 'dy'>,
 ): S[] {
-  return strokes.map((s) => ({ ...s, points: s.points.map((p) => ({ ...p, x: p.x + crop.dx, y: p.y + crop.dy })) }));
+  return strokes.map((s) => ({
+    ...s,
+    points: s.points.map((p) => ({ ...p, x: p.x + crop.dx, y: p.y + crop.dy })),
+  }));
 }

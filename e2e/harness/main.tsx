@@ -1,0 +1,211 @@
+/**
+ * A test-only page that opens the shared screen parts no app screen opens yet, inside the
+ * app's real navigator, so the browser journeys can drive them as a user would. Every
+ * scenario writes what the part handed back into the result box as JSON.
+ */
+import { useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Button, ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { NavigatorView } from '../../src/navigation/NavigatorView';
+import { appNavigator } from '../../src/navigation/Navigator';
+import { showModalBottomSheet } from '../../src/navigation/overlays';
+import { listenBack } from '../../src/platform/appLifecycle';
+import type { PickedPicture } from '../../src/platform/gallery';
+import { ChangeNotifier } from '../../src/state/ChangeNotifier';
+import { useNotifier } from '../../src/state/provider';
+import { imageUrl } from '../../src/util/Api';
+import { BottomSheetItem } from '../../src/widgets/BottomSheetItem';
+import { showCustomDialog } from '../../src/widgets/CustomDialog';
+import { EasyImg } from '../../src/widgets/EasyImg';
+import { FollowDialog } from '../../src/widgets/FollowDialog';
+import { ImagePickerWdg } from '../../src/widgets/ImagePickerWdg';
+import { ImgScrollView } from '../../src/widgets/ImgScrollView';
+import { pushImgView } from '../../src/widgets/ImgView';
+import { MyDialog } from '../../src/widgets/MyDialog';
+import { NetwrokPictureList } from '../../src/widgets/NetwrokPictureList';
+import { PictureList } from '../../src/widgets/PictureList';
+import { PopupMenu } from '../../src/widgets/PopupMenu';
+import { pushSignatures } from '../../src/widgets/Signatures';
+import { pushTakePicture } from '../../src/widgets/TakePicture';
+import { TimeForm } from '../../src/widgets/TimeForm';
+import { ValidataForm } from '../../src/widgets/ValidataForm';
+import '../../src/app/app.css';
+import './harness.css';
+
+class ResultBox extends ChangeNotifier {
+  text = '';
+  report(scenario: string, value: unknown): void {
+    this.text = JSON.stringify({ scenario, value: value ?? null });
+    this.notifyListeners();
+  }
+}
+
+const results = new ResultBox();
+const report = (scenario: string, value: unknown) => results.report(scenario, value);
+
+/** What the journeys need of the signature: size, and the PNG header's own width and height. */
+function describePng(bytes: Uint8Array | undefined) {
+  if (!bytes) return null;
+  const isPng =
+    bytes.length >= 24 && bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  return {
+    byteLength: bytes.length,
+    png: isPng,
+    width: isPng ? view.getUint32(16) : 0,
+    height: isPng ? view.getUint32(20) : 0,
+  };
+}
+
+const FINE_STATES: Record<string, number> = { 全部: 0, 待支付: 1, 正在支付: 2, 已支付: 3, 取消: 4 };
+const SHEET_OPTIONS = ['男', '女', '未知'];
+
+let confirmCalls = 0;
+let menuCalls = 0;
+
+/** A form whose check stops at its first empty field, as every form of the app does. */
+function checkForm(phone: string, name: string): true | Promise<void> {
+  if (!phone) return ValidataForm.validate('请输入手机号', true);
+  if (!name) return ValidataForm.validate('请输入姓名', true);
+  return ValidataForm.validate('请输入姓名', false);
+}
+
+const buttons: [string, () => void | Promise<void>][] = [
+  ['打开相机', async () => report('camera', await pushTakePicture())],
+  ['打开前置相机', async () => report('camera', await pushTakePicture(1))],
+  ['签名', async () => report('signature', describePng(await pushSignatures()))],
+  [
+    '查看大图',
+    async () => {
+      await pushImgView(imageUrl('store-1'));
+      report('viewer', { closed: true });
+    },
+  ],
+  [
+    '确认框',
+    async () => {
+      const confirmed = await showCustomDialog({ title: '确认提交？', onConfirm: () => confirmCalls++ });
+      report('confirm', { confirmed, confirmCalls });
+    },
+  ],
+  [
+    '提示框',
+    async () => {
+      await MyDialog.alert('网络异常');
+      report('alert', { closed: true });
+    },
+  ],
+  [
+    '表单校验',
+    async () => {
+      const result = checkForm('', '');
+      // The submit goes on only on exactly true; it does not wait for the alert.
+      report('validate', { passed: result === true });
+      if (result !== true) {
+        await result;
+        report('validate', { passed: false, alertClosed: true });
+      }
+    },
+  ],
+  ['表单校验通过', () => report('validate', { passed: checkForm('13800000001', '张三') === true })],
+  [
+    '底部选择',
+    async () => {
+      const chosen = await showModalBottomSheet<string>(() =>
+        SHEET_OPTIONS.map((t) => <BottomSheetItem key={t} text={t} current="女" />),
+      );
+      report('sheet', chosen);
+    },
+  ],
+  [
+    '跟进',
+    async () => {
+      let tapped: { text: string; pictures: string[] } | null = null;
+      await new FollowDialog().show({ onTap: (text, pictures) => (tapped = { text, pictures }) });
+      report('follow', tapped);
+    },
+  ],
+];
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className="h-section" aria-label={title}>
+      <h2>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+function Home() {
+  useNotifier(results);
+  // The lists belong to the caller, as on the app's forms, and outlive rebuilds of the parts.
+  const [picked] = useState<PickedPicture[]>(() => []);
+  const [photos] = useState<string[]>(() => []);
+  const [storedNames] = useState<string[]>(() => ['store-1', 'store-2']);
+  const [newPictures] = useState<PickedPicture[]>(() => []);
+  const [newTexts, setNewTexts] = useState<string[]>([]);
+  const [menuLabel, setMenuLabel] = useState('全部');
+  return (
+    <div className="page-scroll">
+      <div className="h-home">
+        <div className="h-buttons">
+          {buttons.map(([text, run]) => (
+            <Button key={text} size="small" onClick={() => void run()}>
+              {text}
+            </Button>
+          ))}
+        </div>
+        <pre className="h-result" data-testid="result">
+          {results.text}
+        </pre>
+        <Section title="选择图片">
+          <ImagePickerWdg pictures={picked} onChange={(texts) => report('picker', texts)} />
+        </Section>
+        <Section title="拍照条">
+          <PictureList images={photos} />
+          <Button size="small" onClick={() => report('photos', [...photos])}>
+            读取照片
+          </Button>
+        </Section>
+        <Section title="网络图片">
+          <NetwrokPictureList names={storedNames} pictures={newPictures} onChange={setNewTexts} />
+          <Button
+            size="small"
+            onClick={() => report('network', { names: [...storedNames], texts: newTexts })}
+          >
+            读取图片
+          </Button>
+        </Section>
+        <Section title="日期范围">
+          <TimeForm width={120} onChange={(range) => report('range', range)} />
+        </Section>
+        <Section title="弹出菜单">
+          <PopupMenu
+            label={menuLabel}
+            options={FINE_STATES}
+            onSelect={(code) => {
+              menuCalls++;
+              setMenuLabel(Object.keys(FINE_STATES).find((k) => FINE_STATES[k] === code) ?? menuLabel);
+              report('menu', { code, calls: menuCalls });
+            }}
+          />
+        </Section>
+        <Section title="图片">
+          <EasyImg width={350} height={350} name="store-1" />
+          <ImgScrollView names={['store-1', 'store-2', 'store-3']} />
+        </Section>
+      </div>
+    </div>
+  );
+}
+
+// Same back-key wiring as the app's entry; at the first page the back key does nothing here.
+listenBack(() => void appNavigator.handleBack());
+void appNavigator.push({ name: '/', builder: () => <Home /> });
+
+createRoot(document.getElementById('root') as HTMLElement).render(
+  <ConfigProvider locale={zhCN}>
+    <NavigatorView />
+  </ConfigProvider>,
+);
