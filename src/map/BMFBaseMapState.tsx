@@ -46,7 +46,11 @@ export function initMapOptions(center: MapCoordinate, zoomLevel: number): MapOpt
 }
 
 /** The map view of a page, filling the room it is given and taking every touch in it. */
-export function generateMap(options: MapOptions, onCreated: (controller: MapController) => void, className?: string) {
+export function generateMap(
+  options: MapOptions,
+  onCreated: (controller: MapController) => void,
+  className?: string,
+) {
   return <MapView mapOptions={options} onMapCreated={onCreated} className={className} />;
 }
 
@@ -69,7 +73,14 @@ export function pointMarker(at: MapCoordinate): MapMarker {
 
 /** The 300 m circle drawn around a point: dotted on the day track, square dashes on a store. */
 export function pointCircle(at: MapCoordinate, dash: LineDashType): MapCircle {
-  return new MapCircle({ center: at, radius: 300, width: 6, strokeColor: BLUE, fillColor: RED_HALF, lineDashType: dash });
+  return new MapCircle({
+    center: at,
+    radius: 300,
+    width: 6,
+    strokeColor: BLUE,
+    fillColor: RED_HALF,
+    lineDashType: dash,
+  });
 }
 
 export function trackPolyline(points: readonly MapCoordinate[]): MapPolyline {
@@ -85,7 +96,14 @@ export function trackPolyline(points: readonly MapCoordinate[]): MapPolyline {
 }
 
 export function ownLocationData(at: MapCoordinate): MapUserLocation {
-  return { coordinate: { ...at }, altitude: 0, horizontalAccuracy: 5, verticalAccuracy: -1, course: -1, speed: -1 };
+  return {
+    coordinate: { ...at },
+    altitude: 0,
+    horizontalAccuracy: 5,
+    verticalAccuracy: -1,
+    course: -1,
+    speed: -1,
+  };
 }
 
 export function ownLocationDisplayParam(): MapLocationDisplayParam {

@@ -41,8 +41,21 @@ function NavigationSheet({ state, close }: { state: LoationMapState; close: () =
 function RouteIcon() {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M12 2.5 21.5 12 12 21.5 2.5 12z" fill="none" stroke="#fff" strokeWidth="1.8" strokeLinejoin="round" />
-      <path d="M8.5 14.5v-3a1.5 1.5 0 0 1 1.5-1.5h5m-2-2 2 2-2 2" fill="none" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M12 2.5 21.5 12 12 21.5 2.5 12z"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+      />
+      <path
+        d="M8.5 14.5v-3a1.5 1.5 0 0 1 1.5-1.5h5m-2-2 2 2-2 2"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -59,7 +72,8 @@ export function LoationMap({ longitude, latitude, address }: LoationMapProps) {
   useEffect(() => () => void (route ? undefined : state.dispose()), [route, state]);
   const [options] = useState(() => initMapOptions(state.point, 18));
 
-  const openSheet = () => void showModalBottomSheet((close) => <NavigationSheet state={state} close={() => close()} />);
+  const openSheet = () =>
+    void showModalBottomSheet((close) => <NavigationSheet state={state} close={() => close()} />);
 
   return (
     <div className="map-page">

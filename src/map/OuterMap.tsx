@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { MapController } from '../platform/mapView';
 import { BMFBaseMapState, generateMap, initMapOptions, pointMarker } from './BMFBaseMapState';
 import { openLoationMap } from './openMap';
+import './map.css';
 
 export interface OuterMapProps {
   longitude: number;
@@ -27,7 +28,8 @@ export class OuterMapState extends BMFBaseMapState {
     controller.updateMapOptions({ showMapScaleBar: false });
     controller.addMarker(pointMarker({ latitude: this.latitude, longitude: this.longitude }));
     controller.setMapOnDoubleClickCallback(
-      () => void openLoationMap({ longitude: this.longitude, latitude: this.latitude, address: this.address }),
+      () =>
+        void openLoationMap({ longitude: this.longitude, latitude: this.latitude, address: this.address }),
     );
   }
 }

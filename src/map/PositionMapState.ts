@@ -95,7 +95,11 @@ export class PositionMapState extends BMFBaseMapState {
   }
 
   /** Loads one track and draws it; 0 for an argument means its default (own Id, yesterday 00:00, now). */
-  async getDayPostion({ employee = 0, start = 0, end = 0 }: { employee?: number; start?: number; end?: number } = {}): Promise<void> {
+  async getDayPostion({
+    employee = 0,
+    start = 0,
+    end = 0,
+  }: { employee?: number; start?: number; end?: number } = {}): Promise<void> {
     const seq = ++this.loadSeq;
     const ownId = (await Storage.getInt(Storage.id)) ?? 0;
     const window = defaultTrackWindow();

@@ -25,5 +25,7 @@ export class PostionMapModel {
 
 /** The points of a "/location/day" answer worth drawing, in the answer's order. */
 export function keptPoints(answer: unknown): PostionMapModel[] {
-  return listOf(answer).map((item) => PostionMapModel.fromJson(item)).filter((p) => p.hasPosition);
+  return listOf(answer)
+    .map((item) => PostionMapModel.fromJson(item))
+    .filter((p) => p.hasPosition);
 }

@@ -52,6 +52,11 @@ export async function reverseGeocode(latitude: number, longitude: number): Promi
   return textOr(asObject(body.result).formatted_address);
 }
 
+/** For the location utility's results: the address of a fix, "" when none is found. */
+export async function mapAddressResolver(latitude: number, longitude: number): Promise<string> {
+  return (await reverseGeocode(latitude, longitude)) ?? '';
+}
+
 /**
  * The object inside a JSONP answer "showLocation&&showLocation({...})", or null when the text
  * is not such an answer.
@@ -59,7 +64,9 @@ export async function reverseGeocode(latitude: number, longitude: number): Promi
 export function unwrapJsonp(answer: unknown): Record<string, unknown> | null {
   if (typeof answer !== 'string' || !answer.startsWith(JSONP_PREFIX)) return null;
   const inner = jsonBody(answer.slice(JSONP_PREFIX.length, -1));
-  return inner && typeof inner === 'object' && !Array.isArray(inner) ? (inner as Record<string, unknown>) : null;
+  return inner && typeof inner === 'object' && !Array.isArray(inner)
+    ? (inner as Record<string, unknown>)
+    : null;
 }
 
 /** The suggestions of a place-suggestion answer, or null when it is not the expected JSONP text. */
