@@ -4,10 +4,13 @@ import { MyApp, startApp } from './app/MyApp';
 import { endSessionToLogin } from './app/routes';
 import { appNavigator } from './navigation/Navigator';
 import { exitApp, listenBack } from './platform/appLifecycle';
+import { setLocationAddressResolver } from './platform/location';
 import { setSessionEndHandler } from './util/session';
 
 function main(): void {
   setSessionEndHandler(endSessionToLogin);
+  // The browser's location gives no address; the map provider's reverse geocoding fills it in.
+  setLocationAddressResolver((lat, lng) => import('./map/mapWebApi').then((m) => m.mapAddressResolver(lat, lng)));
   appNavigator.onLeaveApp = () => void exitApp();
   listenBack(() => void appNavigator.handleBack());
   startApp();

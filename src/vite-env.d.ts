@@ -9,6 +9,9 @@ interface ImportMetaEnv {
   readonly VITE_MAP_API_KEY?: string;
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_TENCENT_MAP_KEY?: string;
+  readonly VITE_MAP_MARKER_ID?: string;
+  readonly VITE_MAP_MARKER_TITLE?: string;
 }
 
 interface ImportMeta {
