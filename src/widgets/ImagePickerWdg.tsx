@@ -1,9 +1,7 @@
-import { useEffect, useReducer, useRef } from 'react';
-import { APP_PICK_OPTIONS, gallery, type PickedPicture } from '../platform/gallery';
-import { log } from '../util/Log';
-import { showToast } from '../util/Toast';
+import { gallery, type PickedPicture } from '../platform/gallery';
 import { AddTile, LoadingThumb, PictureBand, PictureTile } from './PictureTiles';
-import { encodeCurrent, toBaseAt } from './pictureEncoding';
+import { toBaseAt } from './pictureEncoding';
+import { useGalleryPictures } from './useGalleryPictures';
 
 export type { PickedPicture } from '../platform/gallery';
 
@@ -24,58 +22,7 @@ export function toBase(list: readonly PickedPicture[]): Promise<string[]> {
 
 /** A sideways strip of gallery pictures with a remove mark on each and an add tile at the end. */
 export function ImagePickerWdg({ onChange, pictures }: ImagePickerWdgProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(false);
-  const latest = useRef({ onChange, pictures });
-  latest.current = { onChange, pictures };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Every report carries the list as it is when the report is made, so a pick and a removal
-  // that overlap can neither lose a new picture nor resend a removed one.
-  const report = async (list: PickedPicture[]) => {
-    const { texts, dropped } = await encodeCurrent(list, PICKER_QUALITY);
-    if (dropped.length > 0) {
-      dropped.forEach((p) => gallery.release(p));
-      log(
-        'unreadable pictures dropped',
-        dropped.map((p) => p.name),
-      );
-      showToast('图片无法读取');
-      if (mounted.current) redraw();
-    }
-    latest.current.onChange(texts);
-  };
-
-  const loadAssets = async () => {
-    let result: PickedPicture[] = [];
-    try {
-      result = await gallery.pickImages(APP_PICK_OPTIONS);
-    } catch {
-      result = [];
-    }
-    if (!mounted.current) return;
-    if (result.length === 0) return;
-    const list = latest.current.pictures;
-    list.push(...result);
-    redraw();
-    await report(list);
-  };
-
-  const remove = (picture: PickedPicture) => {
-    const list = latest.current.pictures;
-    const i = list.indexOf(picture);
-    if (i < 0) return;
-    list.splice(i, 1);
-    gallery.release(picture);
-    redraw();
-    void report(list);
-  };
+  const { pick, remove } = useGalleryPictures(pictures, onChange, PICKER_QUALITY);
 
   return (
     <PictureBand label="图片">
@@ -84,7 +31,7 @@ export function ImagePickerWdg({ onChange, pictures }: ImagePickerWdgProps) {
           <LoadingThumb src={gallery.thumbnailUrl(p)} />
         </PictureTile>
       ))}
-      <AddTile gap={false} label="添加图片" onTap={() => void loadAssets()} />
+      <AddTile gap={false} label="添加图片" onTap={() => void pick()} />
     </PictureBand>
   );
 }

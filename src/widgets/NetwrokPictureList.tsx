@@ -1,11 +1,10 @@
-import { useEffect, useReducer, useRef } from 'react';
-import { APP_PICK_OPTIONS, gallery, type PickedPicture } from '../platform/gallery';
+import { useRef } from 'react';
+import { gallery, type PickedPicture } from '../platform/gallery';
 import { fileStore } from '../platform/fileStore';
 import { imageUrl } from '../util/Api';
-import { log } from '../util/Log';
-import { showToast } from '../util/Toast';
 import { AddTile, LoadingThumb, NetImage, PictureBand, PictureTile } from './PictureTiles';
-import { encodeCurrent, toBaseAt } from './pictureEncoding';
+import { toBaseAt } from './pictureEncoding';
+import { useGalleryPictures } from './useGalleryPictures';
 
 /** New pictures of the store forms go out as JPEG at this quality. */
 export const NEW_PICTURE_QUALITY = 50;
@@ -38,45 +37,9 @@ export function localFileSrc(path: string): string {
 
 /** The store forms' strip: the add tile, then stored pictures, local files and new pictures. */
 export function NetwrokPictureList({ names, onChange, pictures, files, fileTexts }: NetwrokPictureListProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(false);
-  const latest = useRef({ names, onChange, pictures, files, fileTexts });
-  latest.current = { names, onChange, pictures, files, fileTexts };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const report = async (list: PickedPicture[]) => {
-    const { texts, dropped } = await encodeCurrent(list, NEW_PICTURE_QUALITY);
-    if (dropped.length > 0) {
-      dropped.forEach((p) => gallery.release(p));
-      log(
-        'unreadable pictures dropped',
-        dropped.map((p) => p.name),
-      );
-      showToast('图片无法读取');
-      if (mounted.current) redraw();
-    }
-    latest.current.onChange(texts);
-  };
-
-  const addPicture = async () => {
-    let result: PickedPicture[];
-    try {
-      result = await gallery.pickImages(APP_PICK_OPTIONS);
-    } catch {
-      return;
-    }
-    if (!mounted.current || result.length === 0) return;
-    const list = latest.current.pictures;
-    list.push(...result);
-    redraw();
-    await report(list);
-  };
+  const { pick, remove, redraw } = useGalleryPictures(pictures, onChange, NEW_PICTURE_QUALITY);
+  const latest = useRef({ names, files, fileTexts });
+  latest.current = { names, files, fileTexts };
 
   const removeName = (index: number) => {
     latest.current.names.splice(index, 1);
@@ -89,19 +52,9 @@ export function NetwrokPictureList({ names, onChange, pictures, files, fileTexts
     redraw();
   };
 
-  const removePicture = (picture: PickedPicture) => {
-    const list = latest.current.pictures;
-    const i = list.indexOf(picture);
-    if (i < 0) return;
-    list.splice(i, 1);
-    gallery.release(picture);
-    redraw();
-    void report(list);
-  };
-
   return (
     <PictureBand label="图片">
-      <AddTile gap label="添加图片" onTap={() => void addPicture()} />
+      <AddTile gap label="添加图片" onTap={() => void pick()} />
       {names.map((name, i) => (
         <PictureTile key={`n-${i}-${name}`} label={`已存图片${i + 1}`} onRemove={() => removeName(i)}>
           <NetImage src={imageUrl(name)} />
@@ -117,7 +70,7 @@ export function NetwrokPictureList({ names, onChange, pictures, files, fileTexts
         </PictureTile>
       ))}
       {pictures.map((p, i) => (
-        <PictureTile key={p.id} label={`新图片${i + 1}`} onRemove={() => removePicture(p)}>
+        <PictureTile key={p.id} label={`新图片${i + 1}`} onRemove={() => remove(p)}>
           <LoadingThumb src={gallery.thumbnailUrl(p)} />
         </PictureTile>
       ))}
