@@ -90,8 +90,8 @@ export interface FollowDialogOptions {
   onClose?: () => void;
 }
 
-/** The follow-up entry (a note and an optional picture); create a new one for each opening. */
-export class FollowDialog {
+/** A remark with pictures in a dialog frame; one object per opening, nothing carries over. */
+export class RemarkDialogBase {
   dialog: MyDialog | null = null;
   text = '';
   /** The list handed to the picker at the start. */
@@ -99,16 +99,13 @@ export class FollowDialog {
   /** The picker's latest base64 list. */
   picked: string[] = [];
 
-  /** Opens the dialog; completes when it has closed, however that happened. */
-  show({ onTap }: FollowDialogOptions): Promise<void> {
-    recordScreen();
-    const size = sp(40);
+  protected open(
+    panel: { hint: string; fontSize: number; note: string; confirmTextSize: number },
+    onTap: (text: string, pictures: string[]) => void,
+  ): Promise<void> {
     const dialog = new MyDialog(
       <RemarkPanel
-        hint="请输入跟进信息"
-        fontSize={size}
-        note="(选填，最多1张)"
-        confirmTextSize={size}
+        {...panel}
         pictures={this.pictures}
         onText={(t) => (this.text = t)}
         onPictures={(list) => (this.picked = list)}
@@ -121,5 +118,15 @@ export class FollowDialog {
     );
     this.dialog = dialog;
     return dialog.show();
+  }
+}
+
+/** The follow-up entry (a note and an optional picture); create a new one for each opening. */
+export class FollowDialog extends RemarkDialogBase {
+  /** Opens the dialog; completes when it has closed, however that happened. */
+  show({ onTap }: FollowDialogOptions): Promise<void> {
+    recordScreen();
+    const size = sp(40);
+    return this.open({ hint: '请输入跟进信息', fontSize: size, note: '(选填，最多1张)', confirmTextSize: size }, onTap);
   }
 }

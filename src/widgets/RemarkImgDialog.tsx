@@ -1,6 +1,4 @@
-import type { PickedPicture } from './ImagePickerWdg';
-import { RemarkPanel } from './FollowDialog';
-import { MyDialog } from './MyDialog';
+import { RemarkDialogBase } from './FollowDialog';
 
 export interface RemarkImgDialogOptions {
   /** Accepted for the callers' sake; the field always hints "请输入退款审核信息". */
@@ -12,31 +10,9 @@ export interface RemarkImgDialogOptions {
 }
 
 /** The refund review's remark with pictures; create a new one for each opening. */
-export class RemarkImgDialog {
-  dialog: MyDialog | null = null;
-  text = '';
-  readonly pictures: PickedPicture[] = [];
-  picked: string[] = [];
-
+export class RemarkImgDialog extends RemarkDialogBase {
   /** Opens the dialog with the caller's font size; completes when it has closed. */
   show(fontSize: number, { onTap }: RemarkImgDialogOptions): Promise<void> {
-    const dialog = new MyDialog(
-      <RemarkPanel
-        hint="请输入退款审核信息"
-        fontSize={fontSize}
-        note=""
-        confirmTextSize={12}
-        pictures={this.pictures}
-        onText={(t) => (this.text = t)}
-        onPictures={(list) => (this.picked = list)}
-        onConfirm={() => {
-          onTap(this.text, this.picked);
-          dialog.dismiss();
-        }}
-        onCloseTap={() => dialog.dismiss()}
-      />,
-    );
-    this.dialog = dialog;
-    return dialog.show();
+    return this.open({ hint: '请输入退款审核信息', fontSize, note: '', confirmTextSize: 12 }, onTap);
   }
 }
