@@ -7,7 +7,7 @@ import { createFakeUrlLauncher, setUrlLauncher } from '../platform/urlLauncher';
 import { appNavigator } from '../navigation/Navigator';
 import { Loation } from '../util/LocationUtil';
 import { overlayCount, renderInPage, resetNavigator } from '../widgets/navTestUtils';
-import { resetStub, setStubFault } from './mapTestSupport';
+import { resetStub, setStubFault } from '../test/stub';
 
 const toasts: string[] = [];
 vi.mock('../util/Toast', () => ({ showToast: (text: string) => toasts.push(text) }));

@@ -4,7 +4,7 @@ import { NavigatorView } from '../navigation/NavigatorView';
 import { Storage } from '../util/Storage';
 import { resetNavigator } from '../widgets/navTestUtils';
 import { MapSearchModel } from './MapSearchModel';
-import { resetStub, setStubFault } from './mapTestSupport';
+import { resetStub, setStubFault } from '../test/stub';
 
 vi.mock('../util/Toast', () => ({ showToast: () => undefined }));
 

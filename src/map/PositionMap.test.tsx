@@ -4,7 +4,7 @@ import { createFakeMapEngine, FakeMapController } from '../platform/fakeMapContr
 import { setMapEngine } from '../platform/mapView';
 import { Storage } from '../util/Storage';
 import { renderInPage, resetNavigator } from '../widgets/navTestUtils';
-import { loginOnStub, resetStub, setStubFault, type StubLogin } from './mapTestSupport';
+import { loginOnStub, resetStub, setStubFault, type StubLogin } from '../test/stub';
 
 const toasts: string[] = [];
 vi.mock('../util/Toast', () => ({ showToast: (text: string) => toasts.push(text) }));

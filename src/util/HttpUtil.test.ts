@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFixtureServer, type FixtureServer } from '../test/fixtureServer';
+import { setStubFault, stubToken } from '../test/stub';
 
 const toasts: string[] = [];
 vi.mock('./Toast', () => ({ showToast: (text: string) => toasts.push(text) }));
@@ -39,22 +40,8 @@ beforeEach(async () => {
   await storage.Storage.clear();
 });
 
-async function loginToken(): Promise<string> {
-  const res = await fetch(`${stub.url}__test/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '13800000001' }),
-  });
-  return ((await res.json()) as { token: string }).token;
-}
-
-async function fault(body: Record<string, unknown>) {
-  await fetch(`${stub.url}__test/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
+const loginToken = () => stubToken(stub.url, '13800000001');
+const fault = (body: Record<string, unknown>) => setStubFault(stub.url, body);
 
 describe('HttpUtil', () => {
   it('joins paths with and without a leading "/" to the API base with one "/"', () => {

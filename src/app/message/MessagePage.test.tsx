@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { stubPost } from '../../test/stub';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../util/Toast', () => ({ showToast: () => {} }));
@@ -6,14 +7,7 @@ vi.mock('../../util/Toast', () => ({ showToast: () => {} }));
 let stub: { url: string; close(): Promise<void> };
 const sent: Record<string, unknown>[] = [];
 
-async function post(path: string, body: Record<string, unknown>): Promise<unknown> {
-  const res = await fetch(`${stub.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const post = (path: string, body: Record<string, unknown>) => stubPost(stub.url, path, body);
 
 let mod: {
   MessagePage: typeof import('./MessagePage').MessagePage;

@@ -1,3 +1,4 @@
+import { stubPost } from '../../../test/stub';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../../util/Toast', () => ({ showToast: () => {} }));
@@ -8,14 +9,7 @@ let HttpUtil: typeof import('../../../util/HttpUtil').HttpUtil;
 const sent: Record<string, unknown>[] = [];
 const inFlight = new Set<Promise<unknown>>();
 
-async function post(path: string, body: Record<string, unknown>): Promise<unknown> {
-  const res = await fetch(`${stub.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const post = (path: string, body: Record<string, unknown>) => stubPost(stub.url, path, body);
 
 /** Waits until every request the provider started has been answered and handled. */
 async function settled(): Promise<void> {

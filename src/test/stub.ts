@@ -1,5 +1,20 @@
-/** Test support for the map pages: a real log-in on the stub server, stored as the login page stores it. */
+/** Test support: talking to the stub server started in-process, and logging in on it as the login page does. */
 import { Storage } from '../util/Storage';
+
+/** A JSON POST straight to the stub (not through the app's client); answers the decoded body. */
+export async function stubPost(stubUrl: string, path: string, body: Record<string, unknown>): Promise<unknown> {
+  const res = await fetch(`${stubUrl}${path.replace(/^\//, '')}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
+/** A fresh session's token for a seeded phone, without the password flow. */
+export async function stubToken(stubUrl: string, phone: string): Promise<string> {
+  return ((await stubPost(stubUrl, '__test/login', { phone })) as { token: string }).token;
+}
 
 export interface StubLogin {
   Id: number;
@@ -9,12 +24,8 @@ export interface StubLogin {
 }
 
 export async function loginOnStub(stubUrl: string, phone: string, password: string): Promise<StubLogin> {
-  const res = await fetch(`${stubUrl}employee/login/phone`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone, password }),
-  });
-  const data = ((await res.json()) as { Data: Record<string, unknown> }).Data;
+  const data = ((await stubPost(stubUrl, 'employee/login/phone', { phone, password })) as { Data: Record<string, unknown> })
+    .Data;
   await Storage.saveToken(data.Token);
   await Storage.saveId(data.Id);
   await Storage.saveGroup(data.Group);
