@@ -28,7 +28,16 @@ export async function storeSession(page: Page, phone = AGENT): Promise<string> {
 /** Makes the stub answer matching requests of one session in a chosen way. */
 export async function setFault(
   page: Page,
-  fault: { path: string; method?: string; status?: number; errMsg?: string; delayMs?: number; malformed?: boolean; times?: number; token?: string },
+  fault: {
+    path: string;
+    method?: string;
+    status?: number;
+    errMsg?: string;
+    delayMs?: number;
+    malformed?: boolean;
+    times?: number;
+    token?: string;
+  },
 ): Promise<void> {
   const res = await page.request.post(`${STUB}__test/fault`, { data: fault });
   expect(res.ok()).toBeTruthy();

@@ -46,7 +46,9 @@ test.describe('start, login and the tab container', () => {
     await expect(page.getByPlaceholder('手机号码')).toHaveValue(AGENT);
   });
 
-  test('logging in opens the five tabs, stores the session, and back asks before leaving', async ({ page }) => {
+  test('logging in opens the five tabs, stores the session, and back asks before leaving', async ({
+    page,
+  }) => {
     const consoleLines: string[] = [];
     page.on('console', (m) => consoleLines.push(m.text()));
     let token = '';

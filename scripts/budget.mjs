@@ -32,7 +32,9 @@ console.log(files.join('\n'));
 const kb = total / 1024;
 console.log(`initial JavaScript: ${kb.toFixed(1)} KB gzip (budget ${LIMIT_KB} KB)`);
 
-const eager = [...seen].filter((k) => /sql\.js|sql-wasm|leaflet/.test(k) || /sql-wasm|leaflet/.test(manifest[k].file));
+const eager = [...seen].filter(
+  (k) => /sql\.js|sql-wasm|leaflet/.test(k) || /sql-wasm|leaflet/.test(manifest[k].file),
+);
 let failed = false;
 if (eager.length) {
   console.error(`loaded at start but must load on demand: ${eager.join(', ')}`);

@@ -9,7 +9,9 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children = [
   spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env: { ...process.env, STUB_PORT: stubPort } }),
-  spawn('npx', ['vite', 'preview', '--host', '0.0.0.0', '--port', appPort, '--strictPort'], { stdio: 'inherit' }),
+  spawn('npx', ['vite', 'preview', '--host', '0.0.0.0', '--port', appPort, '--strictPort'], {
+    stdio: 'inherit',
+  }),
 ];
 
 setTimeout(() => {

@@ -10,7 +10,9 @@ import { setSessionEndHandler } from './util/session';
 function main(): void {
   setSessionEndHandler(endSessionToLogin);
   // The browser's location gives no address; the map provider's reverse geocoding fills it in.
-  setLocationAddressResolver((lat, lng) => import('./map/mapWebApi').then((m) => m.mapAddressResolver(lat, lng)));
+  setLocationAddressResolver((lat, lng) =>
+    import('./map/mapWebApi').then((m) => m.mapAddressResolver(lat, lng)),
+  );
   appNavigator.onLeaveApp = () => void exitApp();
   listenBack(() => void appNavigator.handleBack());
   startApp();

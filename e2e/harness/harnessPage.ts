@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { STUB } from '../helpers';
 
 /** The test-only page that opens the shared screen parts (built from e2e/harness). */
 export const HARNESS_URL = 'http://127.0.0.1:4174/';
@@ -6,6 +7,50 @@ export const HARNESS_URL = 'http://127.0.0.1:4174/';
 export interface HarnessResult {
   scenario: string;
   value: unknown;
+}
+
+/** What the login page stores for the stub's seeded log-ins (Name and Role as the stub gives them). */
+const SEEDED_SESSIONS: Record<string, Record<string, string | number>> = {
+  '13800000001': {
+    Id: 1001,
+    Name: '李明',
+    Phone: '13800000001',
+    Group: 11,
+    Department: 1,
+    City: 31,
+    Role: '',
+  },
+  '13800000002': {
+    Id: 1002,
+    Name: '王建国',
+    Phone: '13800000002',
+    Group: 11,
+    Department: 1,
+    City: 31,
+    Role: 'gr',
+  },
+};
+
+/**
+ * A logged-in session for the harness page (its own origin, so its own store): a token made
+ * on the stub directly and the user's values, written the way the app's store writes them.
+ * Gives the token, for fault switches of this session only.
+ */
+export async function storeHarnessSession(page: Page, phone: string): Promise<string> {
+  const values = SEEDED_SESSIONS[phone];
+  if (!values) throw new Error(`no seeded log-in ${phone}`);
+  const res = await page.request.post(`${STUB}__test/login`, { data: { phone } });
+  expect(res.ok()).toBeTruthy();
+  const { token } = (await res.json()) as { token: string };
+  await page.addInitScript(
+    (stored) => {
+      for (const [key, value] of Object.entries(stored)) {
+        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      }
+    },
+    { ...values, Token: token },
+  );
+  return token;
 }
 
 export async function openHarness(page: Page): Promise<void> {

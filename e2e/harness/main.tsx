@@ -3,15 +3,17 @@
  * app's real navigator, so the browser journeys can drive them as a user would. Every
  * scenario writes what the part handed back into the result box as JSON.
  */
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Button, ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { openLoationMap, openMapSearch, openPositionMap } from '../../src/map/openMap';
 import { NavigatorView } from '../../src/navigation/NavigatorView';
 import { appNavigator } from '../../src/navigation/Navigator';
 import { showModalBottomSheet } from '../../src/navigation/overlays';
 import { listenBack } from '../../src/platform/appLifecycle';
 import type { PickedPicture } from '../../src/platform/gallery';
+import { captureToFile } from '../../src/platform/wechat';
 import { ChangeNotifier } from '../../src/state/ChangeNotifier';
 import { useNotifier } from '../../src/state/provider';
 import { imageUrl } from '../../src/util/Api';
@@ -26,10 +28,12 @@ import { MyDialog } from '../../src/widgets/MyDialog';
 import { NetwrokPictureList } from '../../src/widgets/NetwrokPictureList';
 import { PictureList } from '../../src/widgets/PictureList';
 import { PopupMenu } from '../../src/widgets/PopupMenu';
+import { ShowShare } from '../../src/widgets/ShareSheet';
 import { pushSignatures } from '../../src/widgets/Signatures';
 import { pushTakePicture } from '../../src/widgets/TakePicture';
 import { TimeForm } from '../../src/widgets/TimeForm';
 import { ValidataForm } from '../../src/widgets/ValidataForm';
+import { HARNESS_STORE } from './harnessData';
 import '../../src/app/app.css';
 import './harness.css';
 
@@ -119,6 +123,21 @@ const buttons: [string, () => void | Promise<void>][] = [
     },
   ],
   [
+    '定位图',
+    async () => {
+      await openPositionMap();
+      report('positionMap', { closed: true });
+    },
+  ],
+  [
+    '商铺位置',
+    async () => {
+      await openLoationMap(HARNESS_STORE);
+      report('loationMap', { closed: true });
+    },
+  ],
+  ['地址搜索', async () => report('mapSearch', (await openMapSearch())?.toJson())],
+  [
     '跟进',
     async () => {
       let tapped: { text: string; pictures: string[] } | null = null;
@@ -134,6 +153,35 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       <h2>{title}</h2>
       {children}
     </section>
+  );
+}
+
+/** A card turned into a picture and shared, as the record pages share what they show. */
+function ShareCard() {
+  const card = useRef<HTMLDivElement>(null);
+  const share = async () => {
+    if (!card.current) return;
+    let picture: string;
+    try {
+      picture = await captureToFile(card.current);
+    } catch (e) {
+      report('share', { error: e instanceof Error ? e.message : String(e) });
+      return;
+    }
+    report('share', { picture, open: true });
+    await ShowShare.wxShare(picture);
+    report('share', { picture, open: false });
+  };
+  return (
+    <>
+      <div ref={card} className="h-share-card">
+        <strong>商铺 ID:1</strong>
+        <span>黄浦区人民大道120号 · 120㎡ · 月租 36000 元</span>
+      </div>
+      <Button size="small" onClick={() => void share()}>
+        分享
+      </Button>
+    </>
   );
 }
 
@@ -190,6 +238,9 @@ function Home() {
               report('menu', { code, calls: menuCalls });
             }}
           />
+        </Section>
+        <Section title="分享卡片">
+          <ShareCard />
         </Section>
         <Section title="图片">
           <EasyImg width={350} height={350} name="store-1" />

@@ -25,7 +25,11 @@ export function SplashHost() {
 /** Shows its child under a key made once; renewing it would rebuild the app from scratch. */
 export function RestartWidget({ children }: { children: React.ReactNode }) {
   const [key] = useState(() => Math.random().toString(36).slice(2));
-  return <div key={key} className="restart-root">{children}</div>;
+  return (
+    <div key={key} className="restart-root">
+      {children}
+    </div>
+  );
 }
 
 /** The first route: the splash, which rebuilds when the stored token has been read. */

@@ -55,9 +55,23 @@ const Service = lazy(() => import('../features/my/pages/Service'));
 const Privacy = lazy(() => import('../features/my/pages/Privacy'));
 
 export function openService(): void {
-  void appNavigator.push({ name: '/service', builder: () => <Suspense fallback={<PageLoading />}><Service /></Suspense> });
+  void appNavigator.push({
+    name: '/service',
+    builder: () => (
+      <Suspense fallback={<PageLoading />}>
+        <Service />
+      </Suspense>
+    ),
+  });
 }
 
 export function openPrivacy(): void {
-  void appNavigator.push({ name: '/privacy', builder: () => <Suspense fallback={<PageLoading />}><Privacy /></Suspense> });
+  void appNavigator.push({
+    name: '/privacy',
+    builder: () => (
+      <Suspense fallback={<PageLoading />}>
+        <Privacy />
+      </Suspense>
+    ),
+  });
 }

@@ -113,7 +113,10 @@ export class Navigator extends ChangeNotifier {
   }
 
   /** Pushes `spec` and removes every route below it for which `keep` is false. */
-  pushAndRemoveUntil<T = unknown>(spec: RouteSpec, keep: (route: RouteEntry) => boolean): Promise<T | undefined> {
+  pushAndRemoveUntil<T = unknown>(
+    spec: RouteSpec,
+    keep: (route: RouteEntry) => boolean,
+  ): Promise<T | undefined> {
     while (this.stack.length && !keep(this.top as RouteEntry)) this.stack.pop()?.end(undefined);
     return this.push<T>(spec);
   }
@@ -139,4 +142,8 @@ export class Navigator extends ChangeNotifier {
 export const appNavigator = new Navigator();
 
 /** The global key through which code outside the screen tree reaches the navigator. */
-export const navigatorKey = { get currentState(): Navigator { return appNavigator; } };
+export const navigatorKey = {
+  get currentState(): Navigator {
+    return appNavigator;
+  },
+};

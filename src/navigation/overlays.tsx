@@ -41,8 +41,14 @@ function pushOverlay<T>(
  * Opens a dialog route over the current page. The back key closes it like a tap on
  * "取消"; the promise completes with what the dialog hands to `close`.
  */
-export function showDialog<T = unknown>(builder: OverlayBuilder<T>, options: DialogOptions = {}): Promise<T | undefined> {
-  return pushOverlay('nav-dialog', builder, { ...options, barrierDismissible: options.barrierDismissible ?? false });
+export function showDialog<T = unknown>(
+  builder: OverlayBuilder<T>,
+  options: DialogOptions = {},
+): Promise<T | undefined> {
+  return pushOverlay('nav-dialog', builder, {
+    ...options,
+    barrierDismissible: options.barrierDismissible ?? false,
+  });
 }
 
 /** Opens a sheet from the bottom of the screen; a tap above it closes it. */
@@ -50,5 +56,8 @@ export function showModalBottomSheet<T = unknown>(
   builder: OverlayBuilder<T>,
   options: { name?: string; dismissible?: boolean } = {},
 ): Promise<T | undefined> {
-  return pushOverlay('nav-sheet', builder, { name: options.name, barrierDismissible: options.dismissible !== false });
+  return pushOverlay('nav-sheet', builder, {
+    name: options.name,
+    barrierDismissible: options.dismissible !== false,
+  });
 }

@@ -88,7 +88,9 @@ describe('browser upgrader against the file server', () => {
     await finished;
     await vi.waitFor(() => expect(handedOff).toHaveLength(1));
     expect(reports[0].status).toBe(UpgradeStatus.started);
-    expect(reports.some((r) => r.status === UpgradeStatus.downloading && r.percent > 0 && r.percent < 100)).toBe(true);
+    expect(
+      reports.some((r) => r.status === UpgradeStatus.downloading && r.percent > 0 && r.percent < 100),
+    ).toBe(true);
     const percents = reports.map((r) => r.percent);
     expect([...percents].sort((a, b) => a - b)).toEqual(percents);
     expect(reports.at(-1)).toMatchObject({ percent: 100, planTime: 0, status: UpgradeStatus.downloaded });
@@ -99,12 +101,12 @@ describe('browser upgrader against the file server', () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const { u } = upgrader();
     const other = stub.url.replace('127.0.0.1', 'localhost');
-    await expect(u.download({ url: `${other}file/${packageId}`, fileName: 'Corvane', autoInstall: true })).rejects.toBeInstanceOf(
-      UpgradeRefused,
-    );
-    await expect(u.download({ url: `${stub.url}img/${packageId}`, fileName: 'Corvane', autoInstall: true })).rejects.toBeInstanceOf(
-      UpgradeRefused,
-    );
+    await expect(
+      u.download({ url: `${other}file/${packageId}`, fileName: 'Corvane', autoInstall: true }),
+    ).rejects.toBeInstanceOf(UpgradeRefused);
+    await expect(
+      u.download({ url: `${stub.url}img/${packageId}`, fileName: 'Corvane', autoInstall: true }),
+    ).rejects.toBeInstanceOf(UpgradeRefused);
     expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
   });
@@ -113,7 +115,9 @@ describe('browser upgrader against the file server', () => {
     const { u, handedOff } = upgrader();
     const reports: UpgradeProgress[] = [];
     u.onProgress((p) => reports.push(p));
-    await expect(u.download({ url: `${stub.url}file/missing`, fileName: 'Corvane', autoInstall: true })).rejects.toThrow();
+    await expect(
+      u.download({ url: `${stub.url}file/missing`, fileName: 'Corvane', autoInstall: true }),
+    ).rejects.toThrow();
     expect(reports).toEqual([]);
     expect(handedOff).toEqual([]);
   });

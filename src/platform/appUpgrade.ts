@@ -82,7 +82,12 @@ export function isAllowedPackageUrl(url: string, base: string = Api.fileURL): bo
 }
 
 /** One progress report from the bytes received so far, the expected size (0: unknown) and the time since the start. */
-export function progressReport(loaded: number, total: number, elapsedMs: number, status: UpgradeStatusCode): UpgradeProgress {
+export function progressReport(
+  loaded: number,
+  total: number,
+  elapsedMs: number,
+  status: UpgradeStatusCode,
+): UpgradeProgress {
   const bytesPerSecond = elapsedMs > 0 ? (loaded * 1000) / elapsedMs : 0;
   let percent = total > 0 ? Math.min(100, (loaded / total) * 100) : 0;
   if (status === UpgradeStatus.downloaded) percent = 100;
@@ -185,7 +190,8 @@ export function createBrowserUpgrader(options: BrowserUpgraderOptions = {}): App
 
   return {
     async download(request) {
-      if (!isAllowedPackageUrl(request.url, base())) throw new UpgradeRefused('package address not on the file server');
+      if (!isAllowedPackageUrl(request.url, base()))
+        throw new UpgradeRefused('package address not on the file server');
       running?.abort();
       const controller = new AbortController();
       running = controller;

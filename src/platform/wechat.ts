@@ -90,7 +90,10 @@ async function webShare(n: ShareNavigator, data: ShareData): Promise<WxShareResu
     await n.share?.(data);
     return { ok: true };
   } catch (e) {
-    return { ok: false, reason: e instanceof DOMException && e.name === 'AbortError' ? 'cancelled' : 'failed' };
+    return {
+      ok: false,
+      reason: e instanceof DOMException && e.name === 'AbortError' ? 'cancelled' : 'failed',
+    };
   }
 }
 
@@ -127,7 +130,9 @@ export function createBrowserWechat(share: () => ShareNavigator | null = shareNa
     },
     async shareWebPage(message) {
       const n = share();
-      return n ? webShare(n, { url: message.url, title: message.title, text: message.description }) : NOT_INSTALLED;
+      return n
+        ? webShare(n, { url: message.url, title: message.title, text: message.description })
+        : NOT_INSTALLED;
     },
   };
 }

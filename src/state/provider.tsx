@@ -11,7 +11,13 @@ interface Scope {
 const ScopeContext = createContext<Scope | null>(null);
 
 /** Places state holders above a subtree; the nearest holder of a class wins. */
-export function ProviderScope({ holders, children }: { holders: readonly ChangeNotifier[]; children: ReactNode }) {
+export function ProviderScope({
+  holders,
+  children,
+}: {
+  holders: readonly ChangeNotifier[];
+  children: ReactNode;
+}) {
   const parent = useContext(ScopeContext);
   return <ScopeContext.Provider value={{ holders, parent }}>{children}</ScopeContext.Provider>;
 }

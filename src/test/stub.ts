@@ -2,7 +2,11 @@
 import { Storage } from '../util/Storage';
 
 /** A JSON POST straight to the stub (not through the app's client); answers the decoded body. */
-export async function stubPost(stubUrl: string, path: string, body: Record<string, unknown>): Promise<unknown> {
+export async function stubPost(
+  stubUrl: string,
+  path: string,
+  body: Record<string, unknown>,
+): Promise<unknown> {
   const res = await fetch(`${stubUrl}${path.replace(/^\//, '')}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -24,8 +28,11 @@ export interface StubLogin {
 }
 
 export async function loginOnStub(stubUrl: string, phone: string, password: string): Promise<StubLogin> {
-  const data = ((await stubPost(stubUrl, 'employee/login/phone', { phone, password })) as { Data: Record<string, unknown> })
-    .Data;
+  const data = (
+    (await stubPost(stubUrl, 'employee/login/phone', { phone, password })) as {
+      Data: Record<string, unknown>;
+    }
+  ).Data;
   await Storage.saveToken(data.Token);
   await Storage.saveId(data.Id);
   await Storage.saveGroup(data.Group);

@@ -60,7 +60,9 @@ describe('HttpUtil', () => {
 
   it('an absolute address of another server gets the base headers but no Token', async () => {
     await storage.Storage.saveToken('secret-token');
-    const answer = await new mod.HttpUtil().get(`${captureUrl}place/suggestion`, { data: { query: '人民 路', ak: 'k' } });
+    const answer = await new mod.HttpUtil().get(`${captureUrl}place/suggestion`, {
+      data: { query: '人民 路', ak: 'k' },
+    });
     expect(answer).toEqual({ Data: { ok: true } });
     expect(capture.requests[0].url).toBe('/place/suggestion?query=%E4%BA%BA%E6%B0%91+%E8%B7%AF&ak=k');
     expect(capture.requests[0].headers.token).toBeUndefined();

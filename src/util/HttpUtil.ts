@@ -11,7 +11,8 @@ const CONNECT_TIMEOUT_MS = 10000;
 const RECEIVE_TIMEOUT_MS = 5000;
 
 /** Kinds of failure the user is told about, as the HTTP client reports them. */
-export type HttpErrorKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'response' | 'cancel' | 'other';
+export type HttpErrorKind =
+  'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'response' | 'cancel' | 'other';
 
 export class HttpError extends Error {
   constructor(
@@ -42,7 +43,8 @@ function printable(path: string): string {
 /** A body as it may be printed: any "Token" value is masked, at any depth. */
 function redact(body: unknown, depth = 0): unknown {
   if (depth > 4 || body == null || typeof body !== 'object') return body;
-  if (Array.isArray(body)) return body.length > 20 ? `[${body.length} items]` : body.map((b) => redact(b, depth + 1));
+  if (Array.isArray(body))
+    return body.length > 20 ? `[${body.length} items]` : body.map((b) => redact(b, depth + 1));
   const out: JsonMap = {};
   for (const [k, v] of Object.entries(body as JsonMap)) {
     out[k] = /token/i.test(k) ? '***' : redact(v, depth + 1);
@@ -186,7 +188,8 @@ export class HttpUtil {
           : undefined,
       })
       .catch((e: unknown) => {
-        if (timedOut) throw new HttpError('receiveTimeout', `Receiving data timeout[${RECEIVE_TIMEOUT_MS}ms]`);
+        if (timedOut)
+          throw new HttpError('receiveTimeout', `Receiving data timeout[${RECEIVE_TIMEOUT_MS}ms]`);
         throw e;
       })
       .finally(() => {

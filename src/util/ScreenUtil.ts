@@ -11,7 +11,9 @@ export const MIN_FONT_PX = 12;
 let screenWidth = typeof window !== 'undefined' ? window.innerWidth : 390;
 
 /** Records the current screen width; pages call it (through `sp`) before sizing text. */
-export function recordScreen(width: number = typeof window !== 'undefined' ? window.innerWidth : screenWidth): void {
+export function recordScreen(
+  width: number = typeof window !== 'undefined' ? window.innerWidth : screenWidth,
+): void {
   screenWidth = width;
 }
 

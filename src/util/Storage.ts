@@ -142,16 +142,36 @@ export class Storage {
     log(`storage: ${key} is not an integer, not saved`);
   }
 
-  static saveToken(v: unknown) { return Storage.saveText(Storage.tokenName, v); }
-  static saveCity(v: unknown) { return Storage.saveInt(Storage.city, v); }
-  static saveGroup(v: unknown) { return Storage.saveInt(Storage.group, v); }
-  static saveName(v: unknown) { return Storage.saveText(Storage.name, v); }
-  static saveId(v: unknown) { return Storage.saveInt(Storage.id, v); }
-  static savePhone(v: unknown) { return Storage.saveText(Storage.phone, v); }
-  static saveDepartment(v: unknown) { return Storage.saveInt(Storage.department, v); }
-  static saveRole(v: unknown) { return Storage.saveText(Storage.role, v); }
-  static saveOffice(v: unknown) { return Storage.saveText(Storage.office, v); }
-  static saveAvatar(v: unknown) { return Storage.saveText(Storage.avatar, v); }
+  static saveToken(v: unknown) {
+    return Storage.saveText(Storage.tokenName, v);
+  }
+  static saveCity(v: unknown) {
+    return Storage.saveInt(Storage.city, v);
+  }
+  static saveGroup(v: unknown) {
+    return Storage.saveInt(Storage.group, v);
+  }
+  static saveName(v: unknown) {
+    return Storage.saveText(Storage.name, v);
+  }
+  static saveId(v: unknown) {
+    return Storage.saveInt(Storage.id, v);
+  }
+  static savePhone(v: unknown) {
+    return Storage.saveText(Storage.phone, v);
+  }
+  static saveDepartment(v: unknown) {
+    return Storage.saveInt(Storage.department, v);
+  }
+  static saveRole(v: unknown) {
+    return Storage.saveText(Storage.role, v);
+  }
+  static saveOffice(v: unknown) {
+    return Storage.saveText(Storage.office, v);
+  }
+  static saveAvatar(v: unknown) {
+    return Storage.saveText(Storage.avatar, v);
+  }
 
   static getToken(): Promise<string | undefined> {
     return Storage.getString(Storage.tokenName);

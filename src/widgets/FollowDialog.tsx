@@ -127,6 +127,9 @@ export class FollowDialog extends RemarkDialogBase {
   show({ onTap }: FollowDialogOptions): Promise<void> {
     recordScreen();
     const size = sp(40);
-    return this.open({ hint: '请输入跟进信息', fontSize: size, note: '(选填，最多1张)', confirmTextSize: size }, onTap);
+    return this.open(
+      { hint: '请输入跟进信息', fontSize: size, note: '(选填，最多1张)', confirmTextSize: size },
+      onTap,
+    );
   }
 }

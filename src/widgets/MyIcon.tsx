@@ -76,9 +76,20 @@ export const ICON_TABLE: Readonly<Record<string, { code: number; glyph: Glyph }>
 };
 
 /** An icon of the app's table by name; an unknown name draws nothing. */
-export function MyIcon({ name, size = 20, color, style }: { name: string; size?: number; color?: string; style?: CSSProperties }) {
+export function MyIcon({
+  name,
+  size = 20,
+  color,
+  style,
+}: {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: CSSProperties;
+}) {
   const entry = Object.prototype.hasOwnProperty.call(ICON_TABLE, name) ? ICON_TABLE[name] : undefined;
-  if (!entry) return <span aria-hidden="true" style={{ display: 'inline-block', width: size, height: size }} />;
+  if (!entry)
+    return <span aria-hidden="true" style={{ display: 'inline-block', width: size, height: size }} />;
   const Glyph = entry.glyph;
   return <Glyph aria-hidden="true" className="my-icon" style={{ fontSize: size, color, ...style }} />;
 }

@@ -32,7 +32,14 @@ describe('ShowShare', () => {
   it('setType with "微信收藏" sends one image message to the favourites', async () => {
     await ShowShare.setType(PICTURE, '微信收藏', 6);
     expect(fake.sent).toEqual([
-      { kind: 'image', image: PICTURE, title: 'VelmoraAPP', transaction: 'text', thumbnail: '', scene: 'favorite' },
+      {
+        kind: 'image',
+        image: PICTURE,
+        title: 'VelmoraAPP',
+        transaction: 'text',
+        thumbnail: '',
+        scene: 'favorite',
+      },
     ]);
   });
 
@@ -72,7 +79,15 @@ describe('in a browser', () => {
     const browser = createBrowserWechat(() => null);
     setWechat(browser);
     expect(await browser.isInstalled()).toBe(false);
-    expect(await browser.shareImage({ image: PICTURE, title: 'VelmoraAPP', transaction: 'text', thumbnail: '', scene: 'session' })).toEqual({
+    expect(
+      await browser.shareImage({
+        image: PICTURE,
+        title: 'VelmoraAPP',
+        transaction: 'text',
+        thumbnail: '',
+        scene: 'session',
+      }),
+    ).toEqual({
       ok: false,
       reason: 'notInstalled',
     });
@@ -87,15 +102,32 @@ describe('in a browser', () => {
 
   it('with the Web Share API the picture file goes to the system share sheet', async () => {
     setFileStore(createFakeFileStore());
-    await fileStore.writeFile('/storage/emulated/0/Pictures/share/store_1.png', new Blob(['png'], { type: 'image/png' }));
+    await fileStore.writeFile(
+      '/storage/emulated/0/Pictures/share/store_1.png',
+      new Blob(['png'], { type: 'image/png' }),
+    );
     const shared: ShareData[] = [];
-    const nav = { share: async (d: ShareData) => void shared.push(d), canShare: () => true } as unknown as Navigator;
+    const nav = {
+      share: async (d: ShareData) => void shared.push(d),
+      canShare: () => true,
+    } as unknown as Navigator;
     const browser = createBrowserWechat(() => nav);
-    const result = await browser.shareImage({ image: PICTURE, title: 'VelmoraAPP', transaction: 'text', thumbnail: '', scene: 'timeline' });
+    const result = await browser.shareImage({
+      image: PICTURE,
+      title: 'VelmoraAPP',
+      transaction: 'text',
+      thumbnail: '',
+      scene: 'timeline',
+    });
     expect(result).toEqual({ ok: true });
     expect(shared).toHaveLength(1);
     const [file] = shared[0].files ?? [];
-    expect([file.name, file.type, new TextDecoder().decode(await blobBytes(file)), shared[0].title]).toEqual(['store_1.png', 'image/png', 'png', 'VelmoraAPP']);
+    expect([file.name, file.type, new TextDecoder().decode(await blobBytes(file)), shared[0].title]).toEqual([
+      'store_1.png',
+      'image/png',
+      'png',
+      'VelmoraAPP',
+    ]);
   });
 
   it.each([

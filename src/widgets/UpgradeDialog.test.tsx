@@ -30,7 +30,8 @@ async function openNotice(props = { fid: 'corvane-1.0.1', msg: '修复已知问�
   return { closed };
 }
 
-const dialogTexts = () => ['预计:', '速度:', '进度:'].map((t) => screen.getByText(new RegExp(`^${t}`)).textContent);
+const dialogTexts = () =>
+  ['预计:', '速度:', '进度:'].map((t) => screen.getByText(new RegExp(`^${t}`)).textContent);
 
 describe('release notes', () => {
   it.each([
@@ -62,7 +63,9 @@ describe('UpDataApp', () => {
     const { closed } = await openNotice({ fid: 'a/../b c', msg: 'x', version: '2.0' });
     await userEvent.click(screen.getByRole('button', { name: '立即更新' }));
     await closed;
-    expect(fake.requests).toEqual([{ url: `${Api.fileURL}a%2F..%2Fb%20c`, fileName: 'Corvane', autoInstall: true }]);
+    expect(fake.requests).toEqual([
+      { url: `${Api.fileURL}a%2F..%2Fb%20c`, fileName: 'Corvane', autoInstall: true },
+    ]);
     expect(screen.queryByText('检测到新版本2.0')).toBeNull();
     expect(screen.getByText('安装包正在下载中...')).toBeTruthy();
     expect(dialogTexts()).toEqual(['预计:0.00s', '速度:0.00 kb/s', '进度:0.00%']);

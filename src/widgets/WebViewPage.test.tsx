@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { createBrowserWebView, createFakeWebView, FRAME_SANDBOX, setWebView, type FakeWebView } from '../platform/webView';
+import {
+  createBrowserWebView,
+  createFakeWebView,
+  FRAME_SANDBOX,
+  setWebView,
+  type FakeWebView,
+} from '../platform/webView';
 import { WebViewPage } from './WebViewPage';
 
 let fake: FakeWebView;

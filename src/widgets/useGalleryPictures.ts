@@ -9,7 +9,11 @@ import { encodeCurrent } from './pictureEncoding';
  * of it, and every report carries the list as it is when the report is made, so a pick and
  * a removal that overlap can neither lose a new picture nor resend a removed one.
  */
-export function useGalleryPictures(pictures: PickedPicture[], onChange: (texts: string[]) => void, quality: number) {
+export function useGalleryPictures(
+  pictures: PickedPicture[],
+  onChange: (texts: string[]) => void,
+  quality: number,
+) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(false);
   const latest = useRef({ onChange, pictures });

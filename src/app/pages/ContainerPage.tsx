@@ -75,7 +75,12 @@ export function ContainerPage() {
     <div className="container-page">
       <div className="container-body">
         {tabs.map((t, i) => (
-          <div key={ITEMS[i].label} className="container-tab" hidden={i !== current} data-tab={ITEMS[i].label}>
+          <div
+            key={ITEMS[i].label}
+            className="container-tab"
+            hidden={i !== current}
+            data-tab={ITEMS[i].label}
+          >
             <ProviderScope holders={t.holders}>{t.page}</ProviderScope>
           </div>
         ))}

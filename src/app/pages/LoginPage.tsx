@@ -80,7 +80,10 @@ export function LoginPage() {
   return (
     <div className="login-page">
       <div className="page-scroll login-scroll">
-        <div className="login-banner" style={{ backgroundImage: `url(${import.meta.env.BASE_URL}assets/images/home_bg.svg)` }}>
+        <div
+          className="login-banner"
+          style={{ backgroundImage: `url(${import.meta.env.BASE_URL}assets/images/home_bg.svg)` }}
+        >
           <h1 style={{ fontSize: sp(420) }}>Corvane</h1>
         </div>
         <form

@@ -6,12 +6,23 @@ vi.mock('../../platform/permissions', () => ({ requestLocationPermission: () => 
 vi.mock('../../util/Toast', () => ({ showToast: () => {} }));
 
 const tree = [
-  { Id: 33, Name: '杭州市', Children: [{ Id: 3301, Name: '西湖区', Children: [{ Id: 330101, Name: '北山街道' }] }] },
+  {
+    Id: 33,
+    Name: '杭州市',
+    Children: [{ Id: 3301, Name: '西湖区', Children: [{ Id: 330101, Name: '北山街道' }] }],
+  },
   {
     Id: 31,
     Name: '上海市',
     Children: [
-      { Id: 3101, Name: '徐汇区', Children: [{ Id: 310101, Name: '天平路街道' }, { Id: 310102, Name: '湖南路街道' }] },
+      {
+        Id: 3101,
+        Name: '徐汇区',
+        Children: [
+          { Id: 310101, Name: '天平路街道' },
+          { Id: 310102, Name: '湖南路街道' },
+        ],
+      },
       { Id: 3102, Name: '黄浦区' },
     ],
   },
@@ -23,7 +34,10 @@ let AppProvider: typeof import('./AppProvider').AppProvider;
 let Storage: typeof import('../../util/Storage').Storage;
 
 beforeAll(async () => {
-  fixture = await startFixtureServer(() => ({ status, body: status === 200 ? { Data: tree } : { ErrMsg: 'x' } }));
+  fixture = await startFixtureServer(() => ({
+    status,
+    body: status === 200 ? { Data: tree } : { ErrMsg: 'x' },
+  }));
   vi.stubEnv('VITE_API_URL', fixture.url);
   ({ AppProvider } = await import('./AppProvider'));
   ({ Storage } = await import('../../util/Storage'));

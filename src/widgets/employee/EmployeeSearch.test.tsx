@@ -57,7 +57,10 @@ afterEach(() => {
 });
 
 /** Resolves on the holder's next notify. */
-function notified(holder: { addListener(l: () => void): void; removeListener(l: () => void): void }): Promise<void> {
+function notified(holder: {
+  addListener(l: () => void): void;
+  removeListener(l: () => void): void;
+}): Promise<void> {
   return new Promise((resolve) => {
     const l = () => {
       holder.removeListener(l);
@@ -101,7 +104,9 @@ describe.each(openers)('%s picker', (_name, open) => {
   it('a tapped row closes the picker with that record, without the avatar', async () => {
     const result = openPicker();
     await userEvent.type(await screen.findByPlaceholderText('请输入手机号、Id、姓名'), '13800000001');
-    const answer = (await stubPost('employee/search', { key: '13800000001' }, true)) as { Data: Record<string, unknown>[] };
+    const answer = (await stubPost('employee/search', { key: '13800000001' }, true)) as {
+      Data: Record<string, unknown>[];
+    };
     const [expected] = answer.Data;
     expect(expected.Avatar).toBeTruthy();
     const row = await screen.findByText(`${expected.Department}${expected.Group}  李明`, {
