@@ -54,6 +54,20 @@ test.describe('messages tab and staff address book', () => {
     await expect(rows(page).first()).toContainText('13800000001');
     expect(sent).toEqual([{ Page: 1, Key: '' }]);
 
+    // A mouse drag from the top pulls the list down like a finger.
+    const box = await list(page).boundingBox();
+    if (!box) throw new Error('list not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByText('刷新成功')).toBeVisible();
+    expect(sent).toEqual([
+      { Page: 1, Key: '' },
+      { Page: 1, Key: '' },
+    ]);
+    await expect(page.getByRole('button', { name: '打电话' })).toHaveCount(0);
+
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByText('12月12日 09:32')).toBeVisible();
   });

@@ -6,3 +6,10 @@ export const HARNESS_STORE = {
   latitude: 31.2381,
   address: '黄浦区人民大道120号',
 } as const;
+
+/** The new-version notice as the version checks open it: the stub serves this package id under "/file/". */
+export const HARNESS_PACKAGE = {
+  fid: 'corvane-1.0.1',
+  msg: '修复已知问题，优化商铺详情页',
+  version: '1.0.1',
+} as const;

@@ -32,8 +32,10 @@ import { ShowShare } from '../../src/widgets/ShareSheet';
 import { pushSignatures } from '../../src/widgets/Signatures';
 import { pushTakePicture } from '../../src/widgets/TakePicture';
 import { TimeForm } from '../../src/widgets/TimeForm';
+import { showUpDataApp } from '../../src/widgets/UpgradeDialogRoute';
+import { openEmployeeSearch, openStoreEmployeeSearch } from '../../src/widgets/employee/openEmployeePickers';
 import { ValidataForm } from '../../src/widgets/ValidataForm';
-import { HARNESS_STORE } from './harnessData';
+import { HARNESS_PACKAGE, HARNESS_STORE } from './harnessData';
 import '../../src/app/app.css';
 import './harness.css';
 
@@ -137,6 +139,15 @@ const buttons: [string, () => void | Promise<void>][] = [
     },
   ],
   ['地址搜索', async () => report('mapSearch', (await openMapSearch())?.toJson())],
+  ['选择员工', async () => report('employee', (await openEmployeeSearch())?.toJson())],
+  ['选择员工(表单)', async () => report('storeEmployee', (await openStoreEmployeeSearch())?.toJson())],
+  [
+    '新版本',
+    async () => {
+      await showUpDataApp(HARNESS_PACKAGE);
+      report('upgrade', { closed: true });
+    },
+  ],
   [
     '跟进',
     async () => {

@@ -57,7 +57,7 @@ export function MapSearch() {
           <div className="map-search-box">
             <input
               className="map-search-input"
-              type="search"
+              type="text"
               enterKeyHint="search"
               placeholder="请输入地址"
               aria-label="请输入地址"

@@ -54,6 +54,7 @@ describe('reverse geocoding', () => {
       ['coordtype', 'wgs84ll'],
       ['location', '31.2304,121.4737'],
     ]);
+    expect(url.search).toBe(`?ak=${KEY}&output=json&coordtype=wgs84ll&location=31.2304,121.4737`);
     expect(seen[0].headers.token).toBeUndefined();
     expect(printed.some((line) => line.includes(KEY))).toBe(false);
   });
@@ -78,6 +79,7 @@ describe('place suggestion', () => {
       ['ak', KEY],
       ['callback', 'showLocation'],
     ]);
+    expect(url.search).toContain('?query=%E4%BA%BA%E6%B0%91%20%E5%B9%BF%E5%9C%BA%26x%3D1&region=%E4%B8%8A%E6%B5%B7&');
   });
 
   it.each([

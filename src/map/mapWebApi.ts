@@ -11,26 +11,21 @@ export const JSONP_CALLBACK = 'showLocation';
 /** "showLocation&&showLocation(", 27 characters. */
 export const JSONP_PREFIX = `${JSONP_CALLBACK}&&${JSONP_CALLBACK}(`;
 
+const q = (text: string) => encodeURIComponent(text);
+
+/** Coordinates are written as the shortest text that reads back as the same number. */
 export function reverseGeocodingUrl(latitude: number, longitude: number): string {
-  const query = new URLSearchParams({
-    ak: mapSettings.apiKey,
-    output: 'json',
-    coordtype: 'wgs84ll',
-    location: `${latitude},${longitude}`,
-  });
-  return `${mapSettings.apiURL}reverse_geocoding/v3/?${query.toString()}`;
+  return (
+    `${mapSettings.apiURL}reverse_geocoding/v3/?ak=${q(mapSettings.apiKey)}` +
+    `&output=json&coordtype=wgs84ll&location=${String(latitude)},${String(longitude)}`
+  );
 }
 
 export function placeSuggestionUrl(query: string, region: string): string {
-  const params = new URLSearchParams({
-    query,
-    region,
-    city_limit: 'true',
-    output: 'json',
-    ak: mapSettings.apiKey,
-    callback: JSONP_CALLBACK,
-  });
-  return `${mapSettings.apiURL}place/v2/suggestion?${params.toString()}`;
+  return (
+    `${mapSettings.apiURL}place/v2/suggestion?query=${q(query)}&region=${q(region)}` +
+    `&city_limit=true&output=json&ak=${q(mapSettings.apiKey)}&callback=${JSONP_CALLBACK}`
+  );
 }
 
 /** An answer body that may have arrived as text or already decoded; null when it is not JSON. */

@@ -67,3 +67,6 @@ function DatePickerSheet({ close }: { close: (day?: Date) => void }) {
 export function showAppDatePicker(): Promise<Date | undefined> {
   return showModalBottomSheet<Date>((close) => <DatePickerSheet close={close} />);
 }
+
+/** The name the page states call the shared picker by. */
+export const showDatePicker = showAppDatePicker;

@@ -240,13 +240,62 @@ describe('RefreshList paging', () => {
     expect(screen.getByText(FOOTER_TEXTS.idle)).toBeTruthy();
   });
 
-  it('the header shows the outcome, then folds away', async () => {
-    const p = new NumbersProvider({ 1: [null] }, ['a']);
+  it.each([
+    { answer: null, text: '刷新失败' },
+    { answer: ['x'], text: '刷新成功' },
+  ])('the header shows "$text", then folds away', async ({ answer, text }) => {
+    const p = new NumbersProvider({ 1: [answer] }, ['a']);
     render(<Screen p={p} />);
     await run(['pullDown']);
-    expect(screen.getByText('刷新失败')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('刷新失败')).toBeNull(), { timeout: 2000 });
+    expect(screen.getByText(text)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 2000 });
     expect(p.controller.headerStatus).toBe('idle');
+  });
+
+  it('a mouse drag pulls like a finger, and its release taps no row', async () => {
+    const p = new NumbersProvider({ 1: [['fresh']], 2: [['more']] }, ['old']);
+    const tapped = vi.fn();
+    function Tappable() {
+      useNotifier(p);
+      return (
+        <RefreshList
+          controller={p.controller}
+          onRefresh={() => p.getList()}
+          onLoading={() => p.getListMore()}
+          child={
+            <ListView
+              itemCount={p.items.length}
+              itemBuilder={(i) => (
+                <button type="button" onClick={tapped}>
+                  {p.items[i]}
+                </button>
+              )}
+            />
+          }
+        />
+      );
+    }
+    render(<Tappable />);
+    const drag = async (from: number, to: number) => {
+      const row = screen.getAllByRole('button')[0];
+      await act(async () => {
+        fireEvent.mouseDown(row, { button: 0, clientY: from });
+        fireEvent.mouseMove(window, { clientY: (from + to) / 2 });
+        fireEvent.mouseMove(window, { clientY: to });
+        fireEvent.mouseUp(window, { clientY: to });
+        fireEvent.click(row);
+      });
+      await act(async () => {});
+    };
+    await drag(100, 300);
+    expect(rows()).toEqual(['fresh']);
+    await drag(400, 150);
+    expect(rows()).toEqual(['fresh', 'more']);
+    expect(p.asked).toEqual([1, 2]);
+    expect(tapped).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByText('more'));
+    expect(tapped).toHaveBeenCalledTimes(1);
   });
 
   it('two lists with their own controllers load independently', async () => {

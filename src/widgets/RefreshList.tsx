@@ -36,6 +36,12 @@ export const FOOTER_TEXTS: Readonly<Record<Exclude<LoadStatus, 'loading'> | 'can
   noMore: '没有更多数据了!',
 };
 
+/** The header's outcome texts, the pull-to-refresh component's own in the app's language. */
+export const HEADER_TEXTS: Readonly<Record<'completed' | 'failed', string>> = {
+  completed: '刷新成功',
+  failed: '刷新失败',
+};
+
 /** Tells a `ListView` that an enclosing `RefreshList` is its scroll container. */
 const ScrollContext = createContext(false);
 const SCROLLER_ATTR = 'data-list-scroller';
@@ -128,8 +134,8 @@ export function RefreshList(props: RefreshListProps) {
     return () => el.removeEventListener('scroll', onScroll);
   }, [runLoading]);
 
-  // Pull gestures past either end. Native listeners: React's touch handlers are passive and
-  // could not keep the browser from its own overscroll (or reloading the page).
+  // Pull gestures past either end, by finger or by mouse drag. Native listeners: React's touch
+  // handlers are passive and could not keep the browser from its own overscroll (or reloading).
   useEffect(() => {
     const el = scrollerRef.current;
     if (!el) return;
@@ -138,20 +144,17 @@ export function RefreshList(props: RefreshListProps) {
     let atTop = false;
     let atBottom = false;
     let distance = 0;
-    const onStart = (e: TouchEvent) => {
-      if (e.touches.length !== 1) {
-        mode = 'none';
-        return;
-      }
-      startY = e.touches[0].clientY;
+    let lastTouchAt = -Infinity;
+    const begin = (y: number) => {
+      startY = y;
       atTop = el.scrollTop <= 0;
       atBottom = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
       distance = 0;
       mode = 'undecided';
     };
-    const onMove = (e: TouchEvent) => {
-      if (mode === 'none' || e.touches.length !== 1) return;
-      const dy = e.touches[0].clientY - startY;
+    const follow = (y: number, e: Event) => {
+      if (mode === 'none') return;
+      const dy = y - startY;
       const c = latest.current.controller;
       if (mode === 'undecided') {
         if (dy > 0 && atTop && el.scrollTop <= 0 && c.headerStatus === 'idle') mode = 'down';
@@ -169,7 +172,9 @@ export function RefreshList(props: RefreshListProps) {
         setPullUp(distance);
       }
     };
-    const onEnd = () => {
+    /** Ends the gesture; true when it was a pull. */
+    const finish = (): boolean => {
+      const pulled = mode === 'down' || mode === 'up';
       if (mode === 'down') {
         setPullDown(0);
         if (distance >= HEADER_HEIGHT) runRefresh();
@@ -177,19 +182,69 @@ export function RefreshList(props: RefreshListProps) {
         setPullUp(0);
         if (distance >= FOOTER_HEIGHT) runLoading('pull');
       }
-      if (mode === 'down' || mode === 'up') setDragging(false);
+      if (pulled) setDragging(false);
       mode = 'none';
       distance = 0;
+      return pulled;
     };
+
+    const onStart = (e: TouchEvent) => {
+      lastTouchAt = Date.now();
+      if (e.touches.length !== 1) {
+        mode = 'none';
+        return;
+      }
+      begin(e.touches[0].clientY);
+    };
+    const onMove = (e: TouchEvent) => {
+      if (e.touches.length !== 1) return;
+      follow(e.touches[0].clientY, e);
+    };
+    const onEnd = () => {
+      finish();
+    };
+
+    const onMouseMove = (e: MouseEvent) => {
+      follow(e.clientY, e);
+      if (mode === 'down' || mode === 'up') window.getSelection()?.removeAllRanges();
+    };
+    const swallowClick = (e: MouseEvent) => {
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    const onMouseUp = () => {
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', onMouseUp);
+      if (finish()) {
+        // The release of a pull is no tap on the row under the pointer.
+        el.addEventListener('click', swallowClick, true);
+        setTimeout(() => el.removeEventListener('click', swallowClick, true), 0);
+      }
+    };
+    const onMouseDown = (e: MouseEvent) => {
+      // Mouse events that a touch synthesises are no drag of their own.
+      if (e.button !== 0 || Date.now() - lastTouchAt < 1000) return;
+      const bar = el.offsetWidth - el.clientWidth;
+      if (bar > 0 && e.clientX - el.getBoundingClientRect().left >= el.clientWidth) return;
+      begin(e.clientY);
+      window.addEventListener('mousemove', onMouseMove);
+      window.addEventListener('mouseup', onMouseUp);
+    };
+
     el.addEventListener('touchstart', onStart, { passive: true });
     el.addEventListener('touchmove', onMove, { passive: false });
     el.addEventListener('touchend', onEnd);
     el.addEventListener('touchcancel', onEnd);
+    el.addEventListener('mousedown', onMouseDown);
     return () => {
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
       el.removeEventListener('touchend', onEnd);
       el.removeEventListener('touchcancel', onEnd);
+      el.removeEventListener('mousedown', onMouseDown);
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', onMouseUp);
+      el.removeEventListener('click', swallowClick, true);
     };
   }, [runRefresh, runLoading]);
 
@@ -202,7 +257,9 @@ export function RefreshList(props: RefreshListProps) {
   return (
     <div
       ref={scrollerRef}
-      className={className ? `w-refresh-list ${className}` : 'w-refresh-list'}
+      className={['w-refresh-list', dragging ? 'w-refresh-dragging' : '', className ?? '']
+        .filter(Boolean)
+        .join(' ')}
       style={style}
       data-testid="refresh-list"
       {...{ [SCROLLER_ATTR]: '' }}
@@ -265,7 +322,7 @@ function RefreshHeader({
     return (
       <span className="w-refresh-outcome" style={{ fontSize }}>
         {status === 'completed' ? <CheckOutline /> : <CloseOutline />}
-        {status === 'completed' ? '刷新完成' : '刷新失败'}
+        {status === 'completed' ? HEADER_TEXTS.completed : HEADER_TEXTS.failed}
       </span>
     );
   }

@@ -90,7 +90,7 @@ export function Contacts() {
               type="search"
               enterKeyHint="search"
               placeholder="请输入部门、小组、姓名"
-              aria-label="搜索通讯录"
+              aria-label="请输入部门、小组、姓名"
               autoFocus
               value={text}
               style={{ fontSize: sizes.small }}
