@@ -89,6 +89,8 @@ test.describe('start, login and the tab container', () => {
     await page.goto('./');
     await expect(page.getByPlaceholder('手机号码')).toBeVisible({ timeout: 8000 });
     await expect(page.locator('[data-route]')).toHaveCount(1);
+    // The splash went early, and the launch screen with it: nothing covers the login page.
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Token'))).toBeNull();
   });
 });

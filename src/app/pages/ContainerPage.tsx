@@ -37,13 +37,17 @@ interface Tab {
   page: ReactNode;
 }
 
+/** The holders are created in tab order, so the tabs' first requests leave in that order. */
 function makeTabs(): Tab[] {
+  const home = new HomeProvider();
+  const store = new StoreProvider();
+  const clientele = new ClienteleProvider();
   const message = new GoWebSocketProvider();
   void message.getAvatar();
   return [
-    { holders: [new HomeProvider()], page: <HomePage /> },
-    { holders: [new StoreProvider()], page: <StorePage /> },
-    { holders: [new ClienteleProvider()], page: <ClientelePage /> },
+    { holders: [home], page: <HomePage /> },
+    { holders: [store], page: <StorePage /> },
+    { holders: [clientele], page: <ClientelePage /> },
     { holders: [message], page: <MessagePage /> },
     { holders: [], page: <MyPage /> },
   ];

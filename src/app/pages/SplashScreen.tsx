@@ -18,7 +18,11 @@ export function SplashScreen({ isLogin }: { isLogin: boolean }) {
       void appNavigator.replaceAll(latest.current ? containerRoute() : loginRoute());
       hideLaunchScreen();
     }, SPLASH_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      // The splash can also be replaced early (a session-ended answer); the launch screen goes with it.
+      hideLaunchScreen();
+    };
   }, []);
 
   return (
