@@ -4,7 +4,11 @@ import { spawn, spawnSync } from 'node:child_process';
 const stubPort = process.env.STUB_PORT ?? '3300';
 const appPort = process.env.APP_PORT ?? '8080';
 
-const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+// Without address settings the app talks to the stub on this port of the host that served it.
+const build = spawnSync('npx', ['vite', 'build'], {
+  stdio: 'inherit',
+  env: { ...process.env, VITE_STUB_PORT: stubPort },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children = [

@@ -2,6 +2,7 @@
 
 interface ImportMetaEnv {
   readonly VITE_API_URL?: string;
+  readonly VITE_STUB_PORT?: string;
   readonly VITE_FILE_URL?: string;
   readonly VITE_IMG_URL?: string;
   readonly VITE_H5_URL?: string;

@@ -1,5 +1,22 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { appNavigator, type RouteEntry } from './Navigator';
+
+/** The overlay's frame; it takes its accessible name from the first heading of its content. */
+function OverlayFrame({ className, children }: { className: string; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const frame = ref.current;
+    const title = frame?.querySelector<HTMLElement>('h1, h2, h3, [data-dialog-title]');
+    if (!frame || !title) return;
+    title.id ||= `overlay-title-${Math.random().toString(36).slice(2, 9)}`;
+    frame.setAttribute('aria-labelledby', title.id);
+  });
+  return (
+    <div ref={ref} className={className} role="dialog" aria-modal="true">
+      {children}
+    </div>
+  );
+}
 
 type OverlayBuilder<T> = (close: (result?: T) => void, route: RouteEntry) => ReactNode;
 
@@ -28,9 +45,7 @@ function pushOverlay<T>(
             style={options.barrierColor ? { background: options.barrierColor } : undefined}
             onClick={options.barrierDismissible ? () => close() : undefined}
           />
-          <div className={frameClass} role="dialog" aria-modal="true">
-            {builder(close, route)}
-          </div>
+          <OverlayFrame className={frameClass}>{builder(close, route)}</OverlayFrame>
         </>
       );
     },

@@ -64,3 +64,11 @@ describe('CustomDialog', () => {
     expect((document.querySelector('.w-custom-dialog') as HTMLElement).style.height).toBe('160px');
   });
 });
+
+describe('dialog names', () => {
+  it('a dialog is named by its title, so it can be found by role and title', async () => {
+    renderInPage(<div />);
+    open({ title: '确认提交？' });
+    expect(await screen.findByRole('dialog', { name: '确认提交？' })).toBeTruthy();
+  });
+});

@@ -8,8 +8,8 @@ const BARRIER = 'rgba(0, 0, 0, 0.54)';
 export function showAlertDialog(text: string, onConfirm?: () => void): Promise<void> {
   return showDialog<void>(
     (close) => (
-      <div className="w-alert" aria-labelledby="w-alert-title">
-        <h2 className="w-alert-title" id="w-alert-title">
+      <div className="w-alert">
+        <h2 className="w-alert-title">
           提示
         </h2>
         <div className="w-alert-body">{text}</div>
