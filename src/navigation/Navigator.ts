@@ -140,10 +140,3 @@ export class Navigator extends ChangeNotifier {
 }
 
 export const appNavigator = new Navigator();
-
-/** The global key through which code outside the screen tree reaches the navigator. */
-export const navigatorKey = {
-  get currentState(): Navigator {
-    return appNavigator;
-  },
-};

@@ -30,13 +30,6 @@ export function useBackGuard(guard: (() => boolean | Promise<boolean>) | null): 
   }, [route]);
 }
 
-/** True while the calling screen's route is the top one. */
-export function useIsCurrentRoute(): boolean {
-  const route = useContext(RouteContext);
-  useNotifier(appNavigator);
-  return !!route && appNavigator.top === route;
-}
-
 export function NavigatorView({ navigator = appNavigator }: { navigator?: Navigator }) {
   useNotifier(navigator);
   const routes = navigator.routes;

@@ -36,13 +36,6 @@ export function useProviderRead<T extends ChangeNotifier>(cls: Ctor<T>): T {
   return holder;
 }
 
-/** Like `useProviderRead`, but null instead of throwing when no holder of `cls` is placed. */
-export function useMaybeProvider<T extends ChangeNotifier>(cls: Ctor<T>): T | null {
-  const holder = find(useContext(ScopeContext), cls);
-  useNotifier(holder);
-  return holder;
-}
-
 /** Reads the nearest holder of `cls` and re-renders on every notify. */
 export function useProvider<T extends ChangeNotifier>(cls: Ctor<T>): T {
   const holder = useProviderRead(cls);

@@ -46,11 +46,3 @@ export function numOr(v: unknown, fallback = 0): number {
 export function textOr(v: unknown, fallback = ''): string {
   return asText(v) ?? fallback;
 }
-
-export function intList(v: unknown): number[] {
-  return Array.isArray(v) ? v.map((x) => asInt(x)).filter((x): x is number => x !== undefined) : [];
-}
-
-export function textList(v: unknown): string[] {
-  return Array.isArray(v) ? v.map((x) => asText(x)).filter((x): x is string => x !== undefined) : [];
-}
