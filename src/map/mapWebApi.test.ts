@@ -79,7 +79,9 @@ describe('place suggestion', () => {
       ['ak', KEY],
       ['callback', 'showLocation'],
     ]);
-    expect(url.search).toContain('?query=%E4%BA%BA%E6%B0%91%20%E5%B9%BF%E5%9C%BA%26x%3D1&region=%E4%B8%8A%E6%B5%B7&');
+    expect(url.search).toContain(
+      '?query=%E4%BA%BA%E6%B0%91%20%E5%B9%BF%E5%9C%BA%26x%3D1&region=%E4%B8%8A%E6%B5%B7&',
+    );
   });
 
   it.each([

@@ -9,9 +9,7 @@ export function showAlertDialog(text: string, onConfirm?: () => void): Promise<v
   return showDialog<void>(
     (close) => (
       <div className="w-alert">
-        <h2 className="w-alert-title">
-          提示
-        </h2>
+        <h2 className="w-alert-title">提示</h2>
         <div className="w-alert-body">{text}</div>
         <div className="w-alert-actions">
           <button
