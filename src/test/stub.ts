@@ -1,5 +1,5 @@
 /** Test support: talking to the stub server started in-process, and logging in on it as the login page does. */
-import { Storage } from '../util/Storage';
+import { LoginModel } from '../app/models/LoginModel';
 
 /** A JSON POST straight to the stub (not through the app's client); answers the decoded body. */
 export async function stubPost(
@@ -28,18 +28,9 @@ export interface StubLogin {
 }
 
 export async function loginOnStub(stubUrl: string, phone: string, password: string): Promise<StubLogin> {
-  const data = (
-    (await stubPost(stubUrl, 'employee/login/phone', { phone, password })) as {
-      Data: Record<string, unknown>;
-    }
-  ).Data;
-  await Storage.saveToken(data.Token);
-  await Storage.saveId(data.Id);
-  await Storage.saveGroup(data.Group);
-  await Storage.saveName(data.Name);
-  await Storage.saveRole(data.Role);
-  await Storage.saveCity(data.City);
-  return { Id: Number(data.Id), Group: Number(data.Group), Name: String(data.Name), Role: String(data.Role) };
+  const login = LoginModel.fromJson(await stubPost(stubUrl, 'employee/login/phone', { phone, password }));
+  await login.save();
+  return { Id: login.id ?? 0, Group: login.group ?? 0, Name: login.name ?? '', Role: login.role ?? '' };
 }
 
 export async function resetStub(stubUrl: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { asInt, asText, dataOf } from '../../util/json';
+import { Storage } from '../../util/Storage';
 
 /** The session values of a login answer's "Data"; an absent value stays undefined. */
 export class LoginModel {
@@ -29,5 +30,21 @@ export class LoginModel {
       asText(d.Office),
       asText(d.Avatar),
     );
+  }
+
+  /** Issues the ten session saves in order without waiting for each; resolves once all are in the store. */
+  save(): Promise<unknown> {
+    return Promise.all([
+      Storage.saveToken(this.token),
+      Storage.saveCity(this.city),
+      Storage.saveGroup(this.group),
+      Storage.saveName(this.name),
+      Storage.saveId(this.id),
+      Storage.savePhone(this.phone),
+      Storage.saveDepartment(this.department),
+      Storage.saveRole(this.role),
+      Storage.saveOffice(this.office),
+      Storage.saveAvatar(this.avatar),
+    ]);
   }
 }

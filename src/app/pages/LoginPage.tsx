@@ -4,7 +4,6 @@ import { useProvider } from '../../state/provider';
 import { HttpUtil } from '../../util/HttpUtil';
 import { log } from '../../util/Log';
 import { recordScreen, sp } from '../../util/ScreenUtil';
-import { Storage } from '../../util/Storage';
 import { androidBuildId, platformName } from '../../platform/device';
 import { LoadingDialog } from '../../widgets/LoadingDialog';
 import { MyDialog } from '../../widgets/MyDialog';
@@ -42,19 +41,8 @@ export function LoginPage() {
     try {
       const answer = await new HttpUtil().post('/employee/login/phone', { data: body });
       if (answer != null) {
-        const m = LoginModel.fromJson(answer);
-        void Storage.saveToken(m.token);
-        void Storage.saveCity(m.city);
-        void Storage.saveGroup(m.group);
-        void Storage.saveName(m.name);
-        void Storage.saveId(m.id);
-        void Storage.savePhone(m.phone);
-        void Storage.saveDepartment(m.department);
-        void Storage.saveRole(m.role);
-        void Storage.saveOffice(m.office);
-        void Storage.saveAvatar(m.avatar);
         // The saves reach the in-memory store at once; the container's holders read them next.
-        await Storage.instance();
+        await LoginModel.fromJson(answer).save();
         goToContainer();
       }
     } catch (e) {
@@ -155,9 +143,7 @@ export function LoginPage() {
           </button>
         </form>
       </div>
-      <div className="login-loading" style={{ display: loading ? undefined : 'none' }}>
-        <LoadingDialog isShow={loading} />
-      </div>
+      <LoadingDialog isShow={loading} />
     </div>
   );
 }
