@@ -1,5 +1,7 @@
 /** Test support: talking to the stub server started in-process, and logging in on it as the login page does. */
+import { vi } from 'vitest';
 import { LoginModel } from '../app/models/LoginModel';
+import type { HttpUtil } from '../util/HttpUtil';
 
 /** A JSON POST straight to the stub (not through the app's client); answers the decoded body. */
 export async function stubPost(
@@ -44,4 +46,23 @@ export async function setStubFault(stubUrl: string, fault: Record<string, unknow
     body: JSON.stringify(fault),
   });
   if (!res.ok) throw new Error(`fault not set: ${res.status}`);
+}
+
+/**
+ * Records the bodies the app posts to `path` while the requests still go to the stub
+ * unchanged; `onSend` sees each request's promise (to wait for answers).
+ */
+export function recordPosts(
+  client: typeof HttpUtil,
+  path: string,
+  sent: Record<string, unknown>[],
+  onSend?: (pending: Promise<unknown>) => void,
+): void {
+  const original = client.prototype.post;
+  vi.spyOn(client.prototype, 'post').mockImplementation(function (this: HttpUtil, p, options) {
+    if (p === path) sent.push({ ...(options?.data ?? {}) });
+    const pending = original.call(this, p, options);
+    onSend?.(pending);
+    return pending;
+  });
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { stubPost } from '../../test/stub';
+import { recordPosts, stubPost } from '../../test/stub';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../util/Toast', () => ({ showToast: () => {} }));
@@ -23,15 +23,7 @@ beforeAll(async () => {
   stub = await startStubServer({ port: 0, testMode: true });
   vi.stubEnv('VITE_API_URL', stub.url);
   const { HttpUtil } = await import('../../util/HttpUtil');
-  const original = HttpUtil.prototype.post;
-  vi.spyOn(HttpUtil.prototype, 'post').mockImplementation(function (
-    this: InstanceType<typeof HttpUtil>,
-    path,
-    options,
-  ) {
-    if (path === '/employee/phone/book') sent.push({ ...(options?.data ?? {}) });
-    return original.call(this, path, options);
-  });
+  recordPosts(HttpUtil, '/employee/phone/book', sent);
   mod = {
     ...(await import('./MessagePage')),
     ...(await import('./GoWebSocketProvider')),

@@ -1,4 +1,4 @@
-import { stubPost } from '../../../test/stub';
+import { recordPosts, stubPost } from '../../../test/stub';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../../util/Toast', () => ({ showToast: () => {} }));
@@ -23,18 +23,9 @@ beforeAll(async () => {
   vi.stubEnv('VITE_API_URL', stub.url);
   ({ HttpUtil } = await import('../../../util/HttpUtil'));
   ({ ContactsProvider: Provider } = await import('./ContactsProvider'));
-  const original = HttpUtil.prototype.post;
-  // Records what the book sends; the request itself goes to the stub unchanged.
-  vi.spyOn(HttpUtil.prototype, 'post').mockImplementation(function (
-    this: InstanceType<typeof HttpUtil>,
-    path,
-    options,
-  ) {
-    if (path === '/employee/phone/book') sent.push({ ...(options?.data ?? {}) });
-    const p = original.call(this, path, options);
+  recordPosts(HttpUtil, '/employee/phone/book', sent, (p) => {
     inFlight.add(p);
     void p.finally(() => inFlight.delete(p));
-    return p;
   });
 });
 
