@@ -16,6 +16,7 @@ function chromiumPath(): string | undefined {
 
 const STUB_PORT = Number(process.env.E2E_STUB_PORT ?? 3300);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
+const HARNESS_PORT = Number(process.env.E2E_HARNESS_PORT ?? 4174);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -61,8 +62,8 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: 'npx vite preview --config vite.harness.config.ts --host 127.0.0.1 --port 4174 --strictPort',
-      url: 'http://127.0.0.1:4174/',
+      command: `npx vite preview --config vite.harness.config.ts --host 127.0.0.1 --port ${HARNESS_PORT} --strictPort`,
+      url: `http://127.0.0.1:${HARNESS_PORT}/`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -160,7 +160,7 @@ test.describe('store location map', () => {
     await expect(page.getByRole('heading', { name: '商铺位置' })).toBeVisible();
 
     await pressBack(page);
-    expect(await resultOf(page, 'loationMap')).toEqual({ closed: true });
+    expect(await resultOf(page, 'locationMap')).toEqual({ closed: true });
   });
 
   const noAnswers: [string, (route: Route) => Promise<void>][] = [

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { STUB } from '../helpers';
 
 /** The test-only page that opens the shared screen parts (built from e2e/harness). */
-export const HARNESS_URL = 'http://127.0.0.1:4174/';
+export const HARNESS_URL = `http://127.0.0.1:${process.env.E2E_HARNESS_PORT ?? 4174}/`;
 
 export interface HarnessResult {
   scenario: string;

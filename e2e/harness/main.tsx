@@ -7,7 +7,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Button, ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { openLoationMap, openMapSearch, openPositionMap } from '../../src/map/openMap';
+import { openLocationMap, openMapSearch, openPositionMap } from '../../src/map/openMap';
 import { NavigatorView } from '../../src/navigation/NavigatorView';
 import { appNavigator } from '../../src/navigation/Navigator';
 import { showModalBottomSheet } from '../../src/navigation/overlays';
@@ -25,16 +25,16 @@ import { ImagePickerWdg } from '../../src/widgets/ImagePickerWdg';
 import { ImgScrollView } from '../../src/widgets/ImgScrollView';
 import { pushImgView } from '../../src/widgets/ImgView';
 import { MyDialog } from '../../src/widgets/MyDialog';
-import { NetwrokPictureList } from '../../src/widgets/NetwrokPictureList';
+import { NetworkPictureList } from '../../src/widgets/NetworkPictureList';
 import { PictureList } from '../../src/widgets/PictureList';
 import { PopupMenu } from '../../src/widgets/PopupMenu';
 import { ShowShare } from '../../src/widgets/ShareSheet';
 import { pushSignatures } from '../../src/widgets/Signatures';
 import { pushTakePicture } from '../../src/widgets/TakePicture';
 import { TimeForm } from '../../src/widgets/TimeForm';
-import { showUpDataApp } from '../../src/widgets/UpgradeDialogRoute';
+import { showUpdateApp } from '../../src/widgets/UpgradeDialogRoute';
 import { openEmployeeSearch, openStoreEmployeeSearch } from '../../src/widgets/employee/openEmployeePickers';
-import { ValidataForm } from '../../src/widgets/ValidataForm';
+import { ValidateForm } from '../../src/widgets/ValidateForm';
 import { HARNESS_PACKAGE, HARNESS_STORE } from './harnessData';
 import '../../src/app/app.css';
 import './harness.css';
@@ -72,9 +72,9 @@ let menuCalls = 0;
 
 /** A form whose check stops at its first empty field, as every form of the app does. */
 function checkForm(phone: string, name: string): true | Promise<void> {
-  if (!phone) return ValidataForm.validate('请输入手机号', true);
-  if (!name) return ValidataForm.validate('请输入姓名', true);
-  return ValidataForm.validate('请输入姓名', false);
+  if (!phone) return ValidateForm.validate('请输入手机号', true);
+  if (!name) return ValidateForm.validate('请输入姓名', true);
+  return ValidateForm.validate('请输入姓名', false);
 }
 
 const buttons: [string, () => void | Promise<void>][] = [
@@ -134,8 +134,8 @@ const buttons: [string, () => void | Promise<void>][] = [
   [
     '商铺位置',
     async () => {
-      await openLoationMap(HARNESS_STORE);
-      report('loationMap', { closed: true });
+      await openLocationMap(HARNESS_STORE);
+      report('locationMap', { closed: true });
     },
   ],
   ['地址搜索', async () => report('mapSearch', (await openMapSearch())?.toJson())],
@@ -144,7 +144,7 @@ const buttons: [string, () => void | Promise<void>][] = [
   [
     '新版本',
     async () => {
-      await showUpDataApp(HARNESS_PACKAGE);
+      await showUpdateApp(HARNESS_PACKAGE);
       report('upgrade', { closed: true });
     },
   ],
@@ -228,7 +228,7 @@ function Home() {
           </Button>
         </Section>
         <Section title="网络图片">
-          <NetwrokPictureList names={storedNames} pictures={newPictures} onChange={setNewTexts} />
+          <NetworkPictureList names={storedNames} pictures={newPictures} onChange={setNewTexts} />
           <Button
             size="small"
             onClick={() => report('network', { names: [...storedNames], texts: newTexts })}

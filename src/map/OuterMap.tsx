@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { MapController } from '../platform/mapView';
 import { BMFBaseMapState, generateMap, initMapOptions, pointMarker } from './BMFBaseMapState';
-import { openLoationMap } from './openMap';
+import { openLocationMap } from './openMap';
 import './map.css';
 
 export interface OuterMapProps {
@@ -29,7 +29,7 @@ export class OuterMapState extends BMFBaseMapState {
     controller.addMarker(pointMarker({ latitude: this.latitude, longitude: this.longitude }));
     controller.setMapOnDoubleClickCallback(
       () =>
-        void openLoationMap({ longitude: this.longitude, latitude: this.latitude, address: this.address }),
+        void openLocationMap({ longitude: this.longitude, latitude: this.latitude, address: this.address }),
     );
   }
 }

@@ -125,11 +125,11 @@ describe('day-track map', () => {
   it('an empty answer takes the previous track off and leaves the map where it was', async () => {
     const { s, map } = await openedState(AGENT);
     s.mapController = map;
-    await s.getDayPostion();
+    await s.getDayPosition();
     const centre = map.center;
     const circleIds = [...s.circleIds];
 
-    await s.getDayPostion({
+    await s.getDayPosition({
       start: seconds('2021-03-01T00:00:00+08:00'),
       end: seconds('2021-03-01T00:00:00+08:00'),
     });
@@ -178,11 +178,11 @@ describe('day-track map', () => {
   it("the server refuses an agent another member's track; the map keeps the drawn track", async () => {
     const { s, map, me } = await openedState(AGENT);
     s.mapController = map;
-    await s.getDayPostion();
+    await s.getDayPosition();
     const drawn = map.markers.size;
     expect(drawn).toBeGreaterThan(0);
 
-    await s.getDayPostion({ employee: me.Id + 1 });
+    await s.getDayPosition({ employee: me.Id + 1 });
     await vi.waitFor(() => expect(toasts).toEqual(['无权查看该员工的定位']));
     expect(map.markers.size).toBe(drawn);
   });
@@ -191,9 +191,9 @@ describe('day-track map', () => {
     const { s, map } = await openedState(AGENT);
     s.mapController = map;
     await setStubFault(stub.url, { path: '/location/day', delayMs: 400, times: 1 });
-    const slow = s.getDayPostion();
+    const slow = s.getDayPosition();
     const day = seconds('2021-03-01T00:00:00+08:00');
-    await s.getDayPostion({ start: day, end: day });
+    await s.getDayPosition({ start: day, end: day });
     await slow;
     expect(s.points).toEqual([]);
     expect(map.markers.size).toBe(0);
@@ -226,7 +226,7 @@ describe('day-track points and members', () => {
     [{ Time: 5, Location: [] }, false],
     [{ Time: 6 }, false],
   ])('%j is kept: %s', async (item, kept) => {
-    const { keptPoints } = await import('./PostionMapModel');
+    const { keptPoints } = await import('./PositionMapModel');
     expect(keptPoints([item]).length).toBe(kept ? 1 : 0);
   });
 

@@ -13,7 +13,7 @@ import {
   pointOf,
   trackPolyline,
 } from './BMFBaseMapState';
-import { keptPoints, type PostionMapModel } from './PostionMapModel';
+import { keptPoints, type PositionMapModel } from './PositionMapModel';
 
 export interface GroupMember {
   Id: number;
@@ -49,7 +49,7 @@ export class PositionMapState extends BMFBaseMapState {
   startLabel = '开始时间';
   endSeconds = 0;
   startSeconds = 0;
-  points: PostionMapModel[] = [];
+  points: PositionMapModel[] = [];
   markers: MapMarker[] | null = null;
   trackLine: MapPolyline | null = null;
   /** Every circle added since the page opened. */
@@ -72,7 +72,7 @@ export class PositionMapState extends BMFBaseMapState {
 
   override onBMFMapCreated(controller: MapController): void {
     super.onBMFMapCreated(controller);
-    void this.getDayPostion();
+    void this.getDayPosition();
   }
 
   async getEmployee(): Promise<void> {
@@ -95,7 +95,7 @@ export class PositionMapState extends BMFBaseMapState {
   }
 
   /** Loads one track and draws it; 0 for an argument means its default (own Id, yesterday 00:00, now). */
-  async getDayPostion({
+  async getDayPosition({
     employee = 0,
     start = 0,
     end = 0,
@@ -162,7 +162,7 @@ export class PositionMapState extends BMFBaseMapState {
     this.endSeconds = nextDayStartSeconds(day);
     this.notifyListeners();
     if (this.endSeconds !== 0 && this.startSeconds !== 0) {
-      return this.getDayPostion({ start: this.startSeconds, end: this.endSeconds, employee: this.memberId });
+      return this.getDayPosition({ start: this.startSeconds, end: this.endSeconds, employee: this.memberId });
     }
     return Promise.resolve();
   }
@@ -173,6 +173,6 @@ export class PositionMapState extends BMFBaseMapState {
     this.memberId = id;
     this.notifyListeners();
     if (this.memberId === 0) return Promise.resolve();
-    return this.getDayPostion({ start: this.startSeconds, end: this.endSeconds, employee: this.memberId });
+    return this.getDayPosition({ start: this.startSeconds, end: this.endSeconds, employee: this.memberId });
   }
 }

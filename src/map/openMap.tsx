@@ -8,7 +8,7 @@ import type { MapSearchModel } from './MapSearchModel';
  * when first opened.
  */
 const PositionMap = lazy(() => import('./PositionMap'));
-const LoationMap = lazy(() => import('./LoationMap'));
+const LocationMap = lazy(() => import('./LocationMap'));
 const MapSearchRoute = lazy(() => import('./MapSearch'));
 
 /** The day-track page "定位图"; it returns nothing. */
@@ -26,17 +26,17 @@ export function openPositionMap(): Promise<void> {
 }
 
 /** The store location page "商铺位置" for a point ([longitude, latitude] of the store) and its address text. */
-export function openLoationMap(args: {
+export function openLocationMap(args: {
   longitude: number;
   latitude: number;
   address: string;
 }): Promise<void> {
   return appNavigator
     .push({
-      name: '/loationMap',
+      name: '/locationMap',
       builder: () => (
         <Suspense fallback={<PageLoading />}>
-          <LoationMap longitude={args.longitude} latitude={args.latitude} address={args.address} />
+          <LocationMap longitude={args.longitude} latitude={args.latitude} address={args.address} />
         </Suspense>
       ),
     })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeLocationSource, type FakeLocationSource, type LocationResult } from '../platform/location';
-import { Loation } from './LocationUtil';
+import { LocationUtil } from './LocationUtil';
 
 const fix = (longitude: number, latitude: number, address = '深圳市南山区'): LocationResult => ({
   longitude,
@@ -11,28 +11,28 @@ const fix = (longitude: number, latitude: number, address = '深圳市南山区'
 let source: FakeLocationSource;
 beforeEach(() => {
   source = createFakeLocationSource();
-  Loation.useSource(source);
+  LocationUtil.useSource(source);
 });
 afterEach(() => {
   vi.useRealTimers();
-  Loation.useSource(null);
+  LocationUtil.useSource(null);
 });
 
-describe('Loation', () => {
-  it('initLoation asks for the permission and keeps the latest result', () => {
-    Loation.initLoation();
+describe('Location', () => {
+  it('initLocation asks for the permission and keeps the latest result', () => {
+    LocationUtil.initLocation();
     expect(source.calls).toEqual(['requestPermission', 'subscribe']);
     source.emit(fix(113.9, 22.5));
     source.emit(fix(114.1, 22.6));
-    expect(Loation.loationResult).toEqual(fix(114.1, 22.6));
+    expect(LocationUtil.locationResult).toEqual(fix(114.1, 22.6));
   });
 
   it('startLocation sets the options and starts, then hands over the last result afterwards', async () => {
-    Loation.initLoation();
+    LocationUtil.initLocation();
     source.emit(fix(113.9, 22.5));
     const callback = vi.fn();
 
-    const done = Loation.startLocation(callback);
+    const done = LocationUtil.startLocation(callback);
     expect(callback).not.toHaveBeenCalled();
     await done;
 
@@ -48,51 +48,51 @@ describe('Loation', () => {
 
   it('startLocation does not call back before any result has arrived', async () => {
     source.permission = false;
-    Loation.initLoation();
+    LocationUtil.initLocation();
     const callback = vi.fn();
-    await Loation.startLocation(callback);
-    await Loation.startLocation(callback);
+    await LocationUtil.startLocation(callback);
+    await LocationUtil.startLocation(callback);
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('still hands out the old result after disposeLoation, and takes no new ones', async () => {
-    Loation.initLoation();
+  it('still hands out the old result after disposeLocation, and takes no new ones', async () => {
+    LocationUtil.initLocation();
     source.emit(fix(113.9, 22.5));
-    Loation.disposeLoation();
+    LocationUtil.disposeLocation();
     source.emit(fix(120, 30));
 
     const callback = vi.fn();
-    await Loation.startLocation(callback);
+    await LocationUtil.startLocation(callback);
     expect(source.listenerCount()).toBe(0);
     expect(callback).toHaveBeenCalledWith(fix(113.9, 22.5));
   });
 
-  it('a second initLoation leaves the earlier subscription running', () => {
-    Loation.initLoation();
-    Loation.initLoation();
-    Loation.disposeLoation();
+  it('a second initLocation leaves the earlier subscription running', () => {
+    LocationUtil.initLocation();
+    LocationUtil.initLocation();
+    LocationUtil.disposeLocation();
     expect(source.listenerCount()).toBe(1);
     source.emit(fix(120, 30));
-    expect(Loation.loationResult).toEqual(fix(120, 30));
+    expect(LocationUtil.locationResult).toEqual(fix(120, 30));
   });
 
   it('a failed start still hands over the last result', async () => {
-    Loation.initLoation();
+    LocationUtil.initLocation();
     source.emit(fix(113.9, 22.5));
     source.start = () => Promise.reject(new Error('gps off'));
     const callback = vi.fn();
-    await Loation.startLocation(callback);
+    await LocationUtil.startLocation(callback);
     expect(callback).toHaveBeenCalledWith(fix(113.9, 22.5));
   });
 
   it('a one-second poll stops at the tick after the one that delivered a position', async () => {
     vi.useFakeTimers();
-    Loation.initLoation();
+    LocationUtil.initLocation();
     let position: [number, number] = [0, 0];
     let ticks = 0;
     const timer = setInterval(() => {
       ticks++;
-      void Loation.startLocation((r) => {
+      void LocationUtil.startLocation((r) => {
         position = [Number(r.longitude), Number(r.latitude)];
       });
       if (position[0] !== 0) clearInterval(timer);

@@ -6,7 +6,7 @@ import { createFakeUpgrader, setAppUpgrader, UpgradeStatus, type FakeUpgrader } 
 import { Api } from '../util/Api';
 import { overlayCount, renderInPage, resetNavigator } from './navTestUtils';
 import { releaseNoteLines } from './UpgradeDialog';
-import { showUpDataApp } from './UpgradeDialogRoute';
+import { showUpdateApp } from './UpgradeDialogRoute';
 
 let fake: FakeUpgrader;
 
@@ -23,7 +23,7 @@ async function openNotice(props = { fid: 'corvane-1.0.1', msg: '修复已知问�
   renderInPage(<div />);
   let closed!: Promise<void>;
   act(() => {
-    closed = showUpDataApp(props);
+    closed = showUpdateApp(props);
   });
   await screen.findByText(`检测到新版本${props.version}`);
   // Wrapped, so that awaiting the opener does not wait for the dialog to close.
@@ -43,7 +43,7 @@ describe('release notes', () => {
   });
 });
 
-describe('UpDataApp', () => {
+describe('UpdateApp', () => {
   it('"下次再说" closes the notice and downloads nothing', async () => {
     const { closed } = await openNotice();
     expect(screen.getByText('1.修复已知问题')).toBeTruthy();

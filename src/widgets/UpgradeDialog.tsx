@@ -11,7 +11,7 @@ import './upgrade-dialog.css';
 
 const RED = '#EC4C46';
 
-export interface UpDataAppProps {
+export interface UpdateAppProps {
   /** File id of the installation package on the file server. */
   fid: string;
   /** Release notes, sentences separated by "，". */
@@ -25,7 +25,7 @@ export function releaseNoteLines(msg: string): string[] {
 }
 
 /** The new-version notice, shown as the only content of a dialog that a tap beside it does not close. */
-export function UpDataApp({ fid, msg, version }: UpDataAppProps) {
+export function UpdateApp({ fid, msg, version }: UpdateAppProps) {
   const route = useMaybeRoute();
   const starting = useRef(false);
 
@@ -126,4 +126,4 @@ export function UpgradeDialog() {
   );
 }
 
-export default UpDataApp;
+export default UpdateApp;

@@ -5,7 +5,7 @@ import { createFakeMapEngine } from '../platform/fakeMapController';
 import { setMapEngine } from '../platform/mapView';
 import { createFakeUrlLauncher, setUrlLauncher } from '../platform/urlLauncher';
 import { appNavigator } from '../navigation/Navigator';
-import { Loation } from '../util/LocationUtil';
+import { LocationUtil } from '../util/LocationUtil';
 import { overlayCount, renderInPage, resetNavigator } from '../widgets/navTestUtils';
 import { resetStub, setStubFault } from '../test/stub';
 
@@ -19,7 +19,7 @@ const at = { latitude: STORE.latitude, longitude: STORE.longitude };
 let stub: { url: string; close(): Promise<void> };
 let fakeMaps: ReturnType<typeof createFakeMapEngine>;
 let pages: {
-  LoationMap: typeof import('./LoationMap').LoationMap;
+  LocationMap: typeof import('./LocationMap').LocationMap;
   OuterMap: typeof import('./OuterMap').OuterMap;
 };
 let nav: typeof import('./mapNavigation');
@@ -31,7 +31,7 @@ beforeAll(async () => {
   vi.stubEnv('VITE_MAP_API_URL', `${stub.url}mapapi/`);
   vi.stubEnv('VITE_TENCENT_MAP_KEY', TENCENT_KEY);
   pages = {
-    LoationMap: (await import('./LoationMap')).LoationMap,
+    LocationMap: (await import('./LocationMap')).LocationMap,
     OuterMap: (await import('./OuterMap')).OuterMap,
   };
   nav = await import('./mapNavigation');
@@ -50,11 +50,11 @@ beforeEach(async () => {
 afterEach(() => {
   setMapEngine(null);
   setUrlLauncher(null);
-  Loation.useSource(null);
+  LocationUtil.useSource(null);
 });
 
 function openLocationPage() {
-  return renderInPage(<pages.LoationMap {...STORE} />);
+  return renderInPage(<pages.LocationMap {...STORE} />);
 }
 
 const sheetRow = (name: string) => screen.getByRole('button', { name });
@@ -62,7 +62,7 @@ const sheetRow = (name: string) => screen.getByRole('button', { name });
 describe('store location page', () => {
   it('asks for the location permission, shows the found address and draws one circle and no marker', async () => {
     const location = createFakeLocationSource();
-    Loation.useSource(location);
+    LocationUtil.useSource(location);
     openLocationPage();
     expect(screen.getByText('商铺位置')).toBeTruthy();
     expect(screen.getByText(STORE.address)).toBeTruthy();
@@ -144,7 +144,7 @@ describe('small store map', () => {
 
     map.fireDoubleTap({ latitude: 1, longitude: 1 });
     await waitFor(() => expect(screen.getByText('商铺位置')).toBeTruthy());
-    expect(appNavigator.top?.name).toBe('/loationMap');
+    expect(appNavigator.top?.name).toBe('/locationMap');
     await waitFor(() => expect(fakeMaps.controllers[1]?.options.center).toEqual(at));
   });
 });

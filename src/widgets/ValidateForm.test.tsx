@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ValidataForm } from './ValidataForm';
+import { ValidateForm } from './ValidateForm';
 import { MyDialog } from './MyDialog';
 import { appNavigator } from '../navigation/Navigator';
 import { overlayCount, renderInPage, resetNavigator } from './navTestUtils';
@@ -10,16 +10,16 @@ afterEach(resetNavigator);
 
 // A form check written the way every form writes it: first failing field wins.
 function checkForm(form: { name: string; phone: string; address: string }): true | Promise<void> {
-  if (!form.name) return ValidataForm.validate('请输入姓名', true);
-  if (!form.phone) return ValidataForm.validate('请输入手机号', true);
-  if (!form.address) return ValidataForm.validate('请输入地址', true);
+  if (!form.name) return ValidateForm.validate('请输入姓名', true);
+  if (!form.phone) return ValidateForm.validate('请输入手机号', true);
+  if (!form.address) return ValidateForm.validate('请输入地址', true);
   return true;
 }
 
-describe('ValidataForm.validate', () => {
+describe('ValidateForm.validate', () => {
   it('returns true and opens nothing when the check passed', () => {
     renderInPage(<div />);
-    expect(ValidataForm.validate('请输入手机号', false)).toBe(true);
+    expect(ValidateForm.validate('请输入手机号', false)).toBe(true);
     expect(overlayCount()).toBe(0);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -47,7 +47,7 @@ describe('ValidataForm.validate', () => {
     const onTap = vi.fn(() => seen.push(overlayCount()));
     let result: true | Promise<void> = true;
     act(() => {
-      result = ValidataForm.validate('重新获取坐标', true, onTap);
+      result = ValidateForm.validate('重新获取坐标', true, onTap);
     });
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -60,7 +60,7 @@ describe('ValidataForm.validate', () => {
     const onTap = vi.fn();
     let result: true | Promise<void> = true;
     act(() => {
-      result = ValidataForm.validate('请输入姓名', true, onTap);
+      result = ValidateForm.validate('请输入姓名', true, onTap);
     });
     await act(() => appNavigator.handleBack());
     await expect(result).resolves.toBeUndefined();

@@ -1,16 +1,16 @@
 import { asObject, intOr, listOf, numOr } from '../util/json';
 
 /** One reported position of a member of staff: "Location" is [longitude, latitude]. */
-export class PostionMapModel {
+export class PositionMapModel {
   constructor(
     public Time: number = 0,
     public Location: number[] = [],
   ) {}
 
-  static fromJson(json: unknown): PostionMapModel {
+  static fromJson(json: unknown): PositionMapModel {
     const j = asObject(json);
     const location = Array.isArray(j.Location) ? j.Location.map((v) => numOr(v)) : [];
-    return new PostionMapModel(intOr(j.Time), location);
+    return new PositionMapModel(intOr(j.Time), location);
   }
 
   toJson(): { Time: number; Location: number[] } {
@@ -24,8 +24,8 @@ export class PostionMapModel {
 }
 
 /** The points of a "/location/day" answer worth drawing, in the answer's order. */
-export function keptPoints(answer: unknown): PostionMapModel[] {
+export function keptPoints(answer: unknown): PositionMapModel[] {
   return listOf(answer)
-    .map((item) => PostionMapModel.fromJson(item))
+    .map((item) => PositionMapModel.fromJson(item))
     .filter((p) => p.hasPosition);
 }

@@ -5,10 +5,10 @@ import { useNotifier } from '../state/provider';
 import { sp } from '../util/ScreenUtil';
 import { TopBarOnlyText } from '../widgets/TopBarOnlyText';
 import { generateMap, initMapOptions } from './BMFBaseMapState';
-import { LoationMapState, type NavigationApp } from './LoationMapState';
+import { LocationMapState, type NavigationApp } from './LocationMapState';
 import './map.css';
 
-export interface LoationMapProps {
+export interface LocationMapProps {
   longitude: number;
   latitude: number;
   address: string;
@@ -23,7 +23,7 @@ function selectMap(text: string, onTap: () => void, className = '') {
   );
 }
 
-function NavigationSheet({ state, close }: { state: LoationMapState; close: () => void }) {
+function NavigationSheet({ state, close }: { state: LocationMapState; close: () => void }) {
   const go = async (app: NavigationApp) => {
     if (await state.navigate(app)) close();
   };
@@ -61,10 +61,10 @@ function RouteIcon() {
 }
 
 /** The store location page "商铺位置": the map around the store and the hand-off to navigation apps. */
-export function LoationMap({ longitude, latitude, address }: LoationMapProps) {
+export function LocationMap({ longitude, latitude, address }: LocationMapProps) {
   const route = useMaybeRoute();
   const [state] = useState(() => {
-    const s = new LoationMapState(longitude, latitude, address);
+    const s = new LocationMapState(longitude, latitude, address);
     route?.own(s);
     return s;
   });
@@ -96,4 +96,4 @@ export function LoationMap({ longitude, latitude, address }: LoationMapProps) {
   );
 }
 
-export default LoationMap;
+export default LocationMap;

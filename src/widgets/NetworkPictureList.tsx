@@ -9,7 +9,7 @@ import { useGalleryPictures } from './useGalleryPictures';
 /** New pictures of the store forms go out as JPEG at this quality. */
 export const NEW_PICTURE_QUALITY = 50;
 
-export interface NetwrokPictureListProps {
+export interface NetworkPictureListProps {
   /** File names of stored pictures, owned by the caller; a removal takes the name out. */
   names: string[];
   /** Gets the base64 texts of all new pictures after every pick and every removal of a new picture. */
@@ -36,7 +36,7 @@ export function localFileSrc(path: string): string {
 }
 
 /** The store forms' strip: the add tile, then stored pictures, local files and new pictures. */
-export function NetwrokPictureList({ names, onChange, pictures, files, fileTexts }: NetwrokPictureListProps) {
+export function NetworkPictureList({ names, onChange, pictures, files, fileTexts }: NetworkPictureListProps) {
   const { pick, remove, redraw } = useGalleryPictures(pictures, onChange, NEW_PICTURE_QUALITY);
   const latest = useRef({ names, files, fileTexts });
   latest.current = { names, files, fileTexts };

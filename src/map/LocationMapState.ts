@@ -1,6 +1,6 @@
 import { createPlatformLocationSource } from '../platform/location';
 import type { MapController } from '../platform/mapView';
-import { Loation } from '../util/LocationUtil';
+import { LocationUtil } from '../util/LocationUtil';
 import { log } from '../util/Log';
 import { BMFBaseMapState, pointCircle } from './BMFBaseMapState';
 import { gotoAMap, gotoBaiduMap, gotoTencentMap } from './mapNavigation';
@@ -11,7 +11,7 @@ export const UNKNOWN_PLACE = '地图上的点';
 export type NavigationApp = '百度地图' | '腾讯地图' | '高德地图';
 
 /** The state of the store location page "商铺位置". */
-export class LoationMapState extends BMFBaseMapState {
+export class LocationMapState extends BMFBaseMapState {
   /** The address the map provider gives for the point. */
   formattedAddress = UNKNOWN_PLACE;
   /** The reverse geocoding started when the page opens. */
@@ -24,8 +24,8 @@ export class LoationMapState extends BMFBaseMapState {
   ) {
     super();
     // Asked for the navigation apps' sake; the page itself never uses the phone's position.
-    Loation.locationPlugin ??= createPlatformLocationSource();
-    Loation.locationPlugin.requestPermission().then(
+    LocationUtil.locationPlugin ??= createPlatformLocationSource();
+    LocationUtil.locationPlugin.requestPermission().then(
       (granted) => log('定位权限', granted),
       (e: unknown) => log('定位权限请求失败', e),
     );

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { createFakeGallery, setGallery, type FakeGallery, type PickedPicture } from '../platform/gallery';
 import { createFakeFileStore, setFileStore } from '../platform/fileStore';
 import { imgURL } from '../util/Api';
-import { NetwrokPictureList } from './NetwrokPictureList';
+import { NetworkPictureList } from './NetworkPictureList';
 
 let gallery: FakeGallery;
 
@@ -19,7 +19,7 @@ const tileButton = (label: string) =>
 
 test('stored pictures load from the picture folder with their names encoded', () => {
   const names = ['a b.jpg', '../secret?x=1#y', '商铺.png'];
-  const { container } = render(<NetwrokPictureList names={names} onChange={() => {}} pictures={[]} />);
+  const { container } = render(<NetworkPictureList names={names} onChange={() => {}} pictures={[]} />);
   const srcs = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
   expect(srcs).toEqual([
     `${imgURL}a%20b.jpg`,
@@ -31,7 +31,7 @@ test('stored pictures load from the picture folder with their names encoded', ()
 test('removing a stored picture edits the caller list and reports nothing', async () => {
   const names = ['one', 'two', 'three'];
   const calls: string[][] = [];
-  render(<NetwrokPictureList names={names} onChange={(l) => calls.push(l)} pictures={[]} />);
+  render(<NetworkPictureList names={names} onChange={(l) => calls.push(l)} pictures={[]} />);
   expect(screen.getAllByRole('listitem')).toHaveLength(3);
   fireEvent.click(tileButton('已存图片2'));
   expect(names).toEqual(['one', 'three']);
@@ -44,7 +44,7 @@ test('removing a local file removes its path and its text together', () => {
   const files = ['data:image/jpeg;base64,AA==', 'data:image/jpeg;base64,BB==', 'data:image/jpeg;base64,CC=='];
   const fileTexts = ['AA==', 'BB==', 'CC=='];
   render(
-    <NetwrokPictureList names={[]} onChange={() => {}} pictures={[]} files={files} fileTexts={fileTexts} />,
+    <NetworkPictureList names={[]} onChange={() => {}} pictures={[]} files={files} fileTexts={fileTexts} />,
   );
   fireEvent.click(tileButton('本地图片2'));
   expect(files).toEqual(['data:image/jpeg;base64,AA==', 'data:image/jpeg;base64,CC==']);
@@ -54,7 +54,7 @@ test('removing a local file removes its path and its text together', () => {
 test('new pictures are reported at quality 50 after each pick and each removal', async () => {
   const pictures: PickedPicture[] = [];
   const calls: string[][] = [];
-  render(<NetwrokPictureList names={['kept']} onChange={(l) => calls.push(l)} pictures={pictures} />);
+  render(<NetworkPictureList names={['kept']} onChange={(l) => calls.push(l)} pictures={pictures} />);
   const add = screen.getByRole('button', { name: '添加图片' });
   gallery.nextPicks.push([new Blob(['p']), new Blob(['q'])], [new Blob(['r'])]);
   fireEvent.click(add);
