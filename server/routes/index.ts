@@ -5,7 +5,11 @@ import { registerEmployeeRoutes } from './employee';
 import { registerFileRoutes } from './files';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
+<<<<<<< HEAD
 import { registerPerformanceRoutes } from './performance';
+=======
+import { registerMyRoutes } from './my';
+>>>>>>> main
 
 export type RegisterRoutes = (app: FastifyInstance) => void;
 
@@ -17,7 +21,11 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerLocationRoutes,
   registerMapApiRoutes,
   registerFileRoutes,
+<<<<<<< HEAD
   registerPerformanceRoutes,
+=======
+  registerMyRoutes,
+>>>>>>> main
 ];
 
 export function registerRoutes(app: FastifyInstance): void {
