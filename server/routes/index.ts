@@ -5,11 +5,8 @@ import { registerEmployeeRoutes } from './employee';
 import { registerFileRoutes } from './files';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
-<<<<<<< HEAD
-import { registerPerformanceRoutes } from './performance';
-=======
 import { registerMyRoutes } from './my';
->>>>>>> main
+import { registerPerformanceRoutes } from './performance';
 
 export type RegisterRoutes = (app: FastifyInstance) => void;
 
@@ -21,11 +18,8 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerLocationRoutes,
   registerMapApiRoutes,
   registerFileRoutes,
-<<<<<<< HEAD
-  registerPerformanceRoutes,
-=======
   registerMyRoutes,
->>>>>>> main
+  registerPerformanceRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance): void {
