@@ -5,6 +5,8 @@ import { registerEmployeeRoutes } from './employee';
 import { registerFileRoutes } from './files';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
+import { registerMyRoutes } from './my';
+import { registerPerformanceRoutes } from './performance';
 
 export type RegisterRoutes = (app: FastifyInstance) => void;
 
@@ -16,6 +18,8 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerLocationRoutes,
   registerMapApiRoutes,
   registerFileRoutes,
+  registerMyRoutes,
+  registerPerformanceRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance): void {
