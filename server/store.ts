@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { buildAreaTree, type AreaNode } from './seed/areas';
 import { seedFiles, type StoredFile } from './seed/files';
 import { seedImages, type StoredImage } from './seed/images';
+import { seedPenalty, type PenaltyData } from './seed/penalty';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
 import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
 import type { DayPoint } from './seed/track';
@@ -28,6 +29,8 @@ export class Store {
   files = new Map<string, StoredFile>();
   /** Positions sent by the app's location report, by employee id, on top of the seeded tracks. */
   reportedPositions = new Map<number, DayPoint[]>();
+  /** Fine items, fines and daily-operation fines, as the fine pages change them. */
+  penalty!: PenaltyData;
 
   private byId = new Map<number, Employee>();
   private byPhone = new Map<string, Employee>();
@@ -44,6 +47,7 @@ export class Store {
     this.images = seedImages();
     this.files = seedFiles();
     this.reportedPositions = new Map();
+    this.penalty = seedPenalty(this.employees);
   }
 
   employee(id: number): Employee | undefined {
