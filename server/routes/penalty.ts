@@ -74,12 +74,7 @@ export function registerPenaltyRoutes(app: FastifyInstance): void {
   });
 
   const detail = (p: Penalty) => ({
-    Id: p.Id,
-    Employee: nameOf(p.employee),
-    Operator: nameOf(p.operator),
-    Amount: p.Amount,
-    Status: p.Status,
-    Type: clauseName(p.type),
+    ...row(p),
     Text: p.Text,
     Time: p.Time,
     Image: [...p.Image],

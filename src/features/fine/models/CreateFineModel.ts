@@ -33,6 +33,23 @@ export function fineStatusName(code: number | undefined): string {
   return FINE_STATUS_NAMES[code] ?? String(code);
 }
 
+type FineFields = Pick<
+  CreateFineModel,
+  'Id' | 'Employee' | 'Operator' | 'Amount' | 'Status' | 'Type' | 'Time'
+>;
+
+/** Reads the fields that a fine row and a fine's detail share. */
+export function readFineFields<T extends FineFields>(m: T, j: Record<string, unknown>): T {
+  m.Id = asInt(j.Id);
+  m.Employee = asText(j.Employee);
+  m.Operator = asText(j.Operator);
+  m.Amount = asText(j.Amount);
+  m.Status = asInt(j.Status);
+  m.Type = asText(j.Type);
+  m.Time = asInt(j.Time);
+  return m;
+}
+
 /** One fine as the fine lists show it. */
 export class CreateFineModel {
   Id?: number;
@@ -44,16 +61,7 @@ export class CreateFineModel {
   Time?: number;
 
   static fromJson(json: unknown): CreateFineModel {
-    const j = asObject(json);
-    const m = new CreateFineModel();
-    m.Id = asInt(j.Id);
-    m.Employee = asText(j.Employee);
-    m.Operator = asText(j.Operator);
-    m.Amount = asText(j.Amount);
-    m.Status = asInt(j.Status);
-    m.Type = asText(j.Type);
-    m.Time = asInt(j.Time);
-    return m;
+    return readFineFields(new CreateFineModel(), asObject(json));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,4 +1,5 @@
-import { asInt, asObject, asText } from '../../../util/json';
+import { asObject, asText } from '../../../util/json';
+import { readFineFields } from './CreateFineModel';
 
 export function textList(v: unknown): string[] | undefined {
   if (!Array.isArray(v)) return undefined;
@@ -21,15 +22,8 @@ export class FineDetailModel {
 
   static fromJson(json: unknown): FineDetailModel {
     const j = asObject(json);
-    const m = new FineDetailModel();
-    m.Id = asInt(j.Id);
-    m.Employee = asText(j.Employee);
-    m.Operator = asText(j.Operator);
-    m.Amount = asText(j.Amount);
-    m.Status = asInt(j.Status);
-    m.Type = asText(j.Type);
+    const m = readFineFields(new FineDetailModel(), j);
     m.Text = asText(j.Text);
-    m.Time = asInt(j.Time);
     // A record always has its picture lists, empty when there is nothing to show.
     m.Image = textList(j.Image) ?? [];
     m.Check = asText(j.Check);

@@ -5,10 +5,10 @@ import { useMaybeRoute } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
 import { sp } from '../../../util/ScreenUtil';
 import { MyAppBar } from '../../../widgets/MyAppBar';
-import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { FineStatus } from '../models/CreateFineModel';
 import { GrowUpFineProvider } from '../provider/GrowUpFineProvider';
-import { FailedNote, FineTile, TabBar } from './fineParts';
+import { ListPanels } from './DailyFineTabs';
+import { FineTile, TabBar } from './fineParts';
 import { openFineDetail } from './openFinePages';
 import { usePaymentProof } from './usePaymentProof';
 import { useSwipeTabs } from './useSwipeTabs';
@@ -48,41 +48,30 @@ export default function GrowthFundPage() {
         </div>
       </MyAppBar>
       <div className="fine-body" {...swipe}>
-        {provider.lists.map((list, n) => (
-          <div
-            key={TABS[n]}
-            className="fine-tab-panel"
-            role="tabpanel"
-            aria-label={TABS[n]}
-            hidden={n !== tab}
-          >
-            <FailedNote failed={list.failed} />
-            <RefreshList controller={list.controller} onRefresh={refresh[n]} onLoading={more[n]}>
-              <ListView
-                itemCount={list.items.length}
-                estimatedItemHeight={200}
-                itemKey={(i) => `${list.items[i].Id ?? 'x'}-${i}`}
-                itemBuilder={(i) => {
-                  const row = list.items[i];
-                  const payButton =
-                    row.Status === FineStatus.unpaid && row.Id !== undefined ? (
-                      <button
-                        type="button"
-                        className="w-plain-button fine-pay-button"
-                        style={{ fontSize: sp(38) }}
-                        onClick={() => void pay(row.Id ?? 0)}
-                      >
-                        支付
-                      </button>
-                    ) : undefined;
-                  return (
-                    <FineTile row={row} onTap={() => void openFineDetail(row.Id ?? 0)} extra={payButton} />
-                  );
-                }}
-              />
-            </RefreshList>
-          </div>
-        ))}
+        <ListPanels
+          panels={provider.lists.map((list, n) => ({
+            label: TABS[n],
+            list,
+            onRefresh: refresh[n],
+            onLoading: more[n],
+          }))}
+          index={tab}
+          estimate={200}
+          renderRow={(row) => {
+            const payButton =
+              row.Status === FineStatus.unpaid && row.Id !== undefined ? (
+                <button
+                  type="button"
+                  className="w-plain-button fine-pay-button"
+                  style={{ fontSize: sp(38) }}
+                  onClick={() => void pay(row.Id ?? 0)}
+                >
+                  支付
+                </button>
+              ) : undefined;
+            return <FineTile row={row} onTap={() => void openFineDetail(row.Id ?? 0)} extra={payButton} />;
+          }}
+        />
       </div>
       {spinner}
     </div>

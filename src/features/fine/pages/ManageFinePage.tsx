@@ -1,52 +1,23 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { appNavigator } from '../../../navigation/Navigator';
 import { useMaybeRoute } from '../../../navigation/NavigatorView';
-import type { PagedList } from '../../../state/PagedList';
 import { useProvider } from '../../../state/provider';
 import { log } from '../../../util/Log';
 import { sp } from '../../../util/ScreenUtil';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { MyIcon } from '../../../widgets/MyIcon';
-import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import type { ManageFineModel } from '../models/ManageFineModel';
 import { ManageFineProvider } from '../provider/ManageFineProvider';
-import { dailyHead, dailyTasks, FailedNote, TabBar } from './fineParts';
+import { DailyFineTabs } from './DailyFineTabs';
+import { dailyHead, dailyTasks, TabBar } from './fineParts';
 import { usePaymentProof } from './usePaymentProof';
-
-/** One list of daily-operation fines; `onPay` adds "在线支付" to each row. */
-export function DailyFineList({
-  list,
-  onRefresh,
-  onLoading,
-  renderRow,
-}: {
-  list: PagedList<ManageFineModel>;
-  onRefresh: () => unknown;
-  onLoading: () => unknown;
-  renderRow: (record: ManageFineModel) => ReactNode;
-}) {
-  return (
-    <>
-      <FailedNote failed={list.failed} />
-      <RefreshList controller={list.controller} onRefresh={onRefresh} onLoading={onLoading}>
-        <ListView
-          itemCount={list.items.length}
-          estimatedItemHeight={300}
-          itemKey={(i) => `${list.items[i].Id ?? 'x'}-${i}`}
-          itemBuilder={(i) => renderRow(list.items[i])}
-        />
-      </RefreshList>
-    </>
-  );
-}
 
 /** The user's own daily-operation fines, paid and unpaid, with the online payment proof. */
 export default function ManageFinePage() {
   const provider = useProvider(ManageFineProvider);
   const route = useMaybeRoute();
   const [top, setTop] = useState(0);
-  const [tab, setTab] = useState(0);
   const { pay, spinner } = usePaymentProof((id: string, texts) => provider.uploadImage(id, texts));
   const close = () => (route ? appNavigator.remove(route) : appNavigator.pop());
 
@@ -87,23 +58,11 @@ export default function ManageFinePage() {
         </button>
       </div>
       <div className="fine-tab-panel" hidden={top !== 0}>
-        <TabBar labels={['已支付', '未支付']} index={tab} onChange={setTab} />
-        <div className="fine-tab-panel" role="tabpanel" aria-label="已支付" hidden={tab !== 0}>
-          <DailyFineList
-            list={provider.payList}
-            onRefresh={() => provider.getPay()}
-            onLoading={provider.getPayMore}
-            renderRow={(r) => homeBodyPageContainer(r, false)}
-          />
-        </div>
-        <div className="fine-tab-panel" role="tabpanel" aria-label="未支付" hidden={tab !== 1}>
-          <DailyFineList
-            list={provider.notPayList}
-            onRefresh={() => provider.getNotPay()}
-            onLoading={provider.getNotPayMore}
-            renderRow={(r) => homeBodyPageContainer(r, true)}
-          />
-        </div>
+        <DailyFineTabs
+          provider={provider}
+          labels={['已支付', '未支付']}
+          renderRow={(r, list) => homeBodyPageContainer(r, list === 1)}
+        />
       </div>
       <div className="fine-tab-panel" hidden={top !== 1}>
         <div className="fine-receipts" style={{ fontSize: sp(42) }}>

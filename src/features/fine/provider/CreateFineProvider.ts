@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
-import { HttpUtil } from '../../../util/HttpUtil';
 import { CreateFineModel } from '../models/CreateFineModel';
-import { fineList, PENALTY_SEARCH, staffScope } from './fineRequests';
+import { fineList, searchFines } from './fineRequests';
 
 export interface FineFilters {
   start?: number;
@@ -48,20 +47,8 @@ export class CreateFineProvider extends ChangeNotifier {
     return this.list.loadMore();
   }
 
-  private async search(page: number): Promise<unknown> {
-    const s = await staffScope();
-    return new HttpUtil().post(PENALTY_SEARCH, {
-      data: {
-        Page: page,
-        Department: s.Department,
-        Group: s.Group,
-        City: s.City,
-        Start: this.start,
-        End: this.end,
-        Type: this.type,
-        Status: this.status,
-      },
-    });
+  private search(page: number): Promise<unknown> {
+    return searchFines(page, { start: this.start, end: this.end, type: this.type, status: this.status });
   }
 
   override dispose(): void {

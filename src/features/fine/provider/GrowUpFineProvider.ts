@@ -3,7 +3,7 @@ import type { PagedList } from '../../../state/PagedList';
 import { HttpUtil } from '../../../util/HttpUtil';
 import { showToast } from '../../../util/Toast';
 import { CreateFineModel } from '../models/CreateFineModel';
-import { fineList, PENALTY_SEARCH, staffScope } from './fineRequests';
+import { fineList, searchFines } from './fineRequests';
 
 export const PAY_IMAGE = '/penalty/pay/image';
 
@@ -44,21 +44,8 @@ export class GrowUpFineProvider extends ChangeNotifier {
     return 'ok';
   }
 
-  private async search(page: number, status: number): Promise<unknown> {
-    const s = await staffScope();
-    return new HttpUtil().post(PENALTY_SEARCH, {
-      data: {
-        Page: page,
-        Employee: s.Id,
-        Department: s.Department,
-        Group: s.Group,
-        City: s.City,
-        Start: 0,
-        End: 0,
-        Type: 0,
-        Status: status,
-      },
-    });
+  private search(page: number, status: number): Promise<unknown> {
+    return searchFines(page, { start: 0, end: 0, type: 0, status }, true);
   }
 
   override dispose(): void {

@@ -34,9 +34,13 @@ export class DailyFineLists extends ChangeNotifier {
     return this.notPayList.refresh();
   };
 
-  protected startBoth(): void {
-    void this.getPay();
-    void this.getNotPay();
+  getPayMore = () => this.payList.loadMore();
+  getNotPayMore = () => this.notPayList.loadMore();
+
+  /** Both lists from their first page, with the range given (none by default). */
+  reloadBoth(range: Range = {}): void {
+    void this.getPay(range);
+    void this.getNotPay(range);
   }
 
   override dispose(): void {
@@ -50,18 +54,15 @@ export class DailyFineLists extends ChangeNotifier {
 export class ManageFineProvider extends DailyFineLists {
   constructor() {
     super(false);
-    this.startBoth();
+    this.reloadBoth();
   }
-
-  getPayMore = () => this.payList.loadMore();
-  getNotPayMore = () => this.notPayList.loadMore();
 
   /** Sends a payment proof; "ok" once the server took it, and both lists reload. */
   async uploadImage(id: string, images: string[]): Promise<'ok' | null> {
     const answer = await new HttpUtil().put(DAILY_PENALTY_IMAGE, { data: { Id: id, Image: images } });
     if (answer == null) return null;
     showToast('上传成功!');
-    this.startBoth();
+    this.reloadBoth();
     return 'ok';
   }
 }

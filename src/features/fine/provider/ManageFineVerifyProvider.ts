@@ -4,15 +4,6 @@ import { DailyFineLists } from './ManageFineProvider';
 export class ManageFineVerifyProvider extends DailyFineLists {
   constructor() {
     super(true);
-    this.startBoth();
-  }
-
-  getPayMore = () => this.payList.loadMore();
-  getNotPayMore = () => this.notPayList.loadMore();
-
-  /** Both lists from their first page, as after a range was chosen or a review passed. */
-  reloadBoth(range: { start?: number; end?: number } = {}): void {
-    void this.getPay(range);
-    void this.getNotPay(range);
+    this.reloadBoth();
   }
 }

@@ -34,6 +34,28 @@ export function fineList<T>(
 }
 
 export const PENALTY_SEARCH = '/penalty/search';
+
+/** One page of fines: the team's, or with `own` the signed-in user's (then "Employee" leads the organisation). */
+export async function searchFines(
+  page: number,
+  filters: { start: number; end: number; type: number; status: number },
+  own = false,
+): Promise<unknown> {
+  const s = await staffScope();
+  return new HttpUtil().post(PENALTY_SEARCH, {
+    data: {
+      Page: page,
+      ...(own ? { Employee: s.Id } : {}),
+      Department: s.Department,
+      Group: s.Group,
+      City: s.City,
+      Start: filters.start,
+      End: filters.end,
+      Type: filters.type,
+      Status: filters.status,
+    },
+  });
+}
 export const DAILY_PENALTY_SEARCH = '/performance/daily/penalty/search';
 
 /**
