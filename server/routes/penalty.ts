@@ -51,9 +51,7 @@ function storePictures(store: Store, value: unknown): string[] {
     if (!text || !BASE64.test(text)) throw refuse('图片格式错误');
     const bytes = Buffer.from(text, 'base64');
     const png = bytes[0] === 0x89 && bytes[1] === 0x50;
-    const name = `fine-${store.penalty.nextImage++}`;
-    store.images.set(name, { contentType: png ? 'image/png' : 'image/jpeg', bytes });
-    return name;
+    return store.addImage('fine', { contentType: png ? 'image/png' : 'image/jpeg', bytes });
   });
 }
 

@@ -64,8 +64,6 @@ export interface PenaltyData {
   daily: DailyPenalty[];
   nextClauseId: number;
   nextPenaltyId: number;
-  /** Numbers the pictures uploaded for fines. */
-  nextImage: number;
 }
 
 export const CLAUSE_NAMES = [
@@ -187,5 +185,5 @@ export function seedPenalty(staff: readonly Employee[]): PenaltyData {
     for (let d = 1; d <= days; d++)
       daily.push(dailyFine(rng, m, d + mi * 20, leader?.Name ?? '', d % 3 === 0));
   });
-  return { clauses, penalties, daily, nextClauseId: clauses.length + 1, nextPenaltyId: id, nextImage: 1 };
+  return { clauses, penalties, daily, nextClauseId: clauses.length + 1, nextPenaltyId: id };
 }
