@@ -288,7 +288,7 @@ test.describe('daily-operation fines', () => {
     const first = unpaid.getByRole('group').first();
     await expect(first.getByText('考核任务：带看进场')).toBeVisible();
     const day = (await first.getByText(/^考核日期：/).textContent()) ?? '';
-    expect(day).toMatch(/^考核日期：\d{4}\/\d{2}\/\d{2}  \d{2}:\d{2}$/);
+    expect(day).toMatch(/^考核日期：\d{4}\/\d{2}\/\d{2} {2}\d{2}:\d{2}$/);
     await expect(first.getByText(/NetworkPublish/)).toHaveCount(0);
 
     await first.getByRole('button', { name: '在线支付' }).click();
