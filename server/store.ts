@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { buildAreaTree, type AreaNode } from './seed/areas';
 import { seedFiles, type StoredFile } from './seed/files';
 import { seedImages, type StoredImage } from './seed/images';
+import { seedPenalty, type PenaltyData } from './seed/penalty';
 import { seedPersonalInfo, type PersonalInfo } from './seed/my';
 import { PerformanceState } from './seed/performance';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
@@ -30,6 +31,8 @@ export class Store {
   files = new Map<string, StoredFile>();
   /** Positions sent by the app's location report, by employee id, on top of the seeded tracks. */
   reportedPositions = new Map<number, DayPoint[]>();
+  /** Fine items, fines and daily-operation fines, as the fine pages change them. */
+  penalty!: PenaltyData;
   /** Daily targets and reports; edits and new reports go back to the seed on reset. */
   performance!: PerformanceState;
   /** The staff's personal data, by employee id; absent means nothing filled in yet. */
@@ -53,6 +56,7 @@ export class Store {
     this.images = seedImages();
     this.files = seedFiles();
     this.reportedPositions = new Map();
+    this.penalty = seedPenalty(this.employees);
     this.performance = new PerformanceState(this.employees);
     this.personalInfo = seedPersonalInfo();
     this.passwords = new Map();
