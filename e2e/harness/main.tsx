@@ -35,6 +35,12 @@ import { TimeForm } from '../../src/widgets/TimeForm';
 import { showUpdateApp } from '../../src/widgets/UpgradeDialogRoute';
 import { openEmployeeSearch, openStoreEmployeeSearch } from '../../src/widgets/employee/openEmployeePickers';
 import { ValidateForm } from '../../src/widgets/ValidateForm';
+import {
+  openCollectClient,
+  openMyClient,
+  openPassengerSource,
+  pickAppointmentCustomer,
+} from '../../src/features/clientele/openers';
 import { HARNESS_PACKAGE, HARNESS_STORE } from './harnessData';
 import '../../src/app/app.css';
 import './harness.css';
@@ -141,6 +147,10 @@ const buttons: [string, () => void | Promise<void>][] = [
   ['地址搜索', async () => report('mapSearch', (await openMapSearch())?.toJson())],
   ['选择员工', async () => report('employee', (await openEmployeeSearch())?.toJson())],
   ['选择员工(表单)', async () => report('storeEmployee', (await openStoreEmployeeSearch())?.toJson())],
+  ['我的客户', () => void openMyClient()],
+  ['收藏客户', () => void openCollectClient()],
+  ['客源跟进', () => void openPassengerSource()],
+  ['选择客户', async () => report('customer', await pickAppointmentCustomer())],
   [
     '新版本',
     async () => {
