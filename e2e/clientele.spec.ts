@@ -235,7 +235,7 @@ test.describe('customer follow-up feed', () => {
     await storeHarnessSession(page, AGENT);
     const bodies = record(page, 'need/follow/search');
     await openHarness(page);
-    await page.getByRole('button', { name: '客源跟进', exact: true }).click();
+    await page.getByRole('button', { name: '客源动态', exact: true }).click();
     await expect(page.locator('.clientele-follow-row').first()).toBeVisible();
     await expect.poll(() => bodies.length).toBe(2);
     expect(bodies).toEqual([

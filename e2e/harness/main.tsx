@@ -149,7 +149,7 @@ const buttons: [string, () => void | Promise<void>][] = [
   ['选择员工(表单)', async () => report('storeEmployee', (await openStoreEmployeeSearch())?.toJson())],
   ['我的客户', () => void openMyClient()],
   ['收藏客户', () => void openCollectClient()],
-  ['客源跟进', () => void openPassengerSource()],
+  ['客源动态', () => void openPassengerSource()],
   ['选择客户', async () => report('customer', await pickAppointmentCustomer())],
   [
     '新版本',
