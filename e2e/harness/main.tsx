@@ -35,12 +35,8 @@ import { TimeForm } from '../../src/widgets/TimeForm';
 import { showUpdateApp } from '../../src/widgets/UpgradeDialogRoute';
 import { openEmployeeSearch, openStoreEmployeeSearch } from '../../src/widgets/employee/openEmployeePickers';
 import { ValidateForm } from '../../src/widgets/ValidateForm';
-import {
-  openCollectClient,
-  openMyClient,
-  openPassengerSource,
-  pickAppointmentCustomer,
-} from '../../src/features/clientele/openers';
+import { clienteleButtons } from './clienteleButtons';
+import { DAILY_BUTTONS } from './dailyButtons';
 import { HARNESS_PACKAGE, HARNESS_STORE } from './harnessData';
 import '../../src/app/app.css';
 import './harness.css';
@@ -147,10 +143,6 @@ const buttons: [string, () => void | Promise<void>][] = [
   ['地址搜索', async () => report('mapSearch', (await openMapSearch())?.toJson())],
   ['选择员工', async () => report('employee', (await openEmployeeSearch())?.toJson())],
   ['选择员工(表单)', async () => report('storeEmployee', (await openStoreEmployeeSearch())?.toJson())],
-  ['我的客户', () => void openMyClient()],
-  ['收藏客户', () => void openCollectClient()],
-  ['客源动态', () => void openPassengerSource()],
-  ['选择客户', async () => report('customer', await pickAppointmentCustomer())],
   [
     '新版本',
     async () => {
@@ -166,6 +158,8 @@ const buttons: [string, () => void | Promise<void>][] = [
       report('follow', tapped);
     },
   ],
+  ...DAILY_BUTTONS,
+  ...clienteleButtons(report),
 ];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
