@@ -4,6 +4,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import { buildAreaTree, type AreaNode } from './seed/areas';
+import { seedSubmissions, type Submission } from './seed/assessment';
 import { seedFiles, type StoredFile } from './seed/files';
 import { seedImages, type StoredImage } from './seed/images';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
@@ -28,6 +29,8 @@ export class Store {
   files = new Map<string, StoredFile>();
   /** Positions sent by the app's location report, by employee id, on top of the seeded tracks. */
   reportedPositions = new Map<number, DayPoint[]>();
+  /** Staff self-assessments of the four kinds, seeded and submitted. */
+  submissions: Submission[] = [];
 
   private byId = new Map<number, Employee>();
   private byPhone = new Map<string, Employee>();
@@ -44,6 +47,7 @@ export class Store {
     this.images = seedImages();
     this.files = seedFiles();
     this.reportedPositions = new Map();
+    this.submissions = seedSubmissions(this.employees);
   }
 
   employee(id: number): Employee | undefined {

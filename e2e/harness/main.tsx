@@ -35,6 +35,7 @@ import { TimeForm } from '../../src/widgets/TimeForm';
 import { showUpdateApp } from '../../src/widgets/UpgradeDialogRoute';
 import { openEmployeeSearch, openStoreEmployeeSearch } from '../../src/widgets/employee/openEmployeePickers';
 import { ValidateForm } from '../../src/widgets/ValidateForm';
+import { assessmentButtons, SwitchUser } from './assessmentScenarios';
 import { HARNESS_PACKAGE, HARNESS_STORE } from './harnessData';
 import '../../src/app/app.css';
 import './harness.css';
@@ -156,6 +157,7 @@ const buttons: [string, () => void | Promise<void>][] = [
       report('follow', tapped);
     },
   ],
+  ...assessmentButtons,
 ];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -249,6 +251,9 @@ function Home() {
               report('menu', { code, calls: menuCalls });
             }}
           />
+        </Section>
+        <Section title="换用户">
+          <SwitchUser report={report} />
         </Section>
         <Section title="分享卡片">
           <ShareCard />

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { registerAreaRoutes } from './area';
+import { registerAssessmentRoutes } from './assessment';
 import { registerAuthRoutes } from './auth';
 import { registerEmployeeRoutes } from './employee';
 import { registerFileRoutes } from './files';
@@ -16,6 +17,7 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerLocationRoutes,
   registerMapApiRoutes,
   registerFileRoutes,
+  registerAssessmentRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance): void {
