@@ -7,6 +7,8 @@ import { buildAreaTree, type AreaNode } from './seed/areas';
 import { seedSubmissions, type Submission } from './seed/assessment';
 import { seedFiles, type StoredFile } from './seed/files';
 import { seedImages, type StoredImage } from './seed/images';
+import { seedPersonalInfo, type PersonalInfo } from './seed/my';
+import { PerformanceState } from './seed/performance';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
 import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
 import type { DayPoint } from './seed/track';
@@ -31,6 +33,13 @@ export class Store {
   reportedPositions = new Map<number, DayPoint[]>();
   /** Staff self-assessments of the four kinds, seeded and submitted. */
   submissions: Submission[] = [];
+  /** Daily targets and reports; edits and new reports go back to the seed on reset. */
+  performance!: PerformanceState;
+  /** The staff's personal data, by employee id; absent means nothing filled in yet. */
+  personalInfo = new Map<number, PersonalInfo>();
+  /** Passwords changed in the app, by employee id; the others use the seeded password. */
+  passwords = new Map<number, string>();
+  private uploads = 0;
 
   private byId = new Map<number, Employee>();
   private byPhone = new Map<string, Employee>();
@@ -48,6 +57,10 @@ export class Store {
     this.files = seedFiles();
     this.reportedPositions = new Map();
     this.submissions = seedSubmissions(this.employees);
+    this.performance = new PerformanceState(this.employees);
+    this.personalInfo = seedPersonalInfo();
+    this.passwords = new Map();
+    this.uploads = 0;
   }
 
   employee(id: number): Employee | undefined {
@@ -64,6 +77,14 @@ export class Store {
 
   group(id: number): Group | undefined {
     return this.groups.find((g) => g.Id === id);
+  }
+
+  /** Keeps an uploaded picture under a new name (and its "_1" thumbnail) and gives the name. */
+  addImage(prefix: string, image: StoredImage): string {
+    const name = `${prefix}-${Date.now().toString(36)}${++this.uploads}`;
+    this.images.set(name, image);
+    this.images.set(`${name}_1`, image);
+    return name;
   }
 
   /** Opens a session and returns its fresh random token. */

@@ -36,6 +36,7 @@ import { showUpdateApp } from '../../src/widgets/UpgradeDialogRoute';
 import { openEmployeeSearch, openStoreEmployeeSearch } from '../../src/widgets/employee/openEmployeePickers';
 import { ValidateForm } from '../../src/widgets/ValidateForm';
 import { assessmentButtons, SwitchUser } from './assessmentScenarios';
+import { DAILY_BUTTONS } from './dailyButtons';
 import { HARNESS_PACKAGE, HARNESS_STORE } from './harnessData';
 import '../../src/app/app.css';
 import './harness.css';
@@ -158,6 +159,7 @@ const buttons: [string, () => void | Promise<void>][] = [
     },
   ],
   ...assessmentButtons,
+  ...DAILY_BUTTONS,
 ];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {

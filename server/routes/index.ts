@@ -6,6 +6,8 @@ import { registerEmployeeRoutes } from './employee';
 import { registerFileRoutes } from './files';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
+import { registerMyRoutes } from './my';
+import { registerPerformanceRoutes } from './performance';
 
 export type RegisterRoutes = (app: FastifyInstance) => void;
 
@@ -18,6 +20,8 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerMapApiRoutes,
   registerFileRoutes,
   registerAssessmentRoutes,
+  registerMyRoutes,
+  registerPerformanceRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance): void {

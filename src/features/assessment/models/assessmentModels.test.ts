@@ -64,7 +64,6 @@ describe('value-check and loyalty details', () => {
     const json = {
       SelectArr: [1, 2, 1, 1, 1, 1, 1, 1, 2],
       TextArr: ['事迹', '感谢'],
-      State: 0,
       Score: 90,
       ...reviewed,
     };
