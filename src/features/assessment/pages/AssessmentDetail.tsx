@@ -1,6 +1,5 @@
-import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { AssessmentDetailModel } from '../models/AssessmentDetailModel';
-import { FramedText, BoldLine, RedButton, ReviewedRows, TipsBlock } from './AssessmentWidgets';
+import { BoldLine, DetailFrame, FramedText, RedButton, ReviewedRows, TipsBlock } from './AssessmentWidgets';
 import {
   VALUE_MET,
   VALUE_NOT_MET,
@@ -41,32 +40,29 @@ export function AssessmentDetail({ id, isReview }: DetailArgs) {
     return score === undefined ? null : { Id: id, Score: score };
   });
   return (
-    <div className="as-page">
-      <TopBarOnlyText title="提交详情" />
-      <div className="page-scroll as-body">
-        <ReviewedRows record={record} />
-        {record.SelectArr.length === 9 &&
-          VALUES.map((v, i) => (
-            <section key={v.title} className="as-block">
-              <BoldLine>{v.title}</BoldLine>
-              <p className="as-reference">{v.reference}</p>
-              <ValueChoices code={record.SelectArr[i]} title={v.title} />
-            </section>
-          ))}
-        {record.TextArr.length === 2 &&
-          VALUE_TEXTS.map((t, i) => (
-            <section key={t.heading} className="as-block">
-              <BoldLine>{t.heading}</BoldLine>
-              <BoldLine>{t.note}</BoldLine>
-              <FramedText text={record.TextArr[i]} label={t.heading} />
-            </section>
-          ))}
-        <BoldLine>
-          <span data-testid="value-result">{valueResultLine(record.Score)}</span>
-        </BoldLine>
-        <TipsBlock lines={VALUE_RULES} />
-        {isReview && <RedButton text="提交审核" busy={busy} onTap={() => void review()} />}
-      </div>
-    </div>
+    <DetailFrame title="提交详情">
+      <ReviewedRows record={record} />
+      {record.SelectArr.length === 9 &&
+        VALUES.map((v, i) => (
+          <section key={v.title} className="as-block">
+            <BoldLine>{v.title}</BoldLine>
+            <p className="as-reference">{v.reference}</p>
+            <ValueChoices code={record.SelectArr[i]} title={v.title} />
+          </section>
+        ))}
+      {record.TextArr.length === 2 &&
+        VALUE_TEXTS.map((t, i) => (
+          <section key={t.heading} className="as-block">
+            <BoldLine>{t.heading}</BoldLine>
+            <BoldLine>{t.note}</BoldLine>
+            <FramedText text={record.TextArr[i]} label={t.heading} />
+          </section>
+        ))}
+      <BoldLine>
+        <span data-testid="value-result">{valueResultLine(record.Score)}</span>
+      </BoldLine>
+      <TipsBlock lines={VALUE_RULES} />
+      {isReview && <RedButton text="提交审核" busy={busy} onTap={() => void review()} />}
+    </DetailFrame>
   );
 }

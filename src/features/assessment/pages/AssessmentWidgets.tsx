@@ -6,7 +6,10 @@ import { sp } from '../../../util/ScreenUtil';
 import { Storage } from '../../../util/Storage';
 import { TimeUtil } from '../../../util/TimeUtil';
 import { MyAppBar } from '../../../widgets/MyAppBar';
+import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import type { ReviewedFields } from '../models/ReviewedRecord';
+import { RATE_LABEL, SCORE_LABEL } from './AssessmentTexts';
+import { StarScore } from './StarScore';
 import './assessment.css';
 
 /** The three text sizes of these screens, in design units. */
@@ -208,4 +211,46 @@ export function useSending(): [boolean, (send: () => Promise<unknown>) => Promis
     }
   };
   return [busy, run];
+}
+
+/** A scored item of the management methods: title, ten stars, the rate row where it has one, then its texts. */
+export function ScoredItem({
+  title,
+  score,
+  onScore,
+  rate,
+  children,
+}: {
+  title: string;
+  score: number;
+  onScore?: (score: number) => void;
+  rate?: string;
+  children: ReactNode;
+}) {
+  return (
+    <section className="as-block" aria-label={title}>
+      <BoldLine>{title}</BoldLine>
+      <div className="as-score-row">
+        <span>{SCORE_LABEL}</span>
+        <StarScore score={score} onchange={onScore} />
+      </div>
+      {rate && (
+        <div className="as-rate-row">
+          <span>{RATE_LABEL}</span>
+          <span>{rate}%</span>
+        </div>
+      )}
+      {children}
+    </section>
+  );
+}
+
+/** A detail page: titled bar with the back arrow, then the scrolling record. */
+export function DetailFrame({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div className="as-page">
+      <TopBarOnlyText title={title} />
+      <div className="page-scroll as-body">{children}</div>
+    </div>
+  );
 }

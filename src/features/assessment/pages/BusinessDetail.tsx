@@ -1,5 +1,4 @@
 import { showCustomDialog } from '../../../widgets/CustomDialog';
-import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { BusinessDetailModel } from '../models/BusinessDetailModel';
 import {
   BUSINESS_ABILITIES,
@@ -8,14 +7,19 @@ import {
   BUSINESS_TIPS,
   MANAGEMENT_REPORT_TIME,
   PLAN_LABEL,
-  RATE_LABEL,
-  SCORE_LABEL,
   TIPS_HEADING,
 } from './AssessmentTexts';
-import { BoldLine, FramedText, RedButton, ReviewedRows, TipsBlock } from './AssessmentWidgets';
+import {
+  BoldLine,
+  DetailFrame,
+  FramedText,
+  RedButton,
+  ReviewedRows,
+  ScoredItem,
+  TipsBlock,
+} from './AssessmentWidgets';
 import { useDetail, useReview, type DetailArgs } from './detailSupport';
 import { cellScore, cellText } from './managementCells';
-import { StarScore } from './StarScore';
 
 /** The review's confirmation shared by the two management-method details. */
 export async function confirmReview(
@@ -36,43 +40,29 @@ export function BusinessDetail({ id, isReview }: DetailArgs) {
   const { busy, review } = useReview('/business/method/review', () => confirmReview(id));
   const arr = record.Arr;
   return (
-    <div className="as-page">
-      <TopBarOnlyText title="详情" />
-      <div className="page-scroll as-body">
-        {arr && arr.length > 0 && (
-          <>
-            <BoldLine>{MANAGEMENT_REPORT_TIME}</BoldLine>
-            <ReviewedRows record={record} />
-            <div className="as-label">{BUSINESS_REASON}</div>
-            <FramedText text={cellText(arr, 0, 0)} label={BUSINESS_REASON} />
-            {BUSINESS_ABILITIES.map((a, i) => {
-              const k = i + 1;
-              const rate = a.rate ? cellText(arr, k, 2) : '';
-              return (
-                <section key={a.title} className="as-block" aria-label={a.title}>
-                  <BoldLine>{a.title}</BoldLine>
-                  <div className="as-score-row">
-                    <span>{SCORE_LABEL}</span>
-                    <StarScore score={cellScore(arr, k)} />
-                  </div>
-                  {rate !== '' && (
-                    <div className="as-rate-row">
-                      <span>{RATE_LABEL}</span>
-                      <span>{rate}%</span>
-                    </div>
-                  )}
-                  <div className="as-label">{PLAN_LABEL}</div>
-                  <FramedText text={cellText(arr, k, 1)} label={`${a.title}${PLAN_LABEL}`} />
-                </section>
-              );
-            })}
-            <BoldLine>{BUSINESS_SUPPLEMENT}</BoldLine>
-            <FramedText text={cellText(arr, 8, 0)} label={BUSINESS_SUPPLEMENT} />
-            <TipsBlock heading={TIPS_HEADING} lines={BUSINESS_TIPS} />
-            {isReview && <RedButton text="提交审核" busy={busy} onTap={() => void review()} />}
-          </>
-        )}
-      </div>
-    </div>
+    <DetailFrame title="详情">
+      {arr && arr.length > 0 && (
+        <>
+          <BoldLine>{MANAGEMENT_REPORT_TIME}</BoldLine>
+          <ReviewedRows record={record} />
+          <div className="as-label">{BUSINESS_REASON}</div>
+          <FramedText text={cellText(arr, 0, 0)} label={BUSINESS_REASON} />
+          {BUSINESS_ABILITIES.map((a, i) => {
+            const k = i + 1;
+            const rate = a.rate ? cellText(arr, k, 2) : '';
+            return (
+              <ScoredItem key={a.title} title={a.title} score={cellScore(arr, k)} rate={rate}>
+                <div className="as-label">{PLAN_LABEL}</div>
+                <FramedText text={cellText(arr, k, 1)} label={`${a.title}${PLAN_LABEL}`} />
+              </ScoredItem>
+            );
+          })}
+          <BoldLine>{BUSINESS_SUPPLEMENT}</BoldLine>
+          <FramedText text={cellText(arr, 8, 0)} label={BUSINESS_SUPPLEMENT} />
+          <TipsBlock heading={TIPS_HEADING} lines={BUSINESS_TIPS} />
+          {isReview && <RedButton text="提交审核" busy={busy} onTap={() => void review()} />}
+        </>
+      )}
+    </DetailFrame>
   );
 }

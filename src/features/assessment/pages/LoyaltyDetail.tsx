@@ -1,7 +1,6 @@
-import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { LoyaltyDetailModel } from '../models/LoyaltyDetailModel';
 import { LOYALTY_QUESTIONS, LOYALTY_TIPS, LOYALTY_TIPS_HEADING } from './AssessmentTexts';
-import { FramedText, RedButton, ReviewedRows, TipsBlock } from './AssessmentWidgets';
+import { DetailFrame, FramedText, RedButton, ReviewedRows, TipsBlock } from './AssessmentWidgets';
 import { confirmReview } from './BusinessDetail';
 import { useDetail, useReview, type DetailArgs } from './detailSupport';
 
@@ -15,20 +14,17 @@ export function LoyaltyDetail({ id, isReview }: DetailArgs) {
   );
   const { busy, review } = useReview('/loyalty/review', () => confirmReview(id, '确认提交?'));
   return (
-    <div className="as-page">
-      <TopBarOnlyText title="提交详情" />
-      <div className="page-scroll as-body">
-        <ReviewedRows record={record} />
-        {record.TextArr.length === 4 &&
-          LOYALTY_QUESTIONS.map((q, i) => (
-            <section key={q.question} className="as-block">
-              <div className="as-label">{q.question}</div>
-              <FramedText text={record.TextArr[i]} label={q.question} />
-            </section>
-          ))}
-        <TipsBlock heading={LOYALTY_TIPS_HEADING} lines={LOYALTY_TIPS} />
-        {isReview && <RedButton text="提交审核" busy={busy} onTap={() => void review()} />}
-      </div>
-    </div>
+    <DetailFrame title="提交详情">
+      <ReviewedRows record={record} />
+      {record.TextArr.length === 4 &&
+        LOYALTY_QUESTIONS.map((q, i) => (
+          <section key={q.question} className="as-block">
+            <div className="as-label">{q.question}</div>
+            <FramedText text={record.TextArr[i]} label={q.question} />
+          </section>
+        ))}
+      <TipsBlock heading={LOYALTY_TIPS_HEADING} lines={LOYALTY_TIPS} />
+      {isReview && <RedButton text="提交审核" busy={busy} onTap={() => void review()} />}
+    </DetailFrame>
   );
 }

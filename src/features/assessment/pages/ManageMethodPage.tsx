@@ -14,8 +14,6 @@ import {
   QUALITY_QUESTION,
   QUALITY_SUMMARIES,
   QUALITY_TIPS,
-  RATE_LABEL,
-  SCORE_LABEL,
   SHORTFALL_LABEL,
   TIPS_HEADING,
 } from './AssessmentTexts';
@@ -26,6 +24,7 @@ import {
   HeaderRow,
   MySubmitAction,
   RedButton,
+  ScoredItem,
   TipsBlock,
   useFormHeader,
   useSending,
@@ -41,7 +40,6 @@ import {
   type QualityValues,
 } from './manageMethodForm';
 import { openMySubmit } from './OwnSubmissions';
-import { StarScore } from './StarScore';
 
 const PLAN_HINT = '填写具体执行细节（绩效、执行人、监督人）';
 
@@ -95,21 +93,13 @@ export function ManageMethodPage() {
   const methodPage = (
     <>
       {BUSINESS_ABILITIES.map((a, i) => (
-        <section key={a.title} className="as-block" aria-label={a.title}>
-          <BoldLine>{a.title}</BoldLine>
-          <div className="as-score-row">
-            <span>{SCORE_LABEL}</span>
-            <StarScore
-              score={business.scores[i]}
-              onchange={(s) => setB({ scores: replaced(business.scores, i, s) })}
-            />
-          </div>
-          {a.rate && (
-            <div className="as-rate-row">
-              <span>{RATE_LABEL}</span>
-              <span>{a.rate}%</span>
-            </div>
-          )}
+        <ScoredItem
+          key={a.title}
+          title={a.title}
+          score={business.scores[i]}
+          onScore={(s) => setB({ scores: replaced(business.scores, i, s) })}
+          rate={a.rate}
+        >
           <div className="as-label">{PLAN_LABEL}</div>
           <FormField
             hint={PLAN_HINT}
@@ -117,7 +107,7 @@ export function ManageMethodPage() {
             value={business.plans[i]}
             onChange={(t) => setB({ plans: replaced(business.plans, i, t) })}
           />
-        </section>
+        </ScoredItem>
       ))}
     </>
   );
@@ -125,15 +115,12 @@ export function ManageMethodPage() {
   const qualityPage = (
     <>
       {QUALITIES.map((q, i) => (
-        <section key={q.title} className="as-block" aria-label={q.title}>
-          <BoldLine>{q.title}</BoldLine>
-          <div className="as-score-row">
-            <span>{SCORE_LABEL}</span>
-            <StarScore
-              score={quality.scores[i]}
-              onchange={(s) => setQ({ scores: replaced(quality.scores, i, s) })}
-            />
-          </div>
+        <ScoredItem
+          key={q.title}
+          title={q.title}
+          score={quality.scores[i]}
+          onScore={(s) => setQ({ scores: replaced(quality.scores, i, s) })}
+        >
           <div className="as-label">{SHORTFALL_LABEL}</div>
           <FormField
             hint="点击填写，全部都需要描述"
@@ -149,7 +136,7 @@ export function ManageMethodPage() {
             value={quality.plans[i]}
             onChange={(t) => setQ({ plans: replaced(quality.plans, i, t) })}
           />
-        </section>
+        </ScoredItem>
       ))}
     </>
   );
