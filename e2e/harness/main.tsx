@@ -36,6 +36,8 @@ import { showUpdateApp } from '../../src/widgets/UpgradeDialogRoute';
 import { openEmployeeSearch, openStoreEmployeeSearch } from '../../src/widgets/employee/openEmployeePickers';
 import { ValidateForm } from '../../src/widgets/ValidateForm';
 import { assessmentButtons, SwitchUser } from './assessmentScenarios';
+import { clienteleButtons } from './clienteleButtons';
+import { fineButtons } from './finePages';
 import { DAILY_BUTTONS } from './dailyButtons';
 import { HARNESS_PACKAGE, HARNESS_STORE } from './harnessData';
 import '../../src/app/app.css';
@@ -159,7 +161,9 @@ const buttons: [string, () => void | Promise<void>][] = [
     },
   ],
   ...assessmentButtons,
+  ...fineButtons(report),
   ...DAILY_BUTTONS,
+  ...clienteleButtons(report),
 ];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {

@@ -6,6 +6,8 @@ import { registerEmployeeRoutes } from './employee';
 import { registerFileRoutes } from './files';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
+import { registerNeedRoutes } from './need';
+import { registerPenaltyRoutes } from './penalty';
 import { registerMyRoutes } from './my';
 import { registerPerformanceRoutes } from './performance';
 
@@ -20,6 +22,8 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerMapApiRoutes,
   registerFileRoutes,
   registerAssessmentRoutes,
+  registerNeedRoutes,
+  registerPenaltyRoutes,
   registerMyRoutes,
   registerPerformanceRoutes,
 ];
