@@ -167,6 +167,11 @@ test.describe('staff assessments', () => {
       headers,
       data: { SelectArr: [1, 1, 1, 1, 1, 1, 1, 2, 2], TextArr: [`${mark}v`, '感谢组长'], Score: 90 },
     });
+    const plan = (k: number) => (k >= 2 && k <= 4 ? ['50', `${mark}b`, String(k + 3)] : ['50', `${mark}b`]);
+    await page.request.post(`${STUB}business/method`, {
+      headers,
+      data: { Arr: [['原因'], ...[1, 2, 3, 4, 5, 6, 7].map(plan), ['补充']] },
+    });
     await page.request.post(`${STUB}loyalty/create`, {
       headers,
       data: { TextArr: [`${mark}l`, '不会', '痛恨', '不守信'] },
@@ -218,6 +223,55 @@ test.describe('staff assessments', () => {
     await expect(page.getByText(`${mark}l`)).toBeVisible();
     await expect(page.getByText(leader.Name, { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: '提交审核' })).toHaveCount(0);
+    await pressBack(page);
+
+    // Today as start and end asks that day of the reviewed list only; the other tab keeps its row.
+    const reviewedPanel = page.getByRole('tabpanel', { name: '审核完成' });
+    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date());
+    const dayStart = Date.parse(`${today}T00:00:00+08:00`) / 1000;
+    await reviewedPanel.getByRole('button', { name: '开始时间' }).click();
+    await page.getByLabel('选择日期').getByRole('button', { name: '确定' }).click();
+    const ranged = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === '/loyalty/search' && r.postDataJSON()?.Start === dayStart,
+    );
+    await reviewedPanel.getByRole('button', { name: '结束时间' }).click();
+    await page.getByLabel('选择日期').getByRole('button', { name: '确定' }).click();
+    expect((await ranged).postDataJSON()).toMatchObject({ State: 1, Page: 1, End: dayStart + 86400 });
+    // Only rows of that day are left (the seeded reviewed ones are weeks old), ours among them.
+    const day = today.replaceAll('-', '/');
+    await expect.poll(async () => (await done.allTextContents()).every((t) => t.includes(day))).toBe(true);
+    await expect(done.first()).toHaveText(`已批阅${time}`);
+    await expect(reviewedPanel.getByRole('button', { name: day, exact: true })).toHaveCount(2);
+    await page.getByRole('tab', { name: '待审核' }).click();
+    await expect(
+      page.getByRole('tabpanel', { name: '待审核' }).getByRole('button', { name: '开始时间' }),
+    ).toBeVisible();
+    await pressBack(page);
+
+    // Management methods: only the business lists load until "综合素质" is shown.
+    const searches: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/search')) searches.push(new URL(r.url()).pathname);
+    });
+    await page.getByRole('button', { name: '素质测评审核', exact: true }).click();
+    await page.getByRole('tab', { name: '未审核' }).click();
+    const businessPending = page.getByRole('tabpanel', { name: '未审核' }).getByRole('listitem');
+    await expect(businessPending.first()).toContainText('未批阅');
+    const businessTime = (await businessPending.first().textContent())?.replace('未批阅', '') ?? '';
+    await businessPending.first().click();
+    await expect(page.getByText(`${mark}b`).last()).toBeVisible();
+    await page.getByRole('button', { name: '提交审核' }).click();
+    const businessReview = posted(page, '/business/method/review');
+    await confirm(page, '确认提交？');
+    await businessReview;
+    await page.getByRole('tab', { name: '已审核' }).click();
+    await expect(page.getByRole('tabpanel', { name: '已审核' }).getByRole('listitem').first()).toHaveText(
+      `已批阅${businessTime}`,
+    );
+    expect(searches.every((p) => p === '/business/method/search')).toBe(true);
+    const quality = page.waitForRequest((r) => new URL(r.url()).pathname === '/comprehensive/quality/search');
+    await page.getByRole('tab', { name: '综合素质' }).click();
+    await quality;
   });
 
   test('after a log-out the next user finds the value check empty', async ({ page }) => {
