@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { registerAchievementRoutes } from './achievement';
 import { registerAreaRoutes } from './area';
 import { registerAuthRoutes } from './auth';
 import { registerEmployeeRoutes } from './employee';
 import { registerFileRoutes } from './files';
+import { registerHomeRoutes } from './home';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
 
@@ -16,6 +18,8 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerLocationRoutes,
   registerMapApiRoutes,
   registerFileRoutes,
+  registerHomeRoutes,
+  registerAchievementRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance): void {
