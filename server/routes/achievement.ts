@@ -49,7 +49,12 @@ function parseMonth(text: string | undefined): [number, number] | null {
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Days from..to of one month (clamped to the month), as local seconds [start, end) and the period text. */
-function period(year: number, month: number, from: number, to: number): { start: number; end: number; text: string } {
+function period(
+  year: number,
+  month: number,
+  from: number,
+  to: number,
+): { start: number; end: number; text: string } {
   const last = new Date(year, month, 0).getDate();
   const a = Math.min(Math.max(from, 1), last);
   const b = Math.min(Math.max(to, 1), last);
@@ -86,7 +91,9 @@ export function registerAchievementRoutes(app: FastifyInstance): void {
         Total: money(total),
       })),
       My: { Rank: rank >= 0 ? rank + 1 : staff.length + 1, Total: money(t.byEmployee.get(user.Id) ?? 0) },
-      ...(user.Group ? { MyGroup: { Name: groupName(user.Group), Total: money(t.byGroup.get(user.Group) ?? 0) } } : {}),
+      ...(user.Group
+        ? { MyGroup: { Name: groupName(user.Group), Total: money(t.byGroup.get(user.Group) ?? 0) } }
+        : {}),
     };
   });
 
@@ -103,7 +110,10 @@ export function registerAchievementRoutes(app: FastifyInstance): void {
           const e = store.employee(id) as Employee;
           return { Name: e.Name, DepGroup: depGroup(store, e), Total: money(total), Img: e.Avatar };
         }),
-      Group: byTotal(t.byGroup).map(([id, total]) => ({ Name: store.group(id)?.Name ?? '', Total: money(total) })),
+      Group: byTotal(t.byGroup).map(([id, total]) => ({
+        Name: store.group(id)?.Name ?? '',
+        Total: money(total),
+      })),
     };
   });
 
@@ -119,7 +129,14 @@ export function registerAchievementRoutes(app: FastifyInstance): void {
     const stage = (s: string) =>
       viewings
         .filter((v) => v.Stage === s)
-        .map((v) => ({ Id: v.Id, Name: v.Name, Address: v.Address, Phone: v.Phone, StoreId: v.StoreId, Time: v.Time }));
+        .map((v) => ({
+          Id: v.Id,
+          Name: v.Name,
+          Address: v.Address,
+          Phone: v.Phone,
+          StoreId: v.StoreId,
+          Time: v.Time,
+        }));
     const sum = (f: (d: Deal) => number) => deals.reduce((s, d) => s + f(d), 0);
     return {
       Store: count('Store'),
@@ -141,12 +158,18 @@ export function registerAchievementRoutes(app: FastifyInstance): void {
     const to = parseMonth(textOf(body.MonthEnd));
     if (!from || !to) return [];
     const months: [number, number][] = [];
-    for (let [y, m] = from; y * 12 + m <= to[0] * 12 + to[1] && months.length < MAX_MONTHS; m === 12 ? ((y += 1), (m = 1)) : (m += 1))
+    for (
+      let [y, m] = from;
+      y * 12 + m <= to[0] * 12 + to[1] && months.length < MAX_MONTHS;
+      m === 12 ? ((y += 1), (m = 1)) : (m += 1)
+    )
       months.push([y, m]);
     const day = (key: string, fallback: number) => intOf(body[key]) ?? fallback;
     const cities = [...new Set(store.departments.map((d) => d.City))];
     return cities.map((city) => {
-      const cityDeals = seed.deals.filter((d) => store.department(store.employee(d.Employee)?.Department ?? 0)?.City === city);
+      const cityDeals = seed.deals.filter(
+        (d) => store.department(store.employee(d.Employee)?.Department ?? 0)?.City === city,
+      );
       const rows = months.map(([y, m]) => {
         const p = period(y, m, day('PerformanceStart', 1), day('PerformanceEnd', 31));
         const r = period(y, m, day('ReceiveStart', 1), day('ReceiveEnd', 31));
@@ -161,7 +184,11 @@ export function registerAchievementRoutes(app: FastifyInstance): void {
           receive: { Time: r.text, Amount: money(inR.reduce((s, d) => s + d.Received, 0)) },
         };
       });
-      return { City: cityName(city), Performance: rows.map((r) => r.performance), Receive: rows.map((r) => r.receive) };
+      return {
+        City: cityName(city),
+        Performance: rows.map((r) => r.performance),
+        Receive: rows.map((r) => r.receive),
+      };
     });
   });
 }

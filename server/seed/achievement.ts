@@ -45,7 +45,18 @@ export interface PerformanceSeed {
   viewings: ViewingRecord[];
 }
 
-const CUSTOMER_NAMES = ['赵先生', '钱女士', '孙总', '李老板', '周女士', '吴先生', '郑总', '王女士', '冯先生', '陈老板'];
+const CUSTOMER_NAMES = [
+  '赵先生',
+  '钱女士',
+  '孙总',
+  '李老板',
+  '周女士',
+  '吴先生',
+  '郑总',
+  '王女士',
+  '冯先生',
+  '陈老板',
+];
 const ROADS = ['漕溪北路', '南京东路', '淮海中路', '虹桥路', '肇嘉浜路', '天钥桥路', '福州路', '衡山路'];
 
 export function buildPerformance(staff: readonly Employee[], now: number): PerformanceSeed {
@@ -60,11 +71,21 @@ export function buildPerformance(staff: readonly Employee[], now: number): Perfo
     const busy = e.Id === 1001 ? 14 : rng.int(0, 8);
     for (let i = 0; i < busy; i++) {
       const amount = rng.int(3, 40) * 1000;
-      deals.push({ Employee: e.Id, Time: at(SPAN_DAYS), Amount: amount, Received: amount - rng.int(0, 2) * 1000 });
+      deals.push({
+        Employee: e.Id,
+        Time: at(SPAN_DAYS),
+        Amount: amount,
+        Received: amount - rng.int(0, 2) * 1000,
+      });
     }
     // The last days always carry some deals, so "this week" and "today" are never empty.
     if (e.Id === 1001 || rng.next() < 0.3)
-      deals.push({ Employee: e.Id, Time: now - rng.int(0, 2 * 3600), Amount: rng.int(2, 9) * 1000, Received: 0 });
+      deals.push({
+        Employee: e.Id,
+        Time: now - rng.int(0, 2 * 3600),
+        Amount: rng.int(2, 9) * 1000,
+        Received: 0,
+      });
     const kinds: WorkKind[] = ['Store', 'Need', 'StoreFollow', 'NeeFollow'];
     for (const kind of kinds) {
       const n = rng.int(e.Id === 1001 ? 12 : 2, e.Id === 1001 ? 30 : 15);

@@ -90,11 +90,7 @@ export interface LatestNotice {
 }
 
 export function buildLatestNotices(now: number): LatestNotice[] {
-  const titles = [
-    '关于本月带看考核标准调整的通知',
-    '春节期间门店值班安排',
-    '新版合同模板启用说明',
-  ];
+  const titles = ['关于本月带看考核标准调整的通知', '春节期间门店值班安排', '新版合同模板启用说明'];
   return titles.map((Title, i) => ({ Title, Time: now - (i * 3 + 1) * DAY, Id: 501 + i }));
 }
 
