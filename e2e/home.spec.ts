@@ -237,4 +237,44 @@ test.describe('performance pages', () => {
     expect((await filter).postDataJSON()).toEqual({ ...body, ReceiveEnd: day });
     await expect(page.getByRole('columnheader', { name: '上海市' })).toHaveCount(0);
   });
+
+  test('the PK contests load month and week side by side and show their tables', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('tab', { name: '我的', exact: true }).click();
+    const contests: Record<string, unknown>[] = [];
+    page.on('request', (r) => {
+      if (posted('/achievement/ranking/list/pk')(r))
+        contests.push(r.postDataJSON() as Record<string, unknown>);
+    });
+    await page.getByRole('button', { name: '业绩PK榜' }).click();
+    const [month, monday] = await page.evaluate(() => {
+      const now = new Date();
+      const weekday = now.getDay() === 0 ? 7 : now.getDay();
+      const s = (d: Date) => Math.floor(d.getTime() / 1000);
+      return [
+        s(new Date(now.getFullYear(), now.getMonth(), 1)),
+        s(new Date(now.getFullYear(), now.getMonth(), now.getDate() - weekday + 1)),
+      ];
+    });
+    await expect.poll(() => contests).toEqual([{ Start: month }, { Start: monday }]);
+    await expect(page.getByRole('row').first()).toHaveText('排名所属门店业绩(元)');
+    await expect(page.getByRole('row').nth(1)).toContainText(/^1\S+\d+\.\d{2}$/);
+    await expect(page.getByText(/^比赛时间：\d{4}\.\d{1,2}\.1 - /)).toBeVisible();
+
+    await page.getByRole('tab', { name: '顾问职称A档' }).click();
+    await expect(page.getByRole('row').first()).toHaveText('排名所属门店经纪人业绩(元)');
+    await expect(page.getByRole('row').nth(1)).toContainText(/^1商铺/);
+
+    await page.getByRole('tab', { name: '周赛' }).click();
+    await expect(page.getByRole('row').first()).toHaveText('排名所属门店业绩(元)');
+    const week = await page.evaluate(() => {
+      const now = new Date();
+      const weekday = now.getDay() === 0 ? 7 : now.getDay();
+      const m = new Date(now.getFullYear(), now.getMonth(), now.getDate() - weekday + 1);
+      const dotted = (d: Date) => `${d.getFullYear()}.${d.getMonth() + 1}.${d.getDate()}`;
+      return `比赛时间：${dotted(m)} - ${dotted(now)}`;
+    });
+    await expect(page.getByText(week)).toBeVisible();
+    expect(contests).toHaveLength(2);
+  });
 });

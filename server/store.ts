@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { buildAreaTree, type AreaNode } from './seed/areas';
 import { seedFiles, type StoredFile } from './seed/files';
 import { seedImages, type StoredImage } from './seed/images';
+import { seedPersonalInfo, type PersonalInfo } from './seed/my';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
 import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
 import type { DayPoint } from './seed/track';
@@ -28,6 +29,11 @@ export class Store {
   files = new Map<string, StoredFile>();
   /** Positions sent by the app's location report, by employee id, on top of the seeded tracks. */
   reportedPositions = new Map<number, DayPoint[]>();
+  /** The staff's personal data, by employee id; absent means nothing filled in yet. */
+  personalInfo = new Map<number, PersonalInfo>();
+  /** Passwords changed in the app, by employee id; the others use the seeded password. */
+  passwords = new Map<number, string>();
+  private uploads = 0;
 
   private byId = new Map<number, Employee>();
   private byPhone = new Map<string, Employee>();
@@ -44,6 +50,9 @@ export class Store {
     this.images = seedImages();
     this.files = seedFiles();
     this.reportedPositions = new Map();
+    this.personalInfo = seedPersonalInfo();
+    this.passwords = new Map();
+    this.uploads = 0;
   }
 
   employee(id: number): Employee | undefined {
@@ -60,6 +69,14 @@ export class Store {
 
   group(id: number): Group | undefined {
     return this.groups.find((g) => g.Id === id);
+  }
+
+  /** Keeps an uploaded picture under a new name (and its "_1" thumbnail) and gives the name. */
+  addImage(prefix: string, image: StoredImage): string {
+    const name = `${prefix}-${Date.now().toString(36)}${++this.uploads}`;
+    this.images.set(name, image);
+    this.images.set(`${name}_1`, image);
+    return name;
   }
 
   /** Opens a session and returns its fresh random token. */

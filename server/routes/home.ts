@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, currentUser, intOf, ok, queryOf, textOf } from '../http';
+import { bodyOf, currentUser, intOf, ok } from '../http';
 import {
   buildDealReports,
   buildExclusiveStores,
@@ -7,10 +7,7 @@ import {
   buildLatestNotices,
   DEAL_REPORT_PAGE_SIZE,
   EXCLUSIVE_PAGE_SIZE,
-  UPGRADE_NOTES,
-  UPGRADE_PILOT_IDS,
 } from '../seed/home';
-import { PACKAGE_FILE_ID, PACKAGE_VERSION } from '../seed/files';
 
 function pageOf(value: unknown): number {
   const page = intOf(value) ?? 1;
@@ -19,17 +16,6 @@ function pageOf(value: unknown): number {
 
 function slice<T>(rows: readonly T[], page: number, size: number): T[] {
   return rows.slice((page - 1) * size, page * size);
-}
-
-/** Compares dotted version texts number by number; a missing part counts as 0. */
-export function compareVersions(a: string, b: string): number {
-  const pa = a.split('.').map((p) => Number.parseInt(p, 10) || 0);
-  const pb = b.split('.').map((p) => Number.parseInt(p, 10) || 0);
-  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
-    const d = (pa[i] ?? 0) - (pb[i] ?? 0);
-    if (d !== 0) return Math.sign(d);
-  }
-  return 0;
 }
 
 export function registerHomeRoutes(app: FastifyInstance): void {
@@ -69,22 +55,13 @@ export function registerHomeRoutes(app: FastifyInstance): void {
     }));
   });
 
-  // Paths that other features answer as well: these stand in only while nobody else does.
+  // The store search belongs to the store listings: this stands in only while they do not answer it.
   void app.register(async (scope) => {
     if (!scope.hasRoute({ method: 'POST', url: '/store/search' })) {
       scope.post('/store/search', async (request) => {
         const body = bodyOf(request);
         const rows = intOf(body.Only) === 1 ? exclusive : [];
         return ok(slice(rows, pageOf(body.Page), EXCLUSIVE_PAGE_SIZE));
-      });
-    }
-    if (!scope.hasRoute({ method: 'GET', url: '/app/version/latest/' })) {
-      scope.get('/app/version/latest/', async (request) => {
-        const user = currentUser(request);
-        const version = textOf(queryOf(request).Version) ?? '';
-        const offered = UPGRADE_PILOT_IDS.includes(user.Id) && compareVersions(version, PACKAGE_VERSION) < 0;
-        if (!offered) return { Fid: '', Version: version, Msg: '' };
-        return { Fid: PACKAGE_FILE_ID, Version: PACKAGE_VERSION, Msg: UPGRADE_NOTES };
       });
     }
   });

@@ -7,6 +7,7 @@ import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
+import { registerMyRoutes } from './my';
 
 export type RegisterRoutes = (app: FastifyInstance) => void;
 
@@ -18,6 +19,7 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerLocationRoutes,
   registerMapApiRoutes,
   registerFileRoutes,
+  registerMyRoutes,
   registerHomeRoutes,
   registerAchievementRoutes,
 ];

@@ -131,7 +131,8 @@ export function buildDealReports(staff: readonly Employee[], now: number): DealR
 
 export const DEAL_REPORT_PAGE_SIZE = 10;
 
-/** The staff who get the newer package offered first. */
+/** The staff offered the newest package on the current line (see `CURRENT_LINE`) as soon as they log in. */
 export const UPGRADE_PILOT_IDS: readonly number[] = [1020];
 
-export const UPGRADE_NOTES = '修复了带看列表偶尔不刷新的问题，优化首页加载速度，新增业绩对比';
+/** The release line the staff run; its newest package goes to the pilot staff first. */
+export const CURRENT_LINE = '1.0.0';
