@@ -86,8 +86,9 @@ export function HomePage() {
           </div>
         </div>
       </div>
-      <div className="home-tab-strip" role="tablist">
-        <span role="tab" aria-selected="true" className="home-tab" style={{ fontSize: sp(45) }}>
+      {/* A strip of one tab: a label, so the tab bar of the container stays the only tab list. */}
+      <div className="home-tab-strip">
+        <span className="home-tab" style={{ fontSize: sp(45) }}>
           独家商铺
         </span>
       </div>
