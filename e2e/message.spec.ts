@@ -23,7 +23,7 @@ async function openAddressBook(page: Page): Promise<void> {
 }
 
 const rows = (page: Page) => page.getByRole('listitem');
-// The home tab below keeps its own list: only the one in view counts.
+// The hidden tabs keep their own lists in the page; the address book's is the one on screen.
 const list = (page: Page) => page.getByTestId('refresh-list').filter({ visible: true });
 
 async function scrollToEnd(page: Page): Promise<void> {

@@ -7,7 +7,10 @@ import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
+import { registerNeedRoutes } from './need';
+import { registerPenaltyRoutes } from './penalty';
 import { registerMyRoutes } from './my';
+import { registerPerformanceRoutes } from './performance';
 
 export type RegisterRoutes = (app: FastifyInstance) => void;
 
@@ -19,7 +22,10 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerLocationRoutes,
   registerMapApiRoutes,
   registerFileRoutes,
+  registerNeedRoutes,
+  registerPenaltyRoutes,
   registerMyRoutes,
+  registerPerformanceRoutes,
   registerHomeRoutes,
   registerAchievementRoutes,
 ];
