@@ -7,6 +7,7 @@ import { buildAreaTree, type AreaNode } from './seed/areas';
 import { seedFiles, type StoredFile } from './seed/files';
 import { seedImages, type StoredImage } from './seed/images';
 import { seedPersonalInfo, type PersonalInfo } from './seed/my';
+import { seedMoney, type MoneyState } from './seed/money';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
 import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
 import type { DayPoint } from './seed/track';
@@ -33,6 +34,8 @@ export class Store {
   personalInfo = new Map<number, PersonalInfo>();
   /** Passwords changed in the app, by employee id; the others use the seeded password. */
   passwords = new Map<number, string>();
+  /** Receipts, voucher applications, refunds and deal reports, with their review state. */
+  money!: MoneyState;
   private uploads = 0;
 
   private byId = new Map<number, Employee>();
@@ -52,6 +55,7 @@ export class Store {
     this.reportedPositions = new Map();
     this.personalInfo = seedPersonalInfo();
     this.passwords = new Map();
+    this.money = seedMoney(this.employees);
     this.uploads = 0;
   }
 

@@ -5,6 +5,7 @@ import { registerEmployeeRoutes } from './employee';
 import { registerFileRoutes } from './files';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
+import { registerMoneyRoutes } from './money';
 import { registerMyRoutes } from './my';
 
 export type RegisterRoutes = (app: FastifyInstance) => void;
@@ -18,6 +19,7 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerMapApiRoutes,
   registerFileRoutes,
   registerMyRoutes,
+  registerMoneyRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance): void {

@@ -33,6 +33,13 @@ import {
   UserOutline,
 } from 'antd-mobile-icons';
 import { openPositionMap } from '../../../map/openMap';
+import {
+  openBonusPage,
+  openGatheringAuditPage,
+  openGatheringPage,
+  openRefundAuditPage,
+  openRevocationAuditPage,
+} from '../../money/pages/openMoneyPages';
 import { openPlaceholder } from './openPage';
 
 /** Who may open a tile: everyone, managers ("de" and "gr"), one role, or nobody (inert). */
@@ -90,10 +97,10 @@ export const TILE_GROUPS: readonly TileGroup[] = [
       { label: '监督执行', icon: EyeOutline, gate: 'everyone', open: to('监督执行') },
       { label: '通话记录', icon: PhonebookOutline, gate: 'manager', open: to('通话记录') },
       { label: '业绩PK榜', icon: HistogramOutline, gate: 'everyone', open: to('业绩PK榜') },
-      { label: '收款记录', icon: CollectMoneyOutline, gate: 'everyone', open: to('收款记录') },
+      { label: '收款记录', icon: CollectMoneyOutline, gate: 'everyone', open: openGatheringPage },
       { label: '成长基金', icon: GiftOutline, gate: 'everyone', open: to('成长基金') },
       { label: '日经营罚款', icon: ExclamationShieldOutline, gate: 'everyone', open: to('日经营罚款') },
-      { label: '分红记录', icon: PieOutline, gate: 'everyone', open: to('分红记录') },
+      { label: '分红记录', icon: PieOutline, gate: 'everyone', open: openBonusPage },
     ],
   },
   {
@@ -142,9 +149,9 @@ export const TILE_GROUPS: readonly TileGroup[] = [
     title: '我的审核',
     tiles: [
       { label: '视频审核', icon: MovieOutline, gate: 'inert' },
-      { label: '退款审核', icon: ReceiptOutline, gate: 'de', open: to('退款审核') },
-      { label: '收款凭证审核', icon: CollectMoneyOutline, gate: 'gr', open: to('收款凭证审核') },
-      { label: '撤销成交审核', icon: UndoOutline, gate: 'everyone', open: to('撤销成交审核') },
+      { label: '退款审核', icon: ReceiptOutline, gate: 'de', open: openRefundAuditPage },
+      { label: '收款凭证审核', icon: CollectMoneyOutline, gate: 'gr', open: openGatheringAuditPage },
+      { label: '撤销成交审核', icon: UndoOutline, gate: 'everyone', open: openRevocationAuditPage },
       { label: '价值观审核', icon: ContentOutline, gate: 'gr', open: to('价值观查看') },
       { label: '忠诚审核', icon: UserAddOutline, gate: 'gr', open: to('忠诚审核') },
       { label: '素质测评审核', icon: EditSOutline, gate: 'gr', open: to('素质测评审核') },
