@@ -61,12 +61,11 @@ export function PictureStrip({ names, label }: { names: readonly string[] | unde
   const shown = (names ?? []).filter((n) => n !== '');
   if (shown.length === 0) return null;
   return (
-    <div className="money-strip" role="list" aria-label={label}>
+    <div className="money-strip" role="group" aria-label={label}>
       {shown.map((name, i) => (
         <button
           key={`${i}-${name}`}
           type="button"
-          role="listitem"
           className="money-plain money-strip-item"
           aria-label={`${label}${i + 1}`}
           onClick={() => void pushImgView(imageUrl(name))}
