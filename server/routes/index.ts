@@ -6,6 +6,7 @@ import { registerFileRoutes } from './files';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
 import { registerMoneyRoutes } from './money';
+import { registerNeedRoutes } from './need';
 import { registerPenaltyRoutes } from './penalty';
 import { registerMyRoutes } from './my';
 import { registerPerformanceRoutes } from './performance';
@@ -20,6 +21,7 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerLocationRoutes,
   registerMapApiRoutes,
   registerFileRoutes,
+  registerNeedRoutes,
   registerPenaltyRoutes,
   registerMyRoutes,
   registerMoneyRoutes,

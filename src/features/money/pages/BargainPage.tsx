@@ -6,6 +6,7 @@ import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { DEAL_TYPES, SHARE_PARTIES, TxDetailModel } from '../models/TxDetailModel';
 import { nameOf, show, timeText } from '../models/moneyText';
 import { openPlaceholder } from '../../my/pages/openPage';
+import { openClienteleDetail } from '../../clientele/openers';
 import { LabeledRow, RedButton, SubTabs } from './moneyWidgets';
 import './money.css';
 
@@ -71,7 +72,7 @@ export default function BargainPage({ id }: { id: number }) {
           <span style={{ fontSize: 12, color: '#999' }}>客户编号:{show(report.needId)}</span>
         </span>
       }
-      onTap={() => report.needId !== undefined && void openPlaceholder('客户详情')}
+      onTap={() => report.needId !== undefined && void openClienteleDetail(report.needId)}
     />,
     <LabeledRow key="ind" label="业态" value={show(report.industry)} />,
     <LabeledRow key="type" label="成交类型" value={nameOf(DEAL_TYPES, report.type)} />,
