@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { registerAchievementRoutes } from './achievement';
 import { registerAreaRoutes } from './area';
 import { registerAuthRoutes } from './auth';
 import { registerEmployeeRoutes } from './employee';
 import { registerFileRoutes } from './files';
+import { registerHomeRoutes } from './home';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
 import { registerMoneyRoutes } from './money';
@@ -26,6 +28,8 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerMyRoutes,
   registerMoneyRoutes,
   registerPerformanceRoutes,
+  registerHomeRoutes,
+  registerAchievementRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance): void {
