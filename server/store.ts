@@ -10,6 +10,7 @@ import { seedFiles, type StoredFile } from './seed/files';
 import { seedImages, type StoredImage } from './seed/images';
 import { seedPenalty, type PenaltyData } from './seed/penalty';
 import { seedPersonalInfo, type PersonalInfo } from './seed/my';
+import { seedMoney, type MoneyState } from './seed/money';
 import { PerformanceState } from './seed/performance';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
 import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
@@ -45,6 +46,8 @@ export class Store {
   personalInfo = new Map<number, PersonalInfo>();
   /** Passwords changed in the app, by employee id; the others use the seeded password. */
   passwords = new Map<number, string>();
+  /** Receipts, voucher applications, refunds and deal reports, with their review state. */
+  money!: MoneyState;
   private uploads = 0;
 
   private byId = new Map<number, Employee>();
@@ -68,6 +71,7 @@ export class Store {
     this.performance = new PerformanceState(this.employees);
     this.personalInfo = seedPersonalInfo();
     this.passwords = new Map();
+    this.money = seedMoney(this.employees);
     this.uploads = 0;
   }
 

@@ -8,6 +8,7 @@ import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
+import { registerMoneyRoutes } from './money';
 import { registerNeedRoutes } from './need';
 import { registerPenaltyRoutes } from './penalty';
 import { registerMyRoutes } from './my';
@@ -27,6 +28,7 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerNeedRoutes,
   registerPenaltyRoutes,
   registerMyRoutes,
+  registerMoneyRoutes,
   registerPerformanceRoutes,
   registerHomeRoutes,
   registerAchievementRoutes,
