@@ -9,6 +9,7 @@ import { seedImages, type StoredImage } from './seed/images';
 import { seedPersonalInfo, type PersonalInfo } from './seed/my';
 import { PerformanceState } from './seed/performance';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
+import { seedRecordings, TeamState } from './seed/team';
 import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
 import type { DayPoint } from './seed/track';
 
@@ -32,6 +33,8 @@ export class Store {
   reportedPositions = new Map<number, DayPoint[]>();
   /** Daily targets and reports; edits and new reports go back to the seed on reset. */
   performance!: PerformanceState;
+  /** Supervision records, good news, notices, articles and call records, back to the seed on reset. */
+  team!: TeamState;
   /** The staff's personal data, by employee id; absent means nothing filled in yet. */
   personalInfo = new Map<number, PersonalInfo>();
   /** Passwords changed in the app, by employee id; the others use the seeded password. */
@@ -54,6 +57,8 @@ export class Store {
     this.files = seedFiles();
     this.reportedPositions = new Map();
     this.performance = new PerformanceState(this.employees);
+    this.team = new TeamState(this.employees);
+    for (const [id, file] of seedRecordings()) this.files.set(id, file);
     this.personalInfo = seedPersonalInfo();
     this.passwords = new Map();
     this.uploads = 0;

@@ -7,6 +7,7 @@ import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
 import { registerMyRoutes } from './my';
 import { registerPerformanceRoutes } from './performance';
+import { registerTeamRoutes } from './team';
 
 export type RegisterRoutes = (app: FastifyInstance) => void;
 
@@ -20,6 +21,7 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerFileRoutes,
   registerMyRoutes,
   registerPerformanceRoutes,
+  registerTeamRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance): void {
