@@ -37,6 +37,7 @@ import { openEmployeeSearch, openStoreEmployeeSearch } from '../../src/widgets/e
 import { ValidateForm } from '../../src/widgets/ValidateForm';
 import { DAILY_BUTTONS } from './dailyButtons';
 import { HARNESS_PACKAGE, HARNESS_STORE } from './harnessData';
+import { TEAM_BUTTONS } from './teamButtons';
 import '../../src/app/app.css';
 import './harness.css';
 
@@ -158,6 +159,7 @@ const buttons: [string, () => void | Promise<void>][] = [
     },
   ],
   ...DAILY_BUTTONS,
+  ...TEAM_BUTTONS,
 ];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
