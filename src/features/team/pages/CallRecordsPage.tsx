@@ -15,6 +15,7 @@ import {
 import { filterNumberText } from '../../../widgets/Input';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
+import { neighbourTab, useHorizontalSwipe } from '../../../widgets/useSwipe';
 import type { CallRecordModel } from '../models/CallRecordModel';
 import { CallRecordProvider } from '../provider/CallRecordProvider';
 import { TeamBar } from './TeamParts';
@@ -100,6 +101,7 @@ export function CallRecordsPage() {
     setRange({ start: dayStartSeconds(day), end: nextDayStartSeconds(day) });
   };
 
+  const swipe = useHorizontalSwipe((direction) => setTab(neighbourTab(['all', 'mine'], tab, direction)));
   const rows = provider.rows;
   return (
     <div className="t-page">
@@ -114,9 +116,14 @@ export function CallRecordsPage() {
         />
       </MyAppBar>
       {tab === 'all' ? (
-        <div className="t-page">
+        <div className="t-page" {...swipe}>
           <div className="t-filter">
-            <button type="button" className="w-plain-button w-time-box" onClick={() => void pickDay()}>
+            <button
+              type="button"
+              className="w-plain-button w-time-box"
+              style={{ width: 96, flex: 'none' }}
+              onClick={() => void pickDay()}
+            >
               {dayText}
             </button>
             <input
@@ -160,7 +167,9 @@ export function CallRecordsPage() {
           />
         </div>
       ) : (
-        <div className="t-centre">我的页面</div>
+        <div className="t-page" {...swipe}>
+          <div className="t-centre">我的页面</div>
+        </div>
       )}
     </div>
   );

@@ -22,14 +22,22 @@ function posterSize(): { W: number; H: number } {
 }
 
 /** The poster frame: the picture with a block of lines laid over it, each after its gap. */
-function PosterFrame({ lines, bottom = 90 }: { lines: [number, ReactNode][]; bottom?: number }) {
+function PosterFrame({
+  lines,
+  bottom = 90,
+  color = '#c64b25',
+}: {
+  lines: [number, ReactNode][];
+  bottom?: number;
+  color?: string;
+}) {
   const [{ W, H }] = useState(posterSize);
   const u = H / 580;
   return (
     <div className="t-poster" style={{ width: W, height: H, fontSize: sp(80) }}>
       <div
         className="t-poster-block"
-        style={{ width: (274 * W) / 360, height: 240 * u, left: (44 * W) / 360, bottom: bottom * u }}
+        style={{ width: (274 * W) / 360, height: 240 * u, left: (44 * W) / 360, bottom: bottom * u, color }}
       >
         {lines.map(([k, line], i) => (
           <div key={i} className="t-poster-line" style={{ marginTop: k * u }}>
@@ -203,9 +211,10 @@ export function DelightReportSubmitPage() {
   };
   return (
     <PosterPage title="喜报提交">
-      <div style={{ color: '#f4df84' }}>
+      <div>
         <PosterFrame
           bottom={105}
+          color="#f4df84"
           lines={[
             [0, <>{input(0, '如：一部一组101业务员', 150, '姓名')}于</>],
             [8, <>{input(1, '如：2020-09-11 07:25', 100, '时间')}成功下定</>],

@@ -4,6 +4,7 @@ import { useProvider } from '../../../state/provider';
 import { Storage } from '../../../util/Storage';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
+import { neighbourTab, useHorizontalSwipe } from '../../../widgets/useSwipe';
 import { ExecutionRecordProvider } from '../provider/ExecutionRecordProvider';
 import { TeamExecutionProvider } from '../provider/TeamExecutionProvider';
 import { TeamExecuted } from './TeamExecuted';
@@ -38,6 +39,7 @@ export function ExecuterRecordPage() {
     setTab(key);
     if (key === 'team') setTeamOpened(true);
   };
+  const swipe = useHorizontalSwipe((direction) => choose(neighbourTab(['mine', 'team'], tab, direction)));
 
   return (
     <div className="t-page">
@@ -51,7 +53,7 @@ export function ExecuterRecordPage() {
           }
         />
       </MyAppBar>
-      <div className="t-page" style={{ display: tab === 'mine' ? 'flex' : 'none' }}>
+      <div className="t-page" style={{ display: tab === 'mine' ? 'flex' : 'none' }} {...swipe}>
         <RefreshList
           controller={provider.refreshController}
           onRefresh={() => provider.getExecutionRecord()}
@@ -65,7 +67,7 @@ export function ExecuterRecordPage() {
           }
         />
       </div>
-      <div className="t-page" style={{ display: tab === 'team' ? 'flex' : 'none' }}>
+      <div className="t-page" style={{ display: tab === 'team' ? 'flex' : 'none' }} {...swipe}>
         {manager ? teamOpened && <TeamTab /> : <div className="t-centre">无权限</div>}
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FilterOutline } from 'antd-mobile-icons';
 import { useNotifier } from '../../../state/provider';
 import { HttpUtil } from '../../../util/HttpUtil';
@@ -6,6 +6,7 @@ import { listOf, asInt, asObject, asText } from '../../../util/json';
 import { PopupMenu } from '../../../widgets/PopupMenu';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { TimeForm } from '../../../widgets/TimeForm';
+import { useHorizontalSwipe } from '../../../widgets/useSwipe';
 import { AllDepartmentGroupModel } from '../models/AllDepartmentGroupModel';
 import type { TeamExecutionProvider } from '../provider/TeamExecutionProvider';
 import { ExecutionTile } from './TeamParts';
@@ -25,7 +26,6 @@ export function TeamExecuted({ provider }: { provider: TeamExecutionProvider }) 
   const [employees, setEmployees] = useState<Menu>({});
   const [panel, setPanel] = useState(false);
   const range = useRef<[number, number]>([0, 0]);
-  const touch = useRef<number | null>(null);
   const alive = useRef(true);
 
   const getEmployee = async (group: number) => {
@@ -75,12 +75,7 @@ export function TeamExecuted({ provider }: { provider: TeamExecutionProvider }) 
   const chooseEmployee = (id: number) => void provider.getTeamExe({ employee: id, start, end });
 
   // A swipe in from the right edge opens the filter panel.
-  const onTouchStart = (e: TouchEvent) => (touch.current = e.touches[0].clientX);
-  const onTouchEnd = (e: TouchEvent) => {
-    const from = touch.current;
-    touch.current = null;
-    if (from !== null && from - e.changedTouches[0].clientX > 40) setPanel(true);
-  };
+  const edgeSwipe = useHorizontalSwipe((direction) => direction === 1 && setPanel(true), 40);
 
   const records = provider.records;
   return (
@@ -113,7 +108,7 @@ export function TeamExecuted({ provider }: { provider: TeamExecutionProvider }) 
           />
         }
       />
-      <div className="t-edge" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} />
+      <div className="t-edge" {...edgeSwipe} />
       {panel && <div className="t-panel-mask" onClick={() => setPanel(false)} />}
       {panel && (
         <div className="t-panel" role="dialog" aria-label="筛选">
