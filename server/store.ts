@@ -4,8 +4,10 @@
  */
 import { randomBytes } from 'node:crypto';
 import { buildAreaTree, type AreaNode } from './seed/areas';
+import { CustomerBook } from './seed/customers';
 import { seedFiles, type StoredFile } from './seed/files';
 import { seedImages, type StoredImage } from './seed/images';
+import { seedPenalty, type PenaltyData } from './seed/penalty';
 import { seedPersonalInfo, type PersonalInfo } from './seed/my';
 import { PerformanceState } from './seed/performance';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
@@ -31,6 +33,10 @@ export class Store {
   files = new Map<string, StoredFile>();
   /** Positions sent by the app's location report, by employee id, on top of the seeded tracks. */
   reportedPositions = new Map<number, DayPoint[]>();
+  /** The customers, their follow-ups and each session's pins and favourites. */
+  customers!: CustomerBook;
+  /** Fine items, fines and daily-operation fines, as the fine pages change them. */
+  penalty!: PenaltyData;
   /** Daily targets and reports; edits and new reports go back to the seed on reset. */
   performance!: PerformanceState;
   /** Supervision records, good news, notices, articles and call records, back to the seed on reset. */
@@ -56,6 +62,8 @@ export class Store {
     this.images = seedImages();
     this.files = seedFiles();
     this.reportedPositions = new Map();
+    this.customers = new CustomerBook(this.employees, Math.floor(Date.now() / 1000));
+    this.penalty = seedPenalty(this.employees);
     this.performance = new PerformanceState(this.employees);
     this.team = new TeamState(this.employees);
     for (const [id, file] of seedRecordings()) this.files.set(id, file);

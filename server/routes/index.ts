@@ -1,10 +1,14 @@
 import type { FastifyInstance } from 'fastify';
+import { registerAchievementRoutes } from './achievement';
 import { registerAreaRoutes } from './area';
 import { registerAuthRoutes } from './auth';
 import { registerEmployeeRoutes } from './employee';
 import { registerFileRoutes } from './files';
+import { registerHomeRoutes } from './home';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
+import { registerNeedRoutes } from './need';
+import { registerPenaltyRoutes } from './penalty';
 import { registerMyRoutes } from './my';
 import { registerPerformanceRoutes } from './performance';
 import { registerTeamRoutes } from './team';
@@ -19,8 +23,12 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerLocationRoutes,
   registerMapApiRoutes,
   registerFileRoutes,
+  registerNeedRoutes,
+  registerPenaltyRoutes,
   registerMyRoutes,
   registerPerformanceRoutes,
+  registerHomeRoutes,
+  registerAchievementRoutes,
   registerTeamRoutes,
 ];
 
