@@ -1,14 +1,19 @@
 import type { FastifyInstance } from 'fastify';
+import { registerAchievementRoutes } from './achievement';
 import { registerAreaRoutes } from './area';
+import { registerAssessmentRoutes } from './assessment';
 import { registerAuthRoutes } from './auth';
 import { registerEmployeeRoutes } from './employee';
 import { registerFileRoutes } from './files';
+import { registerHomeRoutes } from './home';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
+import { registerMoneyRoutes } from './money';
 import { registerNeedRoutes } from './need';
 import { registerPenaltyRoutes } from './penalty';
 import { registerMyRoutes } from './my';
 import { registerPerformanceRoutes } from './performance';
+import { registerTeamRoutes } from './team';
 
 export type RegisterRoutes = (app: FastifyInstance) => void;
 
@@ -20,10 +25,15 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerLocationRoutes,
   registerMapApiRoutes,
   registerFileRoutes,
+  registerAssessmentRoutes,
   registerNeedRoutes,
   registerPenaltyRoutes,
   registerMyRoutes,
+  registerMoneyRoutes,
   registerPerformanceRoutes,
+  registerHomeRoutes,
+  registerAchievementRoutes,
+  registerTeamRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance): void {
