@@ -9,6 +9,7 @@ import { seedImages, type StoredImage } from './seed/images';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
 import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
 import type { DayPoint } from './seed/track';
+import { seedViewings, type ViewingState } from './seed/viewings';
 
 export interface Session {
   employeeId: number;
@@ -28,6 +29,8 @@ export class Store {
   files = new Map<string, StoredFile>();
   /** Positions sent by the app's location report, by employee id, on top of the seeded tracks. */
   reportedPositions = new Map<number, DayPoint[]>();
+  /** Viewings with their steps and receipts. */
+  viewings!: ViewingState;
 
   private byId = new Map<number, Employee>();
   private byPhone = new Map<string, Employee>();
@@ -44,6 +47,7 @@ export class Store {
     this.images = seedImages();
     this.files = seedFiles();
     this.reportedPositions = new Map();
+    this.viewings = seedViewings(this.employees);
   }
 
   employee(id: number): Employee | undefined {

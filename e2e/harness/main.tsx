@@ -36,6 +36,7 @@ import { showUpdateApp } from '../../src/widgets/UpgradeDialogRoute';
 import { openEmployeeSearch, openStoreEmployeeSearch } from '../../src/widgets/employee/openEmployeePickers';
 import { ValidateForm } from '../../src/widgets/ValidateForm';
 import { HARNESS_PACKAGE, HARNESS_STORE } from './harnessData';
+import { ViewingsSection } from './viewingsHarness';
 import '../../src/app/app.css';
 import './harness.css';
 
@@ -257,6 +258,7 @@ function Home() {
           <EasyImg width={350} height={350} name="store-1" />
           <ImgScrollView names={['store-1', 'store-2', 'store-3']} />
         </Section>
+        <ViewingsSection report={report} />
       </div>
     </div>
   );
