@@ -23,7 +23,9 @@ export function ViewingsSection({ report }: { report: (scenario: string, value: 
       <input aria-label="客户ID" value={need} onChange={(e) => setNeed(e.target.value)} />
       <Button
         size="small"
-        onClick={() => void openNeedSearchTakeLook(Number(need)).then((row) => report('needTakeLook', row ?? null))}
+        onClick={() =>
+          void openNeedSearchTakeLook(Number(need)).then((row) => report('needTakeLook', row ?? null))
+        }
       >
         客户带看
       </Button>

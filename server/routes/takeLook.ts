@@ -284,7 +284,13 @@ export function registerTakeLookRoutes(app: FastifyInstance): void {
       v.Process.push({
         Type: 4,
         Time: now(),
-        Data: { ...common, SerialNumber: textOf(body.SerialNumber) ?? '', Reduce: '0', Certificate: 0, CertificateResult: 0 },
+        Data: {
+          ...common,
+          SerialNumber: textOf(body.SerialNumber) ?? '',
+          Reduce: '0',
+          Certificate: 0,
+          CertificateResult: 0,
+        },
       });
     } else {
       v.Process.push({ Type: 5, Time: now(), Data: common });
@@ -347,7 +353,8 @@ export function registerTakeLookRoutes(app: FastifyInstance): void {
     receipt.Certificate = state().nextCertificate++;
     receipt.CertificateResult = 0;
     for (const s of v.Process) {
-      if (s.Type === 4 && s.Data.Id === receipt.Id) s.Data = { ...s.Data, Certificate: receipt.Certificate, CertificateResult: 0 };
+      if (s.Type === 4 && s.Data.Id === receipt.Id)
+        s.Data = { ...s.Data, Certificate: receipt.Certificate, CertificateResult: 0 };
     }
     return ok({ Id: receipt.Certificate });
   });

@@ -73,7 +73,24 @@ export const PAY_WAYS = [
 const NOW = Math.floor(Date.UTC(2026, 11, 20, 2, 0, 0) / 1000);
 const DAY = 86400;
 
-const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '胡', '朱', '高', '林'];
+const SURNAMES = [
+  '王',
+  '李',
+  '张',
+  '刘',
+  '陈',
+  '杨',
+  '赵',
+  '黄',
+  '周',
+  '吴',
+  '徐',
+  '孙',
+  '胡',
+  '朱',
+  '高',
+  '林',
+];
 const ROADS = [
   ['黄浦区', '南京东路', '号'],
   ['徐汇区', '漕溪北路', '号'],
@@ -85,7 +102,14 @@ const ROADS = [
   ['虹口区', '四川北路', '号'],
 ] as const;
 const INDUSTRIES = ['餐饮', '奶茶', '便利店', '烘焙', '服装', '美甲', '火锅', '咖啡'];
-const REMARKS = ['客户看重人流量', '需要上下水', '想做轻餐饮', '对租金比较敏感', '要求可以明火', '客户带合伙人一起看'];
+const REMARKS = [
+  '客户看重人流量',
+  '需要上下水',
+  '想做轻餐饮',
+  '对租金比较敏感',
+  '要求可以明火',
+  '客户带合伙人一起看',
+];
 
 export function formatCents(cents: number): string {
   const whole = Math.floor(cents / 100);
@@ -112,7 +136,10 @@ function customer(rng: Rng): { name: string; phone: string } {
 function storeAddress(rng: Rng, store: number): { address: string; address2: string } {
   const [district, road, unit] = rng.pick(ROADS);
   const no = rng.int(1, 999);
-  return { address: `${district}${road}${no}${unit}`, address2: `${district}${road}${no}${unit}${(store % 30) + 1}室` };
+  return {
+    address: `${district}${road}${no}${unit}`,
+    address2: `${district}${road}${no}${unit}${(store % 30) + 1}室`,
+  };
 }
 
 /** Builds the seed: every agent of the demo department gets a few viewings, the demo agent many. */
@@ -186,11 +213,16 @@ export function seedViewings(staff: readonly Employee[]): ViewingState {
     }
     if (progress >= 4) {
       t += 2 * DAY;
+      v.Report = 1;
       v.Process.push({ Type: 6, Time: t, Data: reportData(state.nextReport++, t, agent.Name, byId) });
     }
     if (progress === 0) {
       v.Cancel = 1;
-      v.Process.push({ Type: 2, Time: created + 3600, Data: { Reason: '客户临时有事', Operator: agent.Name } });
+      v.Process.push({
+        Type: 2,
+        Time: created + 3600,
+        Data: { Reason: '客户临时有事', Operator: agent.Name },
+      });
     }
     return v;
   };
@@ -222,7 +254,13 @@ export function bookingData(v: Viewing, agent: Employee): StepData {
   };
 }
 
-export function addReceipt(state: ViewingState, v: Viewing, fundsType: number, cents: number, finalTime: number): Receipt {
+export function addReceipt(
+  state: ViewingState,
+  v: Viewing,
+  fundsType: number,
+  cents: number,
+  finalTime: number,
+): Receipt {
   const receipt: Receipt = {
     Id: state.nextReceipt++,
     TakeLook: v.Id,

@@ -2,7 +2,12 @@ import { asObject } from '../../../util/json';
 import { decodeFields, encodeFields, recordClass, textList, type Fields, type RecordOf } from './record';
 
 /** One commission share of a deal report. */
-export const TakeLookShare = recordClass({ Type: 'int', Employee: 'text', Ratio: 'text', Amount: 'text' } as const);
+export const TakeLookShare = recordClass({
+  Type: 'int',
+  Employee: 'text',
+  Ratio: 'text',
+  Amount: 'text',
+} as const);
 export type TakeLookShare = RecordOf<typeof TakeLookShare.schema>;
 
 /** A list of nested records: absent unless the key holds an array. */
@@ -287,7 +292,10 @@ export function decodeStep(process: Process): DecodedStep | null {
  * Decodes the steps of `types` (all ten when absent) and puts the newest first; steps of
  * the same time keep the server's order.
  */
-export function sortedSteps(process: readonly Process[] | undefined, types?: readonly number[]): DecodedStep[] {
+export function sortedSteps(
+  process: readonly Process[] | undefined,
+  types?: readonly number[],
+): DecodedStep[] {
   if (!process) return [];
   const steps: DecodedStep[] = [];
   for (const p of process) {

@@ -34,7 +34,7 @@ export function NeedSearchTakeLook() {
               itemExtent={90}
               itemKey={(i) => rows[i].Id ?? `row-${i}`}
               itemBuilder={(i) => (
-                <div className="tl-team-item" role="listitem">
+                <div className="tl-team-item">
                   <TakeLookSearchItem record={rows[i]} onTap={() => pick(rows[i])} />
                   <div className="tl-team-divider" />
                 </div>

@@ -40,7 +40,13 @@ export function ProcessWdg({ address, need, onRefresh, process, takeLook }: Proc
           '调整',
           () =>
             once(async () => {
-              const r = await openAdjustPage({ type: step.FundsType, amount: step.Amount, need, takeLook, receive: step.Id });
+              const r = await openAdjustPage({
+                type: step.FundsType,
+                amount: step.Amount,
+                need,
+                takeLook,
+                receive: step.Id,
+              });
               if (r === 'success') onRefresh();
             }),
           'blue',

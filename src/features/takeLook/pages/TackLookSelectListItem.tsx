@@ -4,7 +4,13 @@ import { openTakeLookDetail } from '../openTakeLook';
 import { ViewingRow } from './ViewingRow';
 
 /** A row of the team list, with the agent's name; it opens the viewing's record. */
-export function TackLookSelectListItem({ record, provider }: { record: TeamModel; provider: TakeLookProvider }) {
+export function TackLookSelectListItem({
+  record,
+  provider,
+}: {
+  record: TeamModel;
+  provider: TakeLookProvider;
+}) {
   return (
     <ViewingRow
       record={record}

@@ -80,7 +80,12 @@ export function TakeLook() {
 
   const mineLists: Record<
     MineTab,
-    { rows: readonly TaskLookModel[]; controller: RefreshController; first: () => unknown; more: () => unknown }
+    {
+      rows: readonly TaskLookModel[];
+      controller: RefreshController;
+      first: () => unknown;
+      more: () => unknown;
+    }
   > = {
     all: {
       rows: provider.taskLookList,
@@ -183,7 +188,7 @@ export function TakeLook() {
               itemExtent={90}
               itemKey={(i) => team[i].Id ?? `row-${i}`}
               itemBuilder={(i) => (
-                <div className="tl-team-item" role="listitem">
+                <div className="tl-team-item">
                   <TackLookSelectListItem record={team[i]} provider={provider} />
                   <div className="tl-team-divider" />
                 </div>
@@ -248,7 +253,7 @@ export function TakeLook() {
                       estimatedItemHeight={81}
                       itemKey={(i) => list.rows[i].Id ?? `row-${i}`}
                       itemBuilder={(i) => (
-                        <div className="tl-mine-item" role="listitem">
+                        <div className="tl-mine-item">
                           <TakeLookListItem record={list.rows[i]} provider={provider} />
                         </div>
                       )}

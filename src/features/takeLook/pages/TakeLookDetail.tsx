@@ -6,7 +6,12 @@ import { showToast } from '../../../util/Toast';
 import { RefreshController, RefreshList } from '../../../widgets/RefreshList';
 import { RoundButton } from '../../../widgets/RoundButton';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
-import { sortedSteps, type DecodedStep, type ProcessType4, type ProcessType5 } from '../models/TakeLookDetailModel';
+import {
+  sortedSteps,
+  type DecodedStep,
+  type ProcessType4,
+  type ProcessType5,
+} from '../models/TakeLookDetailModel';
 import { openCustomerRecord, openPayRecord, openStoreRecord } from '../neighbours';
 import { TakeLookDetailProvier } from '../provider/TakeLookDetailProvier';
 import type { TakeLookProvider } from '../provider/TakeLookProvider';
@@ -62,7 +67,14 @@ export function TakeLookDetail({ takeLookProvider, id }: { takeLookProvider: Tak
     run(async () => {
       const r = await openEnterPage();
       if (!r) return;
-      const answer = await takeLookProvider.takelookEnter(r.escort, r.remark, r.images, r.address, r.position, id);
+      const answer = await takeLookProvider.takelookEnter(
+        r.escort,
+        r.remark,
+        r.images,
+        r.address,
+        r.position,
+        id,
+      );
       if (answer === 'success') await reload();
     });
 
@@ -201,7 +213,13 @@ export function TakeLookDetail({ takeLookProvider, id }: { takeLookProvider: Tak
     switch (d.type) {
       case 1:
         return (
-          <RoundButton text="取消带看" textColor="#EC4C46" border="#EC4C46" textSize={size} onTap={onCancel} />
+          <RoundButton
+            text="取消带看"
+            textColor="#EC4C46"
+            border="#EC4C46"
+            textSize={size}
+            onTap={onCancel}
+          />
         );
       case 4:
         return receiptButtons(d.step, true);
@@ -265,10 +283,20 @@ export function TakeLookDetail({ takeLookProvider, id }: { takeLookProvider: Tak
         />
       </div>
       <div className="tl-bottom-bar">
-        <button type="button" className="w-plain-button tl-bottom-enter" style={{ fontSize: size }} onClick={onEnter}>
+        <button
+          type="button"
+          className="w-plain-button tl-bottom-enter"
+          style={{ fontSize: size }}
+          onClick={onEnter}
+        >
           进场
         </button>
-        <button type="button" className="w-plain-button tl-bottom-pay" style={{ fontSize: size }} onClick={onPay}>
+        <button
+          type="button"
+          className="w-plain-button tl-bottom-pay"
+          style={{ fontSize: size }}
+          onClick={onPay}
+        >
           收款
         </button>
         {takeLookProvider.isLeader && (

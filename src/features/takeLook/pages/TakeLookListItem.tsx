@@ -4,7 +4,13 @@ import { openTakeLookDetail } from '../openTakeLook';
 import { ViewingRow } from './ViewingRow';
 
 /** A row of the user's own lists; it opens the viewing's record. */
-export function TakeLookListItem({ record, provider }: { record: TaskLookModel; provider: TakeLookProvider }) {
+export function TakeLookListItem({
+  record,
+  provider,
+}: {
+  record: TaskLookModel;
+  provider: TakeLookProvider;
+}) {
   return (
     <ViewingRow
       record={record}

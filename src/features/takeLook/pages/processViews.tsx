@@ -10,7 +10,12 @@ import type {
   TakeLookShare,
 } from '../models/TakeLookDetailModel';
 
-export const FUNDS_TYPE: Readonly<Record<number, string>> = { 1: '意向金', 2: '保管金', 3: '中介费', 4: '案场费' };
+export const FUNDS_TYPE: Readonly<Record<number, string>> = {
+  1: '意向金',
+  2: '保管金',
+  3: '中介费',
+  4: '案场费',
+};
 export const DEAL_TYPES = ['出租', '增租', '代理', '好处费'] as const;
 export const COMMISSION_PARTIES = ['盘方', '客方', '反签', '独家', '合作方', 'App客下载方'] as const;
 
@@ -30,7 +35,8 @@ export const STEP_TITLES: Readonly<Record<DecodedStep['type'], string>> = {
 /** A value as a line shows it: an absent one as "null". */
 const shown = (v: string | number | undefined | null): string => (v == null ? 'null' : String(v));
 
-export const fundsTypeText = (code: number | undefined): string => (code === undefined ? 'null' : (FUNDS_TYPE[code] ?? 'null'));
+export const fundsTypeText = (code: number | undefined): string =>
+  code === undefined ? 'null' : (FUNDS_TYPE[code] ?? 'null');
 /** A code looked up by its position in a list; outside the list it shows as "null". */
 const listText = (list: readonly string[], code: number | undefined): string =>
   code === undefined ? 'null' : (list[code - 1] ?? 'null');
@@ -245,7 +251,11 @@ function stepLines(d: DecodedStep): ReactNode {
           {boxitem('备注', d.step.Remark)}
           {boxitem('操作人', d.step.Operator)}
           <ImgList images={d.step.Images} />
-          <img className="tl-step-stamp" src={`${import.meta.env.BASE_URL}assets/images/refund.svg`} alt="已退款" />
+          <img
+            className="tl-step-stamp"
+            src={`${import.meta.env.BASE_URL}assets/images/refund.svg`}
+            alt="已退款"
+          />
         </>
       );
     case 9:

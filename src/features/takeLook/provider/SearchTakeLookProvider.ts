@@ -11,7 +11,8 @@ export class SearchTakeLookProvider extends ChangeNotifier {
   constructor(need: number) {
     super();
     this.list = new PagedList<TeamModel>({
-      fetch: (page) => new HttpUtil().post('/takeLook/search/need', { data: { Need: this.need, Page: page } }),
+      fetch: (page) =>
+        new HttpUtil().post('/takeLook/search/need', { data: { Need: this.need, Page: page } }),
       decode: (e) => TeamModel.fromJson(e),
       rows: (answer) => (Array.isArray(answer) ? answer : null),
       onChange: () => this.notifyListeners(),

@@ -185,7 +185,14 @@ export class TakeLookProvider extends ChangeNotifier {
     position: number[],
     takeLook: number,
   ): Promise<'success' | null> {
-    const data = { Escort: escort, Remark: remark, Images: images, Address: address, Position: position, TakeLook: takeLook };
+    const data = {
+      Escort: escort,
+      Remark: remark,
+      Images: images,
+      Address: address,
+      Position: position,
+      TakeLook: takeLook,
+    };
     const answer = await new HttpUtil().post('/takeLook/enter', { data });
     if (answer == null) return null;
     showToast('进场成功！', 'center');
@@ -248,7 +255,12 @@ export class TakeLookProvider extends ChangeNotifier {
     return new HttpUtil().post('/transaction/report/create', { data });
   }
 
-  async createCertificate(receive: number, departmentName: string, office: string, user: string): Promise<unknown> {
+  async createCertificate(
+    receive: number,
+    departmentName: string,
+    office: string,
+    user: string,
+  ): Promise<unknown> {
     const data = { Receive: receive, DepartmentName: departmentName, Office: office, User: user };
     const answer = await new HttpUtil().post('/receive/certificate', { data });
     if (answer != null) showToast('创建收款凭证成功！', 'center');
@@ -260,13 +272,16 @@ export class TakeLookProvider extends ChangeNotifier {
   }
 
   async cancelTakeLook(takeLook: number, reason: string): Promise<unknown> {
-    const answer = await new HttpUtil().post('/takeLook/cancel', { data: { TakeLook: takeLook, Reason: reason } });
+    const answer = await new HttpUtil().post('/takeLook/cancel', {
+      data: { TakeLook: takeLook, Reason: reason },
+    });
     if (answer != null) showToast('取消带看成功！', 'center');
     return answer;
   }
 
   override dispose(): void {
-    for (const list of [this.taskLook, this.taskLookFollow, this.lookPay, this.lookReport, this.team]) list.dispose();
+    for (const list of [this.taskLook, this.taskLookFollow, this.lookPay, this.lookReport, this.team])
+      list.dispose();
     super.dispose();
   }
 }
