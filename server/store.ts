@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { buildAreaTree, type AreaNode } from './seed/areas';
 import { seedFiles, type StoredFile } from './seed/files';
 import { seedImages, type StoredImage } from './seed/images';
+import { seedPersonalInfo, type PersonalInfo } from './seed/my';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
 import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
 import type { DayPoint } from './seed/track';
@@ -31,6 +32,11 @@ export class Store {
   reportedPositions = new Map<number, DayPoint[]>();
   /** Viewings with their steps and receipts. */
   viewings!: ViewingState;
+  /** The staff's personal data, by employee id; absent means nothing filled in yet. */
+  personalInfo = new Map<number, PersonalInfo>();
+  /** Passwords changed in the app, by employee id; the others use the seeded password. */
+  passwords = new Map<number, string>();
+  private uploads = 0;
 
   private byId = new Map<number, Employee>();
   private byPhone = new Map<string, Employee>();
@@ -48,6 +54,9 @@ export class Store {
     this.files = seedFiles();
     this.reportedPositions = new Map();
     this.viewings = seedViewings(this.employees);
+    this.personalInfo = seedPersonalInfo();
+    this.passwords = new Map();
+    this.uploads = 0;
   }
 
   employee(id: number): Employee | undefined {
@@ -64,6 +73,14 @@ export class Store {
 
   group(id: number): Group | undefined {
     return this.groups.find((g) => g.Id === id);
+  }
+
+  /** Keeps an uploaded picture under a new name (and its "_1" thumbnail) and gives the name. */
+  addImage(prefix: string, image: StoredImage): string {
+    const name = `${prefix}-${Date.now().toString(36)}${++this.uploads}`;
+    this.images.set(name, image);
+    this.images.set(`${name}_1`, image);
+    return name;
   }
 
   /** Opens a session and returns its fresh random token. */

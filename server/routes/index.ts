@@ -6,6 +6,7 @@ import { registerFileRoutes } from './files';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
 import { registerTakeLookRoutes } from './takeLook';
+import { registerMyRoutes } from './my';
 
 export type RegisterRoutes = (app: FastifyInstance) => void;
 
@@ -18,6 +19,7 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerMapApiRoutes,
   registerFileRoutes,
   registerTakeLookRoutes,
+  registerMyRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance): void {

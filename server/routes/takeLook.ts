@@ -105,9 +105,7 @@ export function registerTakeLookRoutes(app: FastifyInstance): void {
       if (!text) continue;
       const bytes = Buffer.from(text.replace(/^data:[^,]*,/, ''), 'base64');
       if (bytes.length === 0) continue;
-      const name = `upload-${state().nextPicture++}`;
-      store.images.set(name, { contentType: 'image/jpeg', bytes });
-      names.push(name);
+      names.push(store.addImage('viewing', { contentType: 'image/jpeg', bytes }));
     }
     return names;
   };

@@ -55,7 +55,6 @@ export interface ViewingState {
   nextRefund: number;
   nextAdjust: number;
   nextCertificate: number;
-  nextPicture: number;
   /** SMS codes issued for signed receipts, by viewing id. */
   smsCodes: Map<number, string>;
 }
@@ -153,7 +152,6 @@ export function seedViewings(staff: readonly Employee[]): ViewingState {
     nextRefund: 60001,
     nextAdjust: 80001,
     nextCertificate: 90001,
-    nextPicture: 1,
     smsCodes: new Map(),
   };
   const rng = new Rng('viewings');
