@@ -7,6 +7,7 @@ import { buildAreaTree, type AreaNode } from './seed/areas';
 import { seedFiles, type StoredFile } from './seed/files';
 import { seedImages, type StoredImage } from './seed/images';
 import { seedPersonalInfo, type PersonalInfo } from './seed/my';
+import { PerformanceState } from './seed/performance';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
 import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
 import type { DayPoint } from './seed/track';
@@ -32,6 +33,8 @@ export class Store {
   reportedPositions = new Map<number, DayPoint[]>();
   /** Viewings with their steps and receipts. */
   viewings!: ViewingState;
+  /** Daily targets and reports; edits and new reports go back to the seed on reset. */
+  performance!: PerformanceState;
   /** The staff's personal data, by employee id; absent means nothing filled in yet. */
   personalInfo = new Map<number, PersonalInfo>();
   /** Passwords changed in the app, by employee id; the others use the seeded password. */
@@ -54,6 +57,7 @@ export class Store {
     this.files = seedFiles();
     this.reportedPositions = new Map();
     this.viewings = seedViewings(this.employees);
+    this.performance = new PerformanceState(this.employees);
     this.personalInfo = seedPersonalInfo();
     this.passwords = new Map();
     this.uploads = 0;

@@ -7,6 +7,7 @@ import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
 import { registerTakeLookRoutes } from './takeLook';
 import { registerMyRoutes } from './my';
+import { registerPerformanceRoutes } from './performance';
 
 export type RegisterRoutes = (app: FastifyInstance) => void;
 
@@ -20,6 +21,7 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerFileRoutes,
   registerTakeLookRoutes,
   registerMyRoutes,
+  registerPerformanceRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance): void {
