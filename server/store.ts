@@ -4,8 +4,10 @@
  */
 import { randomBytes } from 'node:crypto';
 import { buildAreaTree, type AreaNode } from './seed/areas';
+import { CustomerBook } from './seed/customers';
 import { seedFiles, type StoredFile } from './seed/files';
 import { seedImages, type StoredImage } from './seed/images';
+import { seedPenalty, type PenaltyData } from './seed/penalty';
 import { seedPersonalInfo, type PersonalInfo } from './seed/my';
 import { PerformanceState } from './seed/performance';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
@@ -33,6 +35,10 @@ export class Store {
   reportedPositions = new Map<number, DayPoint[]>();
   /** Viewings with their steps and receipts. */
   viewings!: ViewingState;
+  /** The customers, their follow-ups and each session's pins and favourites. */
+  customers!: CustomerBook;
+  /** Fine items, fines and daily-operation fines, as the fine pages change them. */
+  penalty!: PenaltyData;
   /** Daily targets and reports; edits and new reports go back to the seed on reset. */
   performance!: PerformanceState;
   /** The staff's personal data, by employee id; absent means nothing filled in yet. */
@@ -57,6 +63,8 @@ export class Store {
     this.files = seedFiles();
     this.reportedPositions = new Map();
     this.viewings = seedViewings(this.employees);
+    this.customers = new CustomerBook(this.employees, Math.floor(Date.now() / 1000));
+    this.penalty = seedPenalty(this.employees);
     this.performance = new PerformanceState(this.employees);
     this.personalInfo = seedPersonalInfo();
     this.passwords = new Map();
