@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { registerAchievementRoutes } from './achievement';
 import { registerAreaRoutes } from './area';
+import { registerAssessmentRoutes } from './assessment';
 import { registerAuthRoutes } from './auth';
 import { registerEmployeeRoutes } from './employee';
 import { registerFileRoutes } from './files';
@@ -24,6 +25,7 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerMapApiRoutes,
   registerFileRoutes,
   registerTakeLookRoutes,
+  registerAssessmentRoutes,
   registerNeedRoutes,
   registerPenaltyRoutes,
   registerMyRoutes,
