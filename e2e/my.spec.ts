@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PACKAGE_FILE_ID, PACKAGE_VERSION } from '../server/seed/files';
 import { RELEASE_NOTES } from '../server/seed/my';
-import { AGENT, HEAD, LEADER, loginThroughUi, PASSWORD, STUB } from './helpers';
+import { AGENT, HEAD, LEADER, loginThroughUi, PASSWORD, pressBack, STUB } from './helpers';
 
 const PERSONAL = '/employee/personal/information';
 
@@ -87,9 +87,10 @@ test.describe('my tab', () => {
       }
       for (const label of r.opens) {
         await page.getByRole('button', { name: label, exact: true }).click();
-        await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
-        await page.getByRole('button', { name: '返回' }).click();
-        await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
+        // The tile's page covers the container.
+        await expect(group(page, '日常业务')).toBeHidden();
+        await pressBack(page);
+        await expect(group(page, '日常业务')).toBeVisible();
       }
     });
   }

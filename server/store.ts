@@ -10,8 +10,10 @@ import { seedFiles, type StoredFile } from './seed/files';
 import { seedImages, type StoredImage } from './seed/images';
 import { seedPenalty, type PenaltyData } from './seed/penalty';
 import { seedPersonalInfo, type PersonalInfo } from './seed/my';
+import { seedMoney, type MoneyState } from './seed/money';
 import { PerformanceState } from './seed/performance';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
+import { seedRecordings, TeamState } from './seed/team';
 import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
 import type { DayPoint } from './seed/track';
 import { seedViewings, type ViewingState } from './seed/viewings';
@@ -44,10 +46,14 @@ export class Store {
   penalty!: PenaltyData;
   /** Daily targets and reports; edits and new reports go back to the seed on reset. */
   performance!: PerformanceState;
+  /** Supervision records, good news, notices, articles and call records, back to the seed on reset. */
+  team!: TeamState;
   /** The staff's personal data, by employee id; absent means nothing filled in yet. */
   personalInfo = new Map<number, PersonalInfo>();
   /** Passwords changed in the app, by employee id; the others use the seeded password. */
   passwords = new Map<number, string>();
+  /** Receipts, voucher applications, refunds and deal reports, with their review state. */
+  money!: MoneyState;
   private uploads = 0;
 
   private byId = new Map<number, Employee>();
@@ -70,8 +76,11 @@ export class Store {
     this.customers = new CustomerBook(this.employees, Math.floor(Date.now() / 1000));
     this.penalty = seedPenalty(this.employees);
     this.performance = new PerformanceState(this.employees);
+    this.team = new TeamState(this.employees);
+    for (const [id, file] of seedRecordings()) this.files.set(id, file);
     this.personalInfo = seedPersonalInfo();
     this.passwords = new Map();
+    this.money = seedMoney(this.employees);
     this.uploads = 0;
   }
 

@@ -9,10 +9,12 @@ import { registerHomeRoutes } from './home';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
 import { registerTakeLookRoutes } from './takeLook';
+import { registerMoneyRoutes } from './money';
 import { registerNeedRoutes } from './need';
 import { registerPenaltyRoutes } from './penalty';
 import { registerMyRoutes } from './my';
 import { registerPerformanceRoutes } from './performance';
+import { registerTeamRoutes } from './team';
 
 export type RegisterRoutes = (app: FastifyInstance) => void;
 
@@ -29,9 +31,11 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerNeedRoutes,
   registerPenaltyRoutes,
   registerMyRoutes,
+  registerMoneyRoutes,
   registerPerformanceRoutes,
   registerHomeRoutes,
   registerAchievementRoutes,
+  registerTeamRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance): void {
