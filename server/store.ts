@@ -4,6 +4,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import { buildAreaTree, type AreaNode } from './seed/areas';
+import { seedSubmissions, type Submission } from './seed/assessment';
 import { CustomerBook } from './seed/customers';
 import { seedFiles, type StoredFile } from './seed/files';
 import { seedImages, type StoredImage } from './seed/images';
@@ -12,6 +13,7 @@ import { seedPersonalInfo, type PersonalInfo } from './seed/my';
 import { seedMoney, type MoneyState } from './seed/money';
 import { PerformanceState } from './seed/performance';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
+import { seedRecordings, TeamState } from './seed/team';
 import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
 import type { DayPoint } from './seed/track';
 
@@ -33,12 +35,16 @@ export class Store {
   files = new Map<string, StoredFile>();
   /** Positions sent by the app's location report, by employee id, on top of the seeded tracks. */
   reportedPositions = new Map<number, DayPoint[]>();
+  /** Staff self-assessments of the four kinds, seeded and submitted. */
+  submissions: Submission[] = [];
   /** The customers, their follow-ups and each session's pins and favourites. */
   customers!: CustomerBook;
   /** Fine items, fines and daily-operation fines, as the fine pages change them. */
   penalty!: PenaltyData;
   /** Daily targets and reports; edits and new reports go back to the seed on reset. */
   performance!: PerformanceState;
+  /** Supervision records, good news, notices, articles and call records, back to the seed on reset. */
+  team!: TeamState;
   /** The staff's personal data, by employee id; absent means nothing filled in yet. */
   personalInfo = new Map<number, PersonalInfo>();
   /** Passwords changed in the app, by employee id; the others use the seeded password. */
@@ -62,9 +68,12 @@ export class Store {
     this.images = seedImages();
     this.files = seedFiles();
     this.reportedPositions = new Map();
+    this.submissions = seedSubmissions(this.employees);
     this.customers = new CustomerBook(this.employees, Math.floor(Date.now() / 1000));
     this.penalty = seedPenalty(this.employees);
     this.performance = new PerformanceState(this.employees);
+    this.team = new TeamState(this.employees);
+    for (const [id, file] of seedRecordings()) this.files.set(id, file);
     this.personalInfo = seedPersonalInfo();
     this.passwords = new Map();
     this.money = seedMoney(this.employees);

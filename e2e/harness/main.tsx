@@ -35,10 +35,12 @@ import { TimeForm } from '../../src/widgets/TimeForm';
 import { showUpdateApp } from '../../src/widgets/UpgradeDialogRoute';
 import { openEmployeeSearch, openStoreEmployeeSearch } from '../../src/widgets/employee/openEmployeePickers';
 import { ValidateForm } from '../../src/widgets/ValidateForm';
+import { assessmentButtons, SwitchUser } from './assessmentScenarios';
 import { clienteleButtons } from './clienteleButtons';
 import { fineButtons } from './finePages';
 import { DAILY_BUTTONS } from './dailyButtons';
 import { HARNESS_PACKAGE, HARNESS_STORE } from './harnessData';
+import { TEAM_BUTTONS } from './teamButtons';
 import '../../src/app/app.css';
 import './harness.css';
 
@@ -159,9 +161,11 @@ const buttons: [string, () => void | Promise<void>][] = [
       report('follow', tapped);
     },
   ],
+  ...assessmentButtons,
   ...fineButtons(report),
   ...DAILY_BUTTONS,
   ...clienteleButtons(report),
+  ...TEAM_BUTTONS,
 ];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -255,6 +259,9 @@ function Home() {
               report('menu', { code, calls: menuCalls });
             }}
           />
+        </Section>
+        <Section title="换用户">
+          <SwitchUser report={report} />
         </Section>
         <Section title="分享卡片">
           <ShareCard />

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { registerAchievementRoutes } from './achievement';
 import { registerAreaRoutes } from './area';
+import { registerAssessmentRoutes } from './assessment';
 import { registerAuthRoutes } from './auth';
 import { registerEmployeeRoutes } from './employee';
 import { registerFileRoutes } from './files';
@@ -12,6 +13,7 @@ import { registerNeedRoutes } from './need';
 import { registerPenaltyRoutes } from './penalty';
 import { registerMyRoutes } from './my';
 import { registerPerformanceRoutes } from './performance';
+import { registerTeamRoutes } from './team';
 
 export type RegisterRoutes = (app: FastifyInstance) => void;
 
@@ -23,6 +25,7 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerLocationRoutes,
   registerMapApiRoutes,
   registerFileRoutes,
+  registerAssessmentRoutes,
   registerNeedRoutes,
   registerPenaltyRoutes,
   registerMyRoutes,
@@ -30,6 +33,7 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerPerformanceRoutes,
   registerHomeRoutes,
   registerAchievementRoutes,
+  registerTeamRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance): void {
