@@ -84,6 +84,14 @@ export class Store {
     this.uploads = 0;
   }
 
+  /** Puts one member of staff's own data (personal record, password) back to the seed. */
+  restoreEmployee(id: number): void {
+    const seeded = seedPersonalInfo().get(id);
+    if (seeded) this.personalInfo.set(id, seeded);
+    else this.personalInfo.delete(id);
+    this.passwords.delete(id);
+  }
+
   employee(id: number): Employee | undefined {
     return this.byId.get(id);
   }
