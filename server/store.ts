@@ -16,6 +16,7 @@ import { buildPlaces, type PlaceSuggestion } from './seed/places';
 import { seedRecordings, TeamState } from './seed/team';
 import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
 import type { DayPoint } from './seed/track';
+import { seedViewings, type ViewingState } from './seed/viewings';
 
 export interface Session {
   employeeId: number;
@@ -33,6 +34,8 @@ export class Store {
   sessions = new Map<string, Session>();
   images = new Map<string, StoredImage>();
   files = new Map<string, StoredFile>();
+  /** Viewings with their steps and receipts. */
+  viewings!: ViewingState;
   /** Positions sent by the app's location report, by employee id, on top of the seeded tracks. */
   reportedPositions = new Map<number, DayPoint[]>();
   /** Staff self-assessments of the four kinds, seeded and submitted. */
@@ -67,6 +70,7 @@ export class Store {
     this.sessions = new Map();
     this.images = seedImages();
     this.files = seedFiles();
+    this.viewings = seedViewings(this.employees);
     this.reportedPositions = new Map();
     this.submissions = seedSubmissions(this.employees);
     this.customers = new CustomerBook(this.employees, Math.floor(Date.now() / 1000));

@@ -8,6 +8,7 @@ import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
+import { registerTakeLookRoutes } from './takeLook';
 import { registerMoneyRoutes } from './money';
 import { registerNeedRoutes } from './need';
 import { registerPenaltyRoutes } from './penalty';
@@ -25,6 +26,7 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerLocationRoutes,
   registerMapApiRoutes,
   registerFileRoutes,
+  registerTakeLookRoutes,
   registerAssessmentRoutes,
   registerNeedRoutes,
   registerPenaltyRoutes,
