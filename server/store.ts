@@ -8,12 +8,27 @@ import { seedFiles, type StoredFile } from './seed/files';
 import { seedImages, type StoredImage } from './seed/images';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
 import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
+import { buildStores, type SeedStore } from './seed/stores';
 import type { DayPoint } from './seed/track';
 
 export interface Session {
   employeeId: number;
   device: string | null;
   createdAt: number;
+}
+
+/** One viewing appointment as the app books it. */
+export interface TakeLookBooking {
+  Id: number;
+  Need: number;
+  Store: number;
+  Employee: number;
+  /** The expected arrival, Unix seconds. */
+  Time: number;
+  Remark: string;
+  /** Who booked it, and when. */
+  CreatedBy: number;
+  CreatedAt: number;
 }
 
 export class Store {
@@ -28,6 +43,10 @@ export class Store {
   files = new Map<string, StoredFile>();
   /** Positions sent by the app's location report, by employee id, on top of the seeded tracks. */
   reportedPositions = new Map<number, DayPoint[]>();
+  /** The shops, seeded and created. */
+  stores: SeedStore[] = [];
+  /** Viewing appointments booked through "/takeLook/create". */
+  takeLooks: TakeLookBooking[] = [];
 
   private byId = new Map<number, Employee>();
   private byPhone = new Map<string, Employee>();
@@ -44,6 +63,8 @@ export class Store {
     this.images = seedImages();
     this.files = seedFiles();
     this.reportedPositions = new Map();
+    this.stores = buildStores(this.employees);
+    this.takeLooks = [];
   }
 
   employee(id: number): Employee | undefined {
@@ -52,6 +73,10 @@ export class Store {
 
   employeeByPhone(phone: string): Employee | undefined {
     return this.byPhone.get(phone);
+  }
+
+  storeById(id: number): SeedStore | undefined {
+    return this.stores.find((s) => s.Id === id);
   }
 
   department(id: number): Department | undefined {

@@ -5,6 +5,7 @@ import { registerEmployeeRoutes } from './employee';
 import { registerFileRoutes } from './files';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
+import { registerStoreRoutes } from './store';
 
 export type RegisterRoutes = (app: FastifyInstance) => void;
 
@@ -16,6 +17,7 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerLocationRoutes,
   registerMapApiRoutes,
   registerFileRoutes,
+  registerStoreRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance): void {

@@ -1,0 +1,133 @@
+import type { FastifyInstance } from 'fastify';
+import { bodyOf, currentUser, intOf, ok, refuse, textOf } from '../http';
+import type { SeedStore } from '../seed/stores';
+import type { Store } from '../store';
+
+export const STORE_PAGE_SIZE = 20;
+const DAY = 86400;
+
+/** The row every store list reads. */
+export function storeRow(s: SeedStore) {
+  return {
+    Id: s.Id,
+    City: s.City,
+    District: s.District,
+    Street: s.Street,
+    Type: s.Type,
+    Address: s.Address,
+    RentType: s.RentType,
+    RentValue: s.RentValue,
+    Area1: s.Area1,
+    Area2: s.Area2,
+    Tags: s.Tags,
+    Only: s.Only,
+    Protect: s.Protect,
+    vip: s.vip,
+    State: s.State,
+    Limit: s.Limit,
+    Negotiation: s.Negotiation,
+  };
+}
+
+type Filter = (s: SeedStore) => boolean;
+
+const includes = (text: string | undefined, key: string): boolean => (text ?? '').includes(key);
+
+/**
+ * The filters of the stores tab and of the store search. A number filter of 0 means none;
+ * the creation dates come as local midnights, and the end day is counted whole.
+ */
+function filtersOf(body: Record<string, unknown>, store: Store): Filter[] {
+  const filters: Filter[] = [];
+  const int = (key: string): number => intOf(body[key]) ?? 0;
+  const text = (key: string): string | undefined => {
+    const v = textOf(body[key]);
+    return v === undefined ? undefined : v.trim();
+  };
+  const street = int('Street');
+  const district = int('District');
+  const industry = int('Industry');
+  const [minArea, maxArea, minPrice, maxPrice] = ['MinArea', 'MaxArea', 'MinPrice', 'MaxPrice'].map(int);
+  const [only, start, end, state, shelf] = ['Only', 'StartTime', 'EndTime', 'State', 'Shelf'].map(int);
+  if (street) filters.push((s) => s.Street === street);
+  if (district) filters.push((s) => s.District === district);
+  if (industry) filters.push((s) => s.IndustryIdArr.includes(industry));
+  if (minArea) filters.push((s) => s.Area1 >= minArea);
+  if (maxArea) filters.push((s) => s.Area1 <= maxArea);
+  if (minPrice) filters.push((s) => s.RentValue >= minPrice);
+  if (maxPrice) filters.push((s) => s.RentValue <= maxPrice);
+  if (only === 1) filters.push((s) => s.Only !== 0);
+  if (only === 2) filters.push((s) => s.Only === 0);
+  if (start) filters.push((s) => s.Time >= start);
+  if (end) filters.push((s) => s.Time < end + DAY);
+  if (state) filters.push((s) => s.State === state);
+  if (shelf) filters.push((s) => s.Shelf === shelf);
+  const tags = Array.isArray(body.tags)
+    ? body.tags.map(intOf).filter((t): t is number => t !== undefined)
+    : [];
+  if (tags.length) filters.push((s) => tags.some((t) => s.Tags.includes(t)));
+
+  // The store search: one field at a time.
+  if (body.Store !== undefined) {
+    const id = intOf(body.Store);
+    filters.push((s) => s.Id === id);
+  }
+  const name = text('EmployeeName');
+  if (name)
+    filters.push((s) => includes(s.Address, name) || includes(s.Project, name) || includes(s.Address2, name));
+  const address = text('Address');
+  if (address) filters.push((s) => includes(s.Address, address) || includes(s.Address2, address));
+  const phone = text('Phone');
+  if (phone)
+    filters.push((s) => s.Phone.includes(phone) || s.OtherPhone.some((o) => o.Phone.includes(phone)));
+  const department = text('Department');
+  if (department) filters.push((s) => includes(store.department(s.Department)?.Name, department));
+  const group = text('Group');
+  if (group) filters.push((s) => includes(store.group(s.Group)?.Name, group));
+  const lister = text('Name');
+  if (lister) filters.push((s) => s.Employee.includes(lister));
+  const detail = text('IndustryDetail');
+  if (detail) filters.push((s) => s.IndustryDetailArr.some((d) => d.includes(detail)));
+  return filters;
+}
+
+export function registerStoreRoutes(app: FastifyInstance): void {
+  const { store } = app;
+
+  // The stores tab, the store search and the home tab's exclusive stores: newest first, by pages.
+  app.post('/store/search', async (request) => {
+    const body = bodyOf(request);
+    const page = Math.max(1, intOf(body.Page) ?? 1);
+    const filters = filtersOf(body, store);
+    const rows = store.stores
+      .filter((s) => filters.every((f) => f(s)))
+      .sort((a, b) => b.Time - a.Time || b.Id - a.Id)
+      .slice((page - 1) * STORE_PAGE_SIZE, page * STORE_PAGE_SIZE)
+      .map(storeRow);
+    return ok(rows);
+  });
+
+  // A viewing appointment booked from a store or a customer.
+  app.post('/takeLook/create', async (request) => {
+    const user = currentUser(request);
+    const body = bodyOf(request);
+    const need = intOf(body.Need) ?? 0;
+    const storeId = intOf(body.Store) ?? 0;
+    const time = intOf(body.Time) ?? 0;
+    if (!need) throw refuse('请选择客户');
+    if (!store.storeById(storeId)) throw refuse('商铺不存在');
+    if (!time) throw refuse('请选择时间');
+    const booking = {
+      Id: 38001 + store.takeLooks.length,
+      Need: need,
+      Store: storeId,
+      Employee: intOf(body.Employee) ?? user.Id,
+      Time: time,
+      Remark: textOf(body.Remark) ?? '',
+      CreatedBy: user.Id,
+      CreatedAt: Math.floor(Date.now() / 1000),
+    };
+    store.takeLooks.push(booking);
+    return ok({ Id: booking.Id });
+  });
+}
