@@ -23,7 +23,8 @@ async function openAddressBook(page: Page): Promise<void> {
 }
 
 const rows = (page: Page) => page.getByRole('listitem');
-const list = (page: Page) => page.getByTestId('refresh-list');
+// Only the shown tab's list: the stores tab keeps its own list in the page, hidden.
+const list = (page: Page) => page.getByTestId('refresh-list').filter({ visible: true });
 
 async function scrollToEnd(page: Page): Promise<void> {
   await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -61,7 +62,7 @@ test.describe('messages tab and staff address book', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 8 });
     await page.mouse.up();
-    await expect(page.getByText('刷新成功')).toBeVisible();
+    await expect(list(page).getByText('刷新成功')).toBeVisible();
     expect(sent).toEqual([
       { Page: 1, Key: '' },
       { Page: 1, Key: '' },
@@ -78,7 +79,7 @@ test.describe('messages tab and staff address book', () => {
     await scrollToEnd(page);
     await expect.poll(() => sent.length).toBe(2);
     expect(sent[1]).toEqual({ Page: 2, Key: '' });
-    await expect(page.getByText('上拉加载')).toBeAttached();
+    await expect(list(page).getByText('上拉加载')).toBeAttached();
 
     const token = await page.evaluate(
       () => JSON.parse(localStorage.getItem('CapacitorStorage.Token') ?? '""') as string,
@@ -89,7 +90,7 @@ test.describe('messages tab and staff address book', () => {
     await expect(retry).toBeVisible();
     await expect(page.getByText('出现异常 502')).toBeVisible();
     await retry.click();
-    await expect(page.getByText('上拉加载')).toBeAttached();
+    await expect(list(page).getByText('上拉加载')).toBeAttached();
     expect(sent.slice(2)).toEqual([
       { Page: 3, Key: '' },
       { Page: 3, Key: '' },
@@ -102,7 +103,7 @@ test.describe('messages tab and staff address book', () => {
     for (let pages = 2; pages <= 8; pages++) {
       await scrollToEnd(page);
       await expect.poll(() => sent.length).toBe(pages);
-      await expect(page.getByText('上拉加载')).toBeAttached();
+      await expect(list(page).getByText('上拉加载')).toBeAttached();
     }
     const loadedHeight = await list(page).evaluate(
       (el) => el.querySelector('[role=list]')?.getBoundingClientRect().height ?? 0,
@@ -141,12 +142,12 @@ test.describe('messages tab and staff address book', () => {
 
     // The one match fits on screen: a pull-up asks for page 2, which is empty.
     await drag(page, 300, 60);
-    await expect(page.getByText('没有更多数据了!')).toBeVisible();
+    await expect(list(page).getByText('没有更多数据了!')).toBeVisible();
     expect(sent.at(-1)).toEqual({ Page: 2, Key: '王建国' });
 
     // Pulling down refreshes with the same text and lets loading go on.
     await drag(page, 20, 320);
-    await expect(page.getByText('上拉加载')).toBeVisible();
+    await expect(list(page).getByText('上拉加载')).toBeVisible();
     expect(sent.at(-1)).toEqual({ Page: 1, Key: '王建国' });
 
     await page.getByRole('button', { name: '取消' }).click();

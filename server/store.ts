@@ -8,7 +8,7 @@ import { seedFiles, type StoredFile } from './seed/files';
 import { seedImages, type StoredImage } from './seed/images';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
 import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
-import { buildStores, type SeedStore } from './seed/stores';
+import { buildStoreFollows, buildStores, type SeedStore, type StoreFollowEntry } from './seed/stores';
 import type { DayPoint } from './seed/track';
 
 export interface Session {
@@ -47,6 +47,10 @@ export class Store {
   stores: SeedStore[] = [];
   /** Viewing appointments booked through "/takeLook/create". */
   takeLooks: TakeLookBooking[] = [];
+  /** Store follow-ups, newest first. */
+  storeFollows: StoreFollowEntry[] = [];
+  /** Favourite stores by employee id. */
+  favouriteStores = new Map<number, Set<number>>();
 
   private byId = new Map<number, Employee>();
   private byPhone = new Map<string, Employee>();
@@ -65,6 +69,8 @@ export class Store {
     this.reportedPositions = new Map();
     this.stores = buildStores(this.employees);
     this.takeLooks = [];
+    this.storeFollows = buildStoreFollows(this.stores, this.employees);
+    this.favouriteStores = new Map();
   }
 
   employee(id: number): Employee | undefined {

@@ -91,8 +91,127 @@ function filtersOf(body: Record<string, unknown>, store: Store): Filter[] {
   return filters;
 }
 
+/** The shop of a path's id, or a refusal. */
+function shopOf(store: Store, raw: string): SeedStore {
+  const shop = store.storeById(intOf(raw) ?? -1);
+  if (!shop) throw refuse('商铺不存在');
+  return shop;
+}
+
+/** The record of one shop as the record page reads it, for one user. */
+export function storeRecord(store: Store, s: SeedStore, userId: number) {
+  const staff = (id: number) => store.employee(id);
+  const takeLooks = store.takeLooks
+    .filter((t) => t.Store === s.Id)
+    .sort((a, b) => b.CreatedAt - a.CreatedAt)
+    .map((t) => {
+      const by = staff(t.Employee) ?? staff(t.CreatedBy);
+      return {
+        Type: 1,
+        Time: t.CreatedAt,
+        Data: JSON.stringify({
+          TakeLook: t.Id,
+          Department: by?.Department ?? 0,
+          Group: by?.Group ?? 0,
+          Name: by?.Name ?? '',
+          Address: s.Address,
+          Need: t.Need,
+          Remark: t.Remark,
+          Expected: t.Time,
+        }),
+      };
+    });
+  const { Authority, Time, Shelf, vip, Protect, Limit, Department, ...rest } = s;
+  void Shelf;
+  void vip;
+  void Protect;
+  void Limit;
+  void Department;
+  return {
+    ...rest,
+    Created: Time,
+    Updated: Time,
+    OnlyName: s.Only ? `${s.Name}` : '',
+    OnlyPhone: s.Only ? s.Phone : '',
+    OnlyTime1: s.Only ? Time : 0,
+    OnlyTime2: s.Only ? Time + 365 * DAY : 0,
+    Fav: store.favouriteStores.get(userId)?.has(s.Id) ? 1 : 0,
+    Authority: Authority.map(staff)
+      .filter((e) => e !== undefined)
+      .map((e) => ({
+        Id: e.Id,
+        Name: e.Name,
+        Phone: e.Phone,
+        Avatar: e.Avatar,
+        Department: e.Department,
+        Group: e.Group,
+      })),
+    Follow: store.storeFollows.filter((f) => f.Store === s.Id),
+    TakeLook: takeLooks,
+  };
+}
+
 export function registerStoreRoutes(app: FastifyInstance): void {
   const { store } = app;
+  let pictureCount = 0;
+
+  app.get<{ Params: { id: string } }>('/store/detail/:id', async (request) => {
+    const user = currentUser(request);
+    return ok(storeRecord(store, shopOf(store, request.params.id), user.Id));
+  });
+
+  // The lister history: a bare list, the first listing first.
+  app.get<{ Params: { id: string } }>('/store/employee/record/:id', async (request) => {
+    const s = shopOf(store, request.params.id);
+    const lister = store.employee(s.EId);
+    return [{ Time: s.Time, New: 1, Operator: lister?.Name ?? '', Employee: s.Employee }];
+  });
+
+  app.get<{ Params: { id: string } }>('/store/add/favorites/:id', async (request) => {
+    const user = currentUser(request);
+    const s = shopOf(store, request.params.id);
+    const mine = store.favouriteStores.get(user.Id) ?? new Set<number>();
+    mine.add(s.Id);
+    store.favouriteStores.set(user.Id, mine);
+    return ok(null);
+  });
+
+  app.get<{ Params: { id: string } }>('/store/cancel/favorites/:id', async (request) => {
+    const user = currentUser(request);
+    const s = shopOf(store, request.params.id);
+    store.favouriteStores.get(user.Id)?.delete(s.Id);
+    return ok(null);
+  });
+
+  // A written follow-up, with at most one picture as base64 text.
+  app.post('/store/follow', async (request) => {
+    const user = currentUser(request);
+    const body = bodyOf(request);
+    const s = store.storeById(intOf(body.Store) ?? -1);
+    if (!s) throw refuse('商铺不存在');
+    const text = textOf(body.Text) ?? '';
+    let image = '';
+    const picture = textOf(body.Image);
+    if (picture) {
+      const bytes = Buffer.from(picture, 'base64');
+      if (bytes.length === 0) throw refuse('图片格式错误');
+      image = `follow-${++pictureCount}`;
+      store.images.set(image, { contentType: 'image/jpeg', bytes });
+    }
+    store.storeFollows.unshift({
+      Store: s.Id,
+      Employee: user.Id,
+      Type: 1,
+      Name: user.Name,
+      Image: image,
+      Text: text,
+      Result: 0,
+      Group: user.Group,
+      Department: user.Department,
+      Time: Math.floor(Date.now() / 1000),
+    });
+    return ok(null);
+  });
 
   // The stores tab, the store search and the home tab's exclusive stores: newest first, by pages.
   app.post('/store/search', async (request) => {

@@ -261,3 +261,57 @@ export function buildStores(staff: readonly Employee[], now = Date.now()): SeedS
 function round6(n: number): number {
   return Math.round(n * 1e6) / 1e6;
 }
+
+/** One follow-up of a store, as the stub keeps it. */
+export interface StoreFollowEntry {
+  Store: number;
+  Employee: number;
+  Type: number;
+  Name: string;
+  Image: string;
+  Text: string;
+  Result: number;
+  Group: number;
+  Department: number;
+  Time: number;
+}
+
+const FOLLOW_TEXTS = [
+  '房东说租金可以再谈，下周复看',
+  '已带客户看过，客户觉得面积偏小',
+  '门头已拍照，铺子空置中',
+  '房东要求押二付三，不接受餐饮',
+  '隔壁店铺也在招租，可一起推荐',
+  '电话确认仍在招租',
+];
+
+/** A few follow-ups on most shops, by their listers and colleagues, newest first. */
+export function buildStoreFollows(
+  stores: readonly SeedStore[],
+  staff: readonly Employee[],
+  now = Date.now(),
+): StoreFollowEntry[] {
+  const rng = new Rng('store-follows');
+  const byId = new Map(staff.map((e) => [e.Id, e]));
+  const nowSeconds = Math.floor(now / 1000);
+  const out: StoreFollowEntry[] = [];
+  for (const s of stores) {
+    for (let k = rng.int(0, 3); k > 0; k--) {
+      const who = byId.get(rng.pick(s.Authority)) ?? byId.get(s.EId);
+      if (!who) continue;
+      out.push({
+        Store: s.Id,
+        Employee: who.Id,
+        Type: 1,
+        Name: who.Name,
+        Image: rng.next() < 0.3 ? `store-${rng.int(1, STORE_IMAGE_COUNT)}` : '',
+        Text: rng.pick(FOLLOW_TEXTS),
+        Result: 0,
+        Group: who.Group,
+        Department: who.Department,
+        Time: nowSeconds - rng.int(0, 60) * 86400 - rng.int(0, 86399),
+      });
+    }
+  }
+  return out.sort((a, b) => b.Time - a.Time);
+}
