@@ -6,7 +6,17 @@ import globals from 'globals';
 const sharedDirs = ['util', 'db', 'constant', 'state', 'navigation', 'platform', 'widgets', 'map'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-harness', 'node_modules', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'dist-harness',
+      'dist-perf-bare',
+      'perf-results',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   { files: ['scripts/**/*.mjs'], languageOptions: { globals: globals.node } },

@@ -1,9 +1,45 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
 
+/**
+ * The launch screen is drawn by index.html alone (inline styles, text and an inline picture),
+ * so nothing else needs to hold up the first paint: the scripts and style sheets are requested
+ * right after it. The splash timer starts when the script runs, as before.
+ */
+function loadAfterFirstPaint(): Plugin {
+  const tag =
+    /<(script type="module"|link rel="modulepreload"|link rel="stylesheet")([^>]*?)(?:\s*\/)?>(<\/script>)?/g;
+  return {
+    name: 'load-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const assets: { kind: string; url: string }[] = [];
+        const stripped = html.replace(tag, (whole, kind: string, attrs: string) => {
+          const url = /(?:src|href)="([^"]+)"/.exec(attrs)?.[1];
+          if (!url) return whole;
+          assets.push({ kind: kind.startsWith('script') ? 'script' : kind.split('"')[1], url });
+          return '';
+        });
+        if (!assets.length) return html;
+        const loader =
+          // A hidden page gets no animation frames, hence the timer as well; whichever comes first loads.
+          `<script>(function(){var done=false;function load(){if(done)return;done=true;` +
+          `${JSON.stringify(assets)}.forEach(function(a){var e;` +
+          `if(a.kind==='script'){e=document.createElement('script');e.type='module';e.src=a.url;}` +
+          `else{e=document.createElement('link');e.rel=a.kind;e.href=a.url;}` +
+          `e.crossOrigin='';document.head.appendChild(e);});}` +
+          `requestAnimationFrame(function(){setTimeout(load,0);});setTimeout(load,200);})();</script>`;
+        return stripped.replace('</body>', `${loader}\n  </body>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), loadAfterFirstPaint()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   base: './',
   build: {

@@ -67,9 +67,10 @@ test.describe('camera page', () => {
     expect(first).not.toBeNull();
 
     const switchButton = page.getByRole('button', { name: '切换摄像头' });
+    const lookups = Number(await page.locator('.pic-camera').getAttribute('data-camera-lookups'));
     await switchButton.click();
-    // There is no second camera, so nothing may change; give the camera list time to answer.
-    await page.waitForTimeout(500);
+    // There is no second camera, so nothing may change once the camera list has answered.
+    await expect(page.locator('.pic-camera')).toHaveAttribute('data-camera-lookups', String(lookups + 1));
     expect(await streamId(page)).toBe(first);
 
     await switchButton.click();
@@ -86,7 +87,7 @@ test.describe('camera page', () => {
     await openHarness(page);
     await page.getByRole('button', { name: '打开前置相机' }).click();
     await expect(page.getByRole('heading', { name: '拍照' })).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect(page.locator('.pic-camera')).toHaveAttribute('data-camera-lookups', '1');
     await expect(page.getByLabel('相机画面')).toHaveCount(0);
 
     await page.getByRole('button', { name: '切换摄像头' }).click();

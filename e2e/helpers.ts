@@ -46,3 +46,17 @@ export async function setFault(
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => history.back());
 }
+
+/**
+ * Lets the page finish handling what has already reached it (answers delivered, state set,
+ * frames painted) before a check that something did NOT change. Event-driven: it waits for
+ * the page's own task queue and two frames, not for a fixed time.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))), 0);
+      }),
+  );
+}

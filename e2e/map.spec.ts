@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { AGENT, LEADER, pressBack, setFault, STUB } from './helpers';
+import { AGENT, LEADER, pressBack, setFault, settle, STUB } from './helpers';
 import { HARNESS_STORE } from './harness/harnessData';
 import { openHarness, resultOf, storeHarnessSession } from './harness/harnessPage';
 
@@ -180,9 +180,8 @@ test.describe('store location map', () => {
       await page.route(REVERSE_GEOCODING, answer);
       const answered = page.waitForResponse((r) => r.url().includes('/mapapi/reverse_geocoding/v3/'));
       await openStoreLocation(page);
-      await answered;
-      // Give the page the moment it would need to show the answer.
-      await page.waitForTimeout(300);
+      await (await answered).finished();
+      await settle(page);
       await expect(page.locator('.map-location-found')).toHaveText('地图上的点');
       await expect(page.locator('.map-location-address')).toHaveText(HARNESS_STORE.address);
     });
@@ -272,8 +271,7 @@ test.describe('address search', () => {
     const rows = page.getByRole('listitem');
     await expect(rows.first()).toContainText('新天地');
     await slowDone;
-    // Give the late answer the moment it would need to replace the list.
-    await page.waitForTimeout(300);
+    await settle(page);
     await expect(rows.first()).toContainText('新天地');
     await expect(rows.filter({ hasNotText: '新天地' })).toHaveCount(0);
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { AGENT, pressBack, setFault, STUB } from './helpers';
+import { AGENT, pressBack, setFault, settle, STUB } from './helpers';
 import { HARNESS_PACKAGE } from './harness/harnessData';
 import { openHarness, resultOf, storeHarnessSession } from './harness/harnessPage';
 
@@ -33,7 +33,9 @@ for (const [button, scenario] of PICKERS) {
       const token = await storeHarnessSession(page, AGENT);
       const searches = recordSearches(page);
       await openHarness(page);
-      const first = page.waitForResponse((r) => isSearch(r.request()));
+      const first = page.waitForResponse(
+        (r) => isSearch(r.request()) && r.request().postDataJSON()?.key === '',
+      );
       await page.getByRole('button', { name: button, exact: true }).click();
       await first;
       const field = page.getByPlaceholder(HINT);
@@ -55,7 +57,9 @@ for (const [button, scenario] of PICKERS) {
       await expect.poll(() => searches.length).toBe(5);
       expect(searches).toEqual([{ key: '' }, { key: '1' }, { key: '13' }, { key: '1' }, { key: '' }]);
 
-      const answered = page.waitForResponse((r) => isSearch(r.request()));
+      const answered = page.waitForResponse(
+        (r) => isSearch(r.request()) && r.request().postDataJSON()?.key === '13800000001',
+      );
       await field.fill('13800000001');
       const answer = (await (await answered).json()) as { Data: Record<string, unknown>[] };
       expect(answer.Data).toHaveLength(1);
@@ -176,8 +180,10 @@ test.describe('new-version notice', () => {
       }),
     );
     const notice = await openNotice(page);
+    const refused = page.waitForResponse((r) => r.url().includes('/file/'));
     await notice.getByRole('button', { name: '立即更新' }).click();
-    await page.waitForTimeout(300);
+    await (await refused).finished();
+    await settle(page);
     await expect(notice.getByText(`检测到新版本${HARNESS_PACKAGE.version}`)).toBeVisible();
     await expect(page.getByText('安装包正在下载中...')).toHaveCount(0);
     await expect(page.locator('.adm-toast-main')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pressBack } from './helpers';
+import { pressBack, settle } from './helpers';
 import { openHarness, readResult, resultOf } from './harness/harnessPage';
 
 /**
@@ -38,7 +38,7 @@ test.describe('share sheet', () => {
     const { sheet, picture } = await openShareSheet(page);
     const routes = await page.locator('.nav-page, .nav-overlay').count();
     for (const t of TARGETS) await sheet.getByRole('button', { name: t }).click();
-    await page.waitForTimeout(500);
+    await settle(page);
     await expect(sheet).toBeVisible();
     await expect(page.locator('.nav-page, .nav-overlay')).toHaveCount(routes);
     await expect(page.locator('.adm-toast-main')).toHaveCount(0);

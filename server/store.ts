@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { buildAreaTree, type AreaNode } from './seed/areas';
 import { seedFiles, type StoredFile } from './seed/files';
 import { seedImages, type StoredImage } from './seed/images';
+import { seedPersonalInfo, type PersonalInfo } from './seed/my';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
 import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
 import { buildStoreFollows, buildStores, type SeedStore, type StoreFollowEntry } from './seed/stores';
@@ -51,6 +52,11 @@ export class Store {
   storeFollows: StoreFollowEntry[] = [];
   /** Favourite stores by employee id. */
   favouriteStores = new Map<number, Set<number>>();
+  /** The staff's personal data, by employee id; absent means nothing filled in yet. */
+  personalInfo = new Map<number, PersonalInfo>();
+  /** Passwords changed in the app, by employee id; the others use the seeded password. */
+  passwords = new Map<number, string>();
+  private uploads = 0;
 
   private byId = new Map<number, Employee>();
   private byPhone = new Map<string, Employee>();
@@ -71,6 +77,9 @@ export class Store {
     this.takeLooks = [];
     this.storeFollows = buildStoreFollows(this.stores, this.employees);
     this.favouriteStores = new Map();
+    this.personalInfo = seedPersonalInfo();
+    this.passwords = new Map();
+    this.uploads = 0;
   }
 
   employee(id: number): Employee | undefined {
@@ -91,6 +100,14 @@ export class Store {
 
   group(id: number): Group | undefined {
     return this.groups.find((g) => g.Id === id);
+  }
+
+  /** Keeps an uploaded picture under a new name (and its "_1" thumbnail) and gives the name. */
+  addImage(prefix: string, image: StoredImage): string {
+    const name = `${prefix}-${Date.now().toString(36)}${++this.uploads}`;
+    this.images.set(name, image);
+    this.images.set(`${name}_1`, image);
+    return name;
   }
 
   /** Opens a session and returns its fresh random token. */

@@ -13,6 +13,9 @@ interface ImportMetaEnv {
   readonly VITE_TENCENT_MAP_KEY?: string;
   readonly VITE_MAP_MARKER_ID?: string;
   readonly VITE_MAP_MARKER_TITLE?: string;
+  readonly VITE_SITE_URL?: string;
+  readonly VITE_COMPANY_NAME?: string;
+  readonly VITE_RECEIVING_COMPANY_NAME?: string;
 }
 
 interface ImportMeta {

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { bodyOf, ok, refuse, textOf } from '../http';
 import { stubPassword } from '../seed/staff';
 
-function samePassword(given: string, expected: string): boolean {
+export function samePassword(given: string, expected: string): boolean {
   const a = createHash('sha256').update(given).digest();
   const b = createHash('sha256').update(expected).digest();
   return timingSafeEqual(a, b);
@@ -17,7 +17,7 @@ export function registerAuthRoutes(app: FastifyInstance): void {
     if (!phone || !password) throw refuse('请输入手机号或密码');
     const user = app.store.employeeByPhone(phone);
     if (!user) throw refuse('用户不存在');
-    if (!samePassword(password, stubPassword())) throw refuse('密码错误');
+    if (!samePassword(password, app.store.passwords.get(user.Id) ?? stubPassword())) throw refuse('密码错误');
     const device = textOf(body.Device) ?? null;
     const token = app.store.openSession(user.Id, device);
     return ok({

@@ -8,7 +8,10 @@ export function registerFileRoutes(app: FastifyInstance): void {
     '/img/:name',
     { config: { public: true } },
     async (request, reply) => {
-      const image = store.images.get(request.params.name);
+      const { name } = request.params;
+      // A thumbnail is asked for as the name followed by "_1"; the stub serves the picture itself.
+      const image =
+        store.images.get(name) ?? (name.endsWith('_1') ? store.images.get(name.slice(0, -2)) : undefined);
       if (!image) return reply.code(404).send({ ErrMsg: '图片不存在' });
       return reply
         .header('content-type', image.contentType)
@@ -19,7 +22,9 @@ export function registerFileRoutes(app: FastifyInstance): void {
   );
 
   app.get<{ Params: { id: string } }>('/file/:id', { config: { public: true } }, async (request, reply) => {
-    const file = store.files.get(request.params.id);
+    const { id } = request.params;
+    // The invite page names a package by its id followed by ".apk".
+    const file = store.files.get(id) ?? (id.endsWith('.apk') ? store.files.get(id.slice(0, -4)) : undefined);
     if (!file) return reply.code(404).send({ ErrMsg: '文件不存在' });
     // The length lets a download show its progress.
     return reply

@@ -6,6 +6,7 @@ import { registerFileRoutes } from './files';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
 import { registerStoreRoutes } from './store';
+import { registerMyRoutes } from './my';
 
 export type RegisterRoutes = (app: FastifyInstance) => void;
 
@@ -18,6 +19,7 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerMapApiRoutes,
   registerFileRoutes,
   registerStoreRoutes,
+  registerMyRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance): void {

@@ -3,7 +3,6 @@ import { appNavigator, type RouteSpec } from '../navigation/Navigator';
 import { ProviderScope } from '../state/provider';
 import { AppProvider } from './provider/AppProvider';
 import { LoginPage } from './pages/LoginPage';
-import { ContainerPage } from './pages/ContainerPage';
 import { PageLoading } from '../widgets/PageLoading';
 import { Storage } from '../util/Storage';
 
@@ -22,6 +21,16 @@ export function loginRoute(): RouteSpec {
   };
 }
 
+// The container and everything behind it load on demand, so the first screen needs only the
+// splash and the login page.
+const loadContainer = () => import('./pages/ContainerPage');
+const ContainerPage = lazy(() => loadContainer().then((m) => ({ default: m.ContainerPage })));
+
+/** Starts fetching the container's code while the user is still on the login page. */
+export function prefetchContainer(): void {
+  void loadContainer();
+}
+
 /** The five-tab container above a fresh "主页" page state; it replaces every route. */
 export function containerRoute(): RouteSpec {
   return {
@@ -30,7 +39,9 @@ export function containerRoute(): RouteSpec {
       const app = route.own(new AppProvider('主页'));
       return (
         <ProviderScope holders={[app]}>
-          <ContainerPage />
+          <Suspense fallback={<PageLoading />}>
+            <ContainerPage />
+          </Suspense>
         </ProviderScope>
       );
     },

@@ -30,9 +30,21 @@ export function formatPickedDate(day: Date): string {
 
 const UNITS: Record<string, string> = { year: '年', month: '月', day: '日' };
 
-function DatePickerSheet({ close }: { close: (day?: Date) => void }) {
+/** How far the picker reaches either side of today, in days (7300 both ways by default). */
+export interface DatePickerRange {
+  daysBefore?: number;
+  daysAfter?: number;
+}
+
+function DatePickerSheet({ close, range }: { close: (day?: Date) => void; range?: DatePickerRange }) {
   const [now] = useState(() => new Date());
-  const [{ min, max }] = useState(() => datePickerBounds(now));
+  const [{ min, max }] = useState(() => {
+    const b = datePickerBounds(now);
+    return {
+      min: range?.daysBefore === undefined ? b.min : new Date(now.getTime() - range.daysBefore * 86400_000),
+      max: range?.daysAfter === undefined ? b.max : new Date(now.getTime() + range.daysAfter * 86400_000),
+    };
+  });
   const [value, setValue] = useState(now);
   return (
     <div aria-label="选择日期">
@@ -64,8 +76,8 @@ function DatePickerSheet({ close }: { close: (day?: Date) => void }) {
  * The one step by which every date box asks for a day: today first, any day within 7300 days
  * either side. Completes with the chosen day at local 00:00, or undefined when cancelled.
  */
-export function showAppDatePicker(): Promise<Date | undefined> {
-  return showModalBottomSheet<Date>((close) => <DatePickerSheet close={close} />);
+export function showAppDatePicker(range?: DatePickerRange): Promise<Date | undefined> {
+  return showModalBottomSheet<Date>((close) => <DatePickerSheet close={close} range={range} />);
 }
 
 /** The name the page states call the shared picker by. */

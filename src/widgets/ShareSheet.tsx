@@ -14,7 +14,8 @@ const SCENES: Readonly<Record<WxShareTarget, WxScene>> = {
   微信收藏: 'favorite',
 };
 
-function sceneOf(label: string): WxScene | undefined {
+/** The scene a target label stands for; undefined for any other text. */
+export function sceneOf(label: string): WxScene | undefined {
   return Object.prototype.hasOwnProperty.call(SCENES, label) ? SCENES[label as WxShareTarget] : undefined;
 }
 

@@ -70,8 +70,10 @@ export function TakePicture({ cameraIndex }: TakePictureProps) {
   const mounted = useRef(false);
   const closing = useRef(false);
   const videoRef = useRef<HTMLVideoElement>(null);
+  // Finished camera look-ups, shown on the page so that a check can tell a switch has been handled.
+  const [lookups, countLookup] = useReducer((n: number) => n + 1, 0);
 
-  const getCamera = useCallback(async () => {
+  const openCamera = useCallback(async () => {
     const gen = ++generation.current;
     let cameras;
     try {
@@ -96,6 +98,14 @@ export function TakePicture({ cameraIndex }: TakePictureProps) {
     }
     if (mounted.current && controllerRef.current === next) redraw();
   }, []);
+
+  const getCamera = useCallback(async () => {
+    try {
+      await openCamera();
+    } finally {
+      if (mounted.current) countLookup();
+    }
+  }, [openCamera]);
 
   useEffect(() => {
     mounted.current = true;
@@ -162,7 +172,7 @@ export function TakePicture({ cameraIndex }: TakePictureProps) {
   const photoUrl = photoPath ? fileStore.urlOf(photoPath) : null;
 
   return (
-    <div className="pic-camera">
+    <div className="pic-camera" data-camera-lookups={lookups}>
       <div className="pic-camera-area">
         {ready ? (
           <video

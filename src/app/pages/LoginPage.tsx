@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CheckCircleFill, EyeInvisibleOutline, EyeOutline, LockOutline, PhoneFill } from 'antd-mobile-icons';
 import { useProvider } from '../../state/provider';
 import { HttpUtil } from '../../util/HttpUtil';
@@ -8,7 +8,7 @@ import { androidBuildId, platformName } from '../../platform/device';
 import { LoadingDialog } from '../../widgets/LoadingDialog';
 import { MyDialog } from '../../widgets/MyDialog';
 import { AppProvider } from '../provider/AppProvider';
-import { goToContainer, openPrivacy, openService } from '../routes';
+import { goToContainer, openPrivacy, openService, prefetchContainer } from '../routes';
 import { LoginModel } from '../models/LoginModel';
 import './LoginPage.css';
 
@@ -33,6 +33,11 @@ export function LoginPage() {
   const [loading, setLoading] = useState(false);
   const [obscured, setObscured] = useState(true);
   const [agreed, setAgreed] = useState(true);
+  // The tabs' code arrives while the user types, so the container opens at once after log-in.
+  useEffect(() => {
+    const timer = setTimeout(prefetchContainer, 1000);
+    return () => clearTimeout(timer);
+  }, []);
 
   const login = async () => {
     const device = await getDeviceInfo();

@@ -1,10 +1,6 @@
-import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
+import { AgreementText } from './AgreementText';
+import { SERVICE_ITEMS } from './agreementTexts';
 
 export default function Service() {
-  return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <TopBarOnlyText title="用户服务协议" />
-      <div className="page-scroll" />
-    </div>
-  );
+  return <AgreementText title="用户服务协议" items={SERVICE_ITEMS} paragraphSize={90} />;
 }

@@ -1,0 +1,97 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubPost, stubToken } from '../../../test/stub';
+
+vi.mock('../../../util/Toast', () => ({ showToast: () => {} }));
+
+let stub: { url: string; close(): Promise<void> };
+let Provider: typeof import('./PersonInfoProvider').PersonInfoProvider;
+let HttpUtil: typeof import('../../../util/HttpUtil').HttpUtil;
+const puts: Record<string, unknown>[] = [];
+
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
+
+beforeAll(async () => {
+  const { startStubServer } = await import('../../../../server/app');
+  stub = await startStubServer({ port: 0, testMode: true });
+  vi.stubEnv('VITE_API_URL', stub.url);
+  ({ HttpUtil } = await import('../../../util/HttpUtil'));
+  ({ PersonInfoProvider: Provider } = await import('./PersonInfoProvider'));
+  const original = HttpUtil.prototype.put;
+  vi.spyOn(HttpUtil.prototype, 'put').mockImplementation(function (
+    this: InstanceType<typeof HttpUtil>,
+    p,
+    o,
+  ) {
+    puts.push({ ...(o?.data ?? {}) });
+    return original.call(this, p, o);
+  });
+});
+
+afterAll(() => stub.close());
+
+async function loaded(phone: string) {
+  const { Storage } = await import('../../../util/Storage');
+  await Storage.saveToken(await stubToken(stub.url, phone));
+  const p = new Provider();
+  await vi.waitFor(() => expect(p.version).toBeGreaterThan(0));
+  return p;
+}
+
+const AGENT_RECORD = {
+  IdCard: '310104199203154417',
+  IdCardImg: null,
+  IdCardExpiry: 1940515200,
+  Bank: '招商银行',
+  BankName: '上海市徐汇区漕河泾支行',
+  BankAccountName: '李明',
+  BankNumber: '6225880212345678',
+  ContactType: 2,
+  ContactName: '王秀英',
+  ContactPhone: '13916052288',
+};
+
+beforeEach(async () => {
+  puts.length = 0;
+  await stubPost(stub.url, '__test/reset', {});
+});
+
+describe('PersonInfoProvider against the stub', () => {
+  it.each([
+    [{ idCard: '' }, { IdCard: '' }],
+    [{ idCardExpiry: 1767196800 }, { IdCardExpiry: 1767196800 }],
+    [{ contactType: 4 }, { ContactType: 4 }],
+    [{ contactName: '赵丽' }, { ContactName: '赵丽' }],
+    [{ contactPhone: '13700001111' }, { ContactPhone: '13700001111' }],
+  ])('saving %o sends the loaded record with that one field changed', async (change, changed) => {
+    const p = await loaded('13800000001');
+    expect(await p.setInfo(change)).toBe(true);
+    expect(puts).toEqual([{ ...AGENT_RECORD, ...changed }]);
+    expect(Object.keys(puts[0])).toEqual(Object.keys(AGENT_RECORD));
+    await vi.waitFor(() => expect(p.info.toJson()).toMatchObject({ ...changed }));
+    // Nothing else was lost on the server.
+    expect(p.info.bankNumber).toBe('6225880212345678');
+    expect(p.info.idCardImg).toEqual(['store-2', 'store-3']);
+  });
+
+  it('ID photos go once as two pictures; a second upload is refused and changes nothing', async () => {
+    const p = await loaded('13800000002');
+    expect(p.info.hasPhotos).toBe(false);
+    expect(await p.setInfo({ idCardImg: [PNG, PNG] })).toBe(true);
+    expect(puts[0].IdCardImg).toEqual([PNG, PNG]);
+    expect(puts[0].Bank).toBe('中国工商银行');
+    await vi.waitFor(() => expect(p.info.idCardImg).toHaveLength(2));
+    const names = p.info.idCardImg;
+    expect(await p.setInfo({ idCardImg: [PNG, PNG] })).toBe(false);
+    await p.getInfo();
+    expect(p.info.idCardImg).toEqual(names);
+  });
+
+  it('takes one save at a time', async () => {
+    const p = await loaded('13800000001');
+    const first = p.setInfo({ contactName: 'A' });
+    expect(p.saving).toBe(true);
+    expect(await p.setInfo({ contactName: 'B' })).toBe(false);
+    expect(await first).toBe(true);
+    expect(puts.map((b) => b.ContactName)).toEqual(['A']);
+  });
+});
