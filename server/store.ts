@@ -7,6 +7,7 @@ import { buildAreaTree, type AreaNode } from './seed/areas';
 import { seedFiles, type StoredFile } from './seed/files';
 import { seedImages, type StoredImage } from './seed/images';
 import { seedPersonalInfo, type PersonalInfo } from './seed/my';
+import { PerformanceState } from './seed/performance';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
 import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
 import { buildStoreFollows, buildStores, type SeedStore, type StoreFollowEntry } from './seed/stores';
@@ -52,6 +53,8 @@ export class Store {
   storeFollows: StoreFollowEntry[] = [];
   /** Favourite stores by employee id. */
   favouriteStores = new Map<number, Set<number>>();
+  /** Daily targets and reports; edits and new reports go back to the seed on reset. */
+  performance!: PerformanceState;
   /** The staff's personal data, by employee id; absent means nothing filled in yet. */
   personalInfo = new Map<number, PersonalInfo>();
   /** Passwords changed in the app, by employee id; the others use the seeded password. */
@@ -77,6 +80,7 @@ export class Store {
     this.takeLooks = [];
     this.storeFollows = buildStoreFollows(this.stores, this.employees);
     this.favouriteStores = new Map();
+    this.performance = new PerformanceState(this.employees);
     this.personalInfo = seedPersonalInfo();
     this.passwords = new Map();
     this.uploads = 0;

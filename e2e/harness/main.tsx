@@ -35,6 +35,7 @@ import { TimeForm } from '../../src/widgets/TimeForm';
 import { showUpdateApp } from '../../src/widgets/UpgradeDialogRoute';
 import { openEmployeeSearch, openStoreEmployeeSearch } from '../../src/widgets/employee/openEmployeePickers';
 import { ValidateForm } from '../../src/widgets/ValidateForm';
+import { DAILY_BUTTONS } from './dailyButtons';
 import { HARNESS_PACKAGE, HARNESS_STORE } from './harnessData';
 import '../../src/app/app.css';
 import './harness.css';
@@ -156,6 +157,7 @@ const buttons: [string, () => void | Promise<void>][] = [
       report('follow', tapped);
     },
   ],
+  ...DAILY_BUTTONS,
 ];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {

@@ -7,6 +7,7 @@ import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
 import { registerStoreRoutes } from './store';
 import { registerMyRoutes } from './my';
+import { registerPerformanceRoutes } from './performance';
 
 export type RegisterRoutes = (app: FastifyInstance) => void;
 
@@ -20,6 +21,7 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerFileRoutes,
   registerStoreRoutes,
   registerMyRoutes,
+  registerPerformanceRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance): void {

@@ -1,0 +1,54 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { useProvider } from '../../../state/provider';
+import { TimeUtil } from '../../../util/TimeUtil';
+import { ListView, RefreshList } from '../../../widgets/RefreshList';
+import { TimeForm } from '../../../widgets/TimeForm';
+import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
+import { SeePerformanceProvider } from '../provider/SeePerformanceProvider';
+import { openPerformanceDetail } from './openDailyPages';
+import './daily.css';
+
+/** "查看日报": the submitted reports, newest first as the server gives them, narrowed by a date range. */
+export function MyDailyPage() {
+  const provider = useProvider(SeePerformanceProvider);
+  const rows = provider.rows;
+
+  const listTile = (index: number) => {
+    const row = rows[index];
+    return (
+      <button
+        type="button"
+        className="w-plain-button d-card"
+        onClick={() => row.Id !== undefined && void openPerformanceDetail(row.Id)}
+      >
+        <span className="d-card-text">
+          <span className="d-card-title">{row.Name ?? ''}</span>
+          <span className="d-card-subtitle">{TimeUtil.Format(row.Time)}</span>
+        </span>
+        <RightOutline color="#999" />
+      </button>
+    );
+  };
+
+  return (
+    <div className="d-list-page">
+      <TopBarOnlyText title="查看日报" />
+      <div className="d-filter">
+        <TimeForm
+          width={120}
+          onChange={([start, end]) => {
+            if (start !== 0 && end !== 0) void provider.performance({ start, end });
+          }}
+        />
+      </div>
+      <RefreshList
+        controller={provider.refreshController}
+        onRefresh={() => provider.performance()}
+        onLoading={() => provider.performanceMore()}
+        child={<ListView itemCount={rows.length} itemBuilder={listTile} estimatedItemHeight={72} />}
+      />
+    </div>
+  );
+}
+
+export default MyDailyPage;

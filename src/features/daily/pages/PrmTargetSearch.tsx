@@ -1,0 +1,47 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { useProvider } from '../../../state/provider';
+import { ListView, RefreshList } from '../../../widgets/RefreshList';
+import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
+import type { PerformanceEditModel } from '../models/PerformanceEditModel';
+import { PerformanceTargetProvider } from '../provider/PerformanceTargetProvider';
+import { openTargetEdit } from './openDailyPages';
+import './daily.css';
+
+/** "业绩目标": one row per team member; a saved edit loads the list again. */
+export function PrmTargetSearch() {
+  const provider = useProvider(PerformanceTargetProvider);
+  const rows = provider.rows;
+
+  const edit = async (record: PerformanceEditModel) => {
+    const result = await openTargetEdit(record);
+    if (result != null) void provider.performance();
+  };
+
+  const listTile = (index: number) => {
+    const record = rows[index];
+    return (
+      <button type="button" className="w-plain-button d-card" onClick={() => void edit(record)}>
+        <span className="d-card-text">
+          <span className="d-card-title">{record.Name ?? ''}</span>
+          <span className="d-card-subtitle">{`ID:${record.Id ?? ''}`}</span>
+        </span>
+        <RightOutline color="#999" />
+      </button>
+    );
+  };
+
+  return (
+    <div className="d-list-page">
+      <TopBarOnlyText title="业绩目标" />
+      <RefreshList
+        controller={provider.refreshController}
+        onRefresh={() => provider.performance()}
+        // The whole list comes at once: pulling up only ends the indicator.
+        onLoading={() => provider.refreshController.loadComplete()}
+        child={<ListView itemCount={rows.length} itemBuilder={listTile} estimatedItemHeight={72} />}
+      />
+    </div>
+  );
+}
+
+export default PrmTargetSearch;
