@@ -53,6 +53,8 @@ export class Store {
   storeFollows: StoreFollowEntry[] = [];
   /** Favourite stores by employee id. */
   favouriteStores = new Map<number, Set<number>>();
+  /** Bridged calls to landlords by their call id. */
+  storeCalls = new Map<string, { store: number; employee: number }>();
   /** Daily targets and reports; edits and new reports go back to the seed on reset. */
   performance!: PerformanceState;
   /** The staff's personal data, by employee id; absent means nothing filled in yet. */
@@ -80,6 +82,7 @@ export class Store {
     this.takeLooks = [];
     this.storeFollows = buildStoreFollows(this.stores, this.employees);
     this.favouriteStores = new Map();
+    this.storeCalls = new Map();
     this.performance = new PerformanceState(this.employees);
     this.personalInfo = seedPersonalInfo();
     this.passwords = new Map();

@@ -153,7 +153,7 @@ export function storeRecord(store: Store, s: SeedStore, userId: number) {
 
 export function registerStoreRoutes(app: FastifyInstance): void {
   const { store } = app;
-  let pictureCount = 0;
+  let callCount = 0;
 
   app.get<{ Params: { id: string } }>('/store/detail/:id', async (request) => {
     const user = currentUser(request);
@@ -183,6 +183,46 @@ export function registerStoreRoutes(app: FastifyInstance): void {
     return ok(null);
   });
 
+  // A bridged call to a landlord contact: the relay's number to dial and the call's id.
+  app.post('/call/store', async (request) => {
+    const user = currentUser(request);
+    const body = bodyOf(request);
+    const s = store.storeById(intOf(body.Store) ?? -1);
+    if (!s) throw refuse('商铺不存在');
+    const phoneId = intOf(body.PhoneId);
+    if (phoneId !== s.PhoneId && !s.OtherPhone.some((o) => o.PhoneId === phoneId)) throw refuse('房东不存在');
+    const local = textOf(body.Local)?.trim() ?? '';
+    if (!/^\d{11}$/.test(local)) throw refuse('本机号码格式错误');
+    const subsId = `subs-${user.Id}-${++callCount}`;
+    store.storeCalls.set(subsId, { store: s.Id, employee: user.Id });
+    const answer = { SubsId: subsId, Phone: `0215${String(1000000 + callCount).slice(-7)}` };
+    return { ...answer, Data: answer };
+  });
+
+  // The outcome of a bridged call, kept as a phone follow-up of the store.
+  app.post('/store/follow/phone', async (request) => {
+    const user = currentUser(request);
+    const body = bodyOf(request);
+    const call = store.storeCalls.get(textOf(body.SubsId) ?? '');
+    const s = store.storeById(intOf(body.Store) ?? -1);
+    if (!call || !s || call.store !== s.Id || call.employee !== user.Id) throw refuse('通话记录不存在');
+    const result = intOf(body.Result) ?? -1;
+    if (result < 0 || result > 4) throw refuse('跟进结果错误');
+    store.storeFollows.unshift({
+      Store: s.Id,
+      Employee: user.Id,
+      Type: 2,
+      Name: user.Name,
+      Image: '',
+      Text: textOf(body.Text) ?? '',
+      Result: result,
+      Group: user.Group,
+      Department: user.Department,
+      Time: Math.floor(Date.now() / 1000),
+    });
+    return ok(null);
+  });
+
   // A written follow-up, with at most one picture as base64 text.
   app.post('/store/follow', async (request) => {
     const user = currentUser(request);
@@ -195,8 +235,7 @@ export function registerStoreRoutes(app: FastifyInstance): void {
     if (picture) {
       const bytes = Buffer.from(picture, 'base64');
       if (bytes.length === 0) throw refuse('图片格式错误');
-      image = `follow-${++pictureCount}`;
-      store.images.set(image, { contentType: 'image/jpeg', bytes });
+      image = store.addImage('follow', { contentType: 'image/jpeg', bytes });
     }
     store.storeFollows.unshift({
       Store: s.Id,

@@ -1,12 +1,26 @@
+import { lazy, Suspense } from 'react';
 import { appNavigator } from '../../../navigation/Navigator';
-import { TitledPlaceholder } from '../../../widgets/TitledPlaceholder';
+import { ProviderScope } from '../../../state/provider';
+import { PageLoading } from '../../../widgets/PageLoading';
+import { StoreDetailProvider } from '../provider/StoreDetailProvider';
 
 export const STORE_DETAIL_ROUTE = '/storeDetail';
 
-/** Opens a store's record page. */
-export function openStoreDetail(_id: number): Promise<unknown> {
+const StoreDetailPage = lazy(() => import('./StoreDetailPage'));
+
+/** Opens a store's record page with a fresh holder for that store. */
+export function openStoreDetail(id: number): Promise<unknown> {
   return appNavigator.push({
     name: STORE_DETAIL_ROUTE,
-    builder: () => <TitledPlaceholder title="商铺详情" />,
+    builder: (route) => {
+      const provider = route.own(new StoreDetailProvider(id));
+      return (
+        <ProviderScope holders={[provider]}>
+          <Suspense fallback={<PageLoading />}>
+            <StoreDetailPage />
+          </Suspense>
+        </ProviderScope>
+      );
+    },
   });
 }

@@ -1,6 +1,7 @@
+import { isDialable, methodChannel } from '../../../platform/callChannel';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { HttpUtil } from '../../../util/HttpUtil';
-import { asObject } from '../../../util/json';
+import { asObject, asText } from '../../../util/json';
 import { log } from '../../../util/Log';
 import { Storage } from '../../../util/Storage';
 import { showToast } from '../../../util/Toast';
@@ -10,6 +11,17 @@ import { StoreEmployeeRecordModel, StoreFollowModel } from '../models/StoreFollo
 import { addReport } from './addReport';
 
 const seg = (id: number) => encodeURIComponent(String(id));
+
+/** Outcome labels of a bridged call; the index is sent as "Result". */
+export const CALL_RESULTS = ['无效', '未打通', '无意向', '有意向', '取消拨打'] as const;
+
+/** How long after the dial the number dialog hands the call answer back. */
+export const CALL_ANSWER_DELAY_MS = 2000;
+
+/** A value of the call answer, under "Data" or at its top. */
+function callValue(answer: unknown, key: string): string | undefined {
+  return asText(asObject(asObject(answer).Data)[key]) ?? asText(asObject(answer)[key]);
+}
 
 /** What the page shows before the first answer. */
 function placeholderRecord(): StoreDetailModel {
@@ -73,6 +85,7 @@ export class StoreDetailProvider extends ChangeNotifier {
   subsId = '';
   areaName = '';
   storeId: number;
+  readonly callChannel = methodChannel('velmora');
 
   constructor(id: number) {
     super();
@@ -146,6 +159,54 @@ export class StoreDetailProvider extends ChangeNotifier {
     const answer = await new HttpUtil().post('/store/follow', { data: params });
     if (answer == null) return;
     await this.getStoreDetail({ id: storeId });
+  }
+
+  /**
+   * Asks the call bridge for a call to a landlord contact and dials the number it assigns;
+   * `onAnswer` gets the whole answer two seconds after the dial. False when no call was placed.
+   */
+  async storeCall(
+    storeId: number,
+    phoneId: number,
+    local: string,
+    onAnswer: (answer: unknown) => void,
+  ): Promise<boolean> {
+    const params = { Store: storeId, PhoneId: phoneId, Local: local };
+    log('-----', params);
+    const answer = await new HttpUtil().post('/call/store', { data: params });
+    if (answer == null) return false;
+    this.subsId = callValue(answer, 'SubsId') ?? '';
+    const phone = callValue(answer, 'Phone') ?? '';
+    // Only a phone number reaches the dialler, whatever the server sent.
+    if (!isDialable(phone)) {
+      showToast('号码无效，无法拨打', 'center');
+      return false;
+    }
+    let result: unknown;
+    try {
+      result = await this.callChannel.invokeMethod('call', { message: phone });
+    } catch (e) {
+      log('call failed', e instanceof Error ? e.message : 'error');
+      return false;
+    }
+    setTimeout(() => onAnswer(answer), CALL_ANSWER_DELAY_MS);
+    log('-------', result);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Records how the last call went; true once the server has it. */
+  async phoneFollow(label: string, text: string): Promise<boolean> {
+    const params = {
+      SubsId: this.subsId,
+      Store: this.storeId,
+      Text: text,
+      Result: Math.max(0, CALL_RESULTS.indexOf(label as (typeof CALL_RESULTS)[number])),
+    };
+    log('params:', params);
+    const answer = await new HttpUtil().post('/store/follow/phone', { data: params });
+    showToast(answer == null ? '电话跟进失败！' : '电话跟进成功！', 'center');
+    return answer != null;
   }
 
   async addReport(map: ReportMap): Promise<void> {
