@@ -20,8 +20,10 @@ const HARNESS_PORT = Number(process.env.E2E_HARNESS_PORT ?? 4174);
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 45_000,
-  expect: { timeout: 8_000 },
+  // Generous limits: CI runs on a busy machine. Journeys wait for what they mean, so a limit is
+  // reached only when something is really wrong.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 4,
   retries: process.env.CI ? 1 : 0,

@@ -48,6 +48,6 @@ export default defineConfig({
     manifest: true,
     chunkSizeWarningLimit: 1500,
   },
-  server: { host: '0.0.0.0', port: 5173 },
-  preview: { host: '0.0.0.0', port: 4173 },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
 });

@@ -23,7 +23,7 @@ async function openAddressBook(page: Page): Promise<void> {
 }
 
 const rows = (page: Page) => page.getByRole('listitem');
-// Only the shown tab's list: the stores tab keeps its own list in the page, hidden.
+// The hidden tabs keep their own lists in the page; the address book's is the one on screen.
 const list = (page: Page) => page.getByTestId('refresh-list').filter({ visible: true });
 
 async function scrollToEnd(page: Page): Promise<void> {
@@ -62,7 +62,7 @@ test.describe('messages tab and staff address book', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 8 });
     await page.mouse.up();
-    await expect(list(page).getByText('刷新成功')).toBeVisible();
+    await expect(page.getByText('刷新成功')).toBeVisible();
     expect(sent).toEqual([
       { Page: 1, Key: '' },
       { Page: 1, Key: '' },

@@ -3,6 +3,8 @@ import { spawn, spawnSync } from 'node:child_process';
 
 const stubPort = process.env.STUB_PORT ?? '3300';
 const appPort = process.env.APP_PORT ?? '8080';
+// Both servers listen on loopback unless APP_HOST / STUB_HOST ask for another interface.
+const appHost = process.env.APP_HOST?.trim() || '127.0.0.1';
 
 // Without address settings the app talks to the stub on this port of the host that served it.
 const build = spawnSync('npx', ['vite', 'build'], {
@@ -12,18 +14,30 @@ const build = spawnSync('npx', ['vite', 'build'], {
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env: { ...process.env, STUB_PORT: stubPort } }),
-  spawn('npx', ['vite', 'preview', '--host', '0.0.0.0', '--port', appPort, '--strictPort'], {
+  // Each in its own process group, so that stopping the demo also stops what npx started.
+  spawn('npx', ['tsx', 'server/main.ts'], {
     stdio: 'inherit',
+    detached: true,
+    env: { ...process.env, STUB_PORT: stubPort },
+  }),
+  spawn('npx', ['vite', 'preview', '--host', appHost, '--port', appPort, '--strictPort'], {
+    stdio: 'inherit',
+    detached: true,
   }),
 ];
 
 setTimeout(() => {
-  console.log(`\n  The app: http://localhost:${appPort}/  (open it in a phone-sized window)\n`);
+  console.log(`\n  The app: http://${appHost}:${appPort}/  (open it in a phone-sized window)\n`);
 }, 1500);
 
 const stop = () => {
-  for (const c of children) c.kill('SIGTERM');
+  for (const c of children) {
+    try {
+      process.kill(-c.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
   process.exit(0);
 };
 process.on('SIGINT', stop);

@@ -4,8 +4,10 @@
  */
 import { randomBytes } from 'node:crypto';
 import { buildAreaTree, type AreaNode } from './seed/areas';
+import { CustomerBook } from './seed/customers';
 import { seedFiles, type StoredFile } from './seed/files';
 import { seedImages, type StoredImage } from './seed/images';
+import { seedPenalty, type PenaltyData } from './seed/penalty';
 import { seedPersonalInfo, type PersonalInfo } from './seed/my';
 import { PerformanceState } from './seed/performance';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
@@ -55,6 +57,10 @@ export class Store {
   favouriteStores = new Map<number, Set<number>>();
   /** Bridged calls to landlords by their call id. */
   storeCalls = new Map<string, { store: number; employee: number }>();
+  /** The customers, their follow-ups and each session's pins and favourites. */
+  customers!: CustomerBook;
+  /** Fine items, fines and daily-operation fines, as the fine pages change them. */
+  penalty!: PenaltyData;
   /** Daily targets and reports; edits and new reports go back to the seed on reset. */
   performance!: PerformanceState;
   /** The staff's personal data, by employee id; absent means nothing filled in yet. */
@@ -83,6 +89,8 @@ export class Store {
     this.storeFollows = buildStoreFollows(this.stores, this.employees);
     this.favouriteStores = new Map();
     this.storeCalls = new Map();
+    this.customers = new CustomerBook(this.employees, Math.floor(Date.now() / 1000));
+    this.penalty = seedPenalty(this.employees);
     this.performance = new PerformanceState(this.employees);
     this.personalInfo = seedPersonalInfo();
     this.passwords = new Map();

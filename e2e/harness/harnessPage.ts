@@ -29,6 +29,15 @@ const SEEDED_SESSIONS: Record<string, Record<string, string | number>> = {
     City: 31,
     Role: 'gr',
   },
+  '13800000003': {
+    Id: 1003,
+    Name: '陈静',
+    Phone: '13800000003',
+    Group: 0,
+    Department: 1,
+    City: 31,
+    Role: 'de',
+  },
 };
 
 /**

@@ -35,6 +35,8 @@ import { TimeForm } from '../../src/widgets/TimeForm';
 import { showUpdateApp } from '../../src/widgets/UpgradeDialogRoute';
 import { openEmployeeSearch, openStoreEmployeeSearch } from '../../src/widgets/employee/openEmployeePickers';
 import { ValidateForm } from '../../src/widgets/ValidateForm';
+import { clienteleButtons } from './clienteleButtons';
+import { fineButtons } from './finePages';
 import { DAILY_BUTTONS } from './dailyButtons';
 import { HARNESS_PACKAGE, HARNESS_STORE } from './harnessData';
 import '../../src/app/app.css';
@@ -157,7 +159,9 @@ const buttons: [string, () => void | Promise<void>][] = [
       report('follow', tapped);
     },
   ],
+  ...fineButtons(report),
   ...DAILY_BUTTONS,
+  ...clienteleButtons(report),
 ];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {

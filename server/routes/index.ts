@@ -6,6 +6,8 @@ import { registerFileRoutes } from './files';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
 import { registerStoreRoutes } from './store';
+import { registerNeedRoutes } from './need';
+import { registerPenaltyRoutes } from './penalty';
 import { registerMyRoutes } from './my';
 import { registerPerformanceRoutes } from './performance';
 
@@ -20,6 +22,8 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerMapApiRoutes,
   registerFileRoutes,
   registerStoreRoutes,
+  registerNeedRoutes,
+  registerPenaltyRoutes,
   registerMyRoutes,
   registerPerformanceRoutes,
 ];

@@ -6,12 +6,15 @@ export interface BottomSheetItemProps {
   text: string;
   /** The current choice; the row whose text equals it is drawn in the accent colour. */
   current?: string;
+  /** The sheet's result when given (rows that share a text stay apart); the text otherwise. */
+  value?: unknown;
 }
 
 /** One option row of a bottom sheet; a tap closes the sheet with the row's text as its result. */
-export function BottomSheetItem({ text, current }: BottomSheetItemProps) {
+export function BottomSheetItem({ text, current, value }: BottomSheetItemProps) {
   const route = useMaybeRoute();
-  const choose = () => (route ? appNavigator.remove(route, text) : appNavigator.pop(text));
+  const result = value === undefined ? text : value;
+  const choose = () => (route ? appNavigator.remove(route, result) : appNavigator.pop(result));
   const isCurrent = text === current;
   return (
     <button

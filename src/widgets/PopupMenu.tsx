@@ -8,8 +8,8 @@ import './common-widgets.css';
 export interface PopupMenuProps {
   /** The label shown in the box: the caller passes the label of its current choice. */
   label: string;
-  /** Label → code, in menu order. */
-  options: OptionTable;
+  /** Label → code, in menu order; a list of pairs keeps entries that share a label apart. */
+  options: OptionTable | readonly (readonly [string, number])[];
   onSelect: (code: number) => void;
   /** Width of the box; as wide as its content when absent. */
   width?: number | string;
@@ -19,7 +19,10 @@ export interface PopupMenuProps {
  * Opens the menu as an overlay route, so the back key closes the menu and not the page below.
  * Completes with the chosen code, or undefined when closed without a choice.
  */
-function openMenu(anchor: DOMRect, entries: [string, number][]): Promise<number | undefined> {
+function openMenu(
+  anchor: DOMRect,
+  entries: readonly (readonly [string, number])[],
+): Promise<number | undefined> {
   const viewportH = typeof window !== 'undefined' ? window.innerHeight : 844;
   const left = Math.max(8, anchor.left - 10);
   // Below the box, or above it when there is no room underneath.
@@ -36,9 +39,9 @@ function openMenu(anchor: DOMRect, entries: [string, number][]): Promise<number 
         <>
           <div className="w-popup-barrier" onClick={() => close()} />
           <div className="w-popup-menu" role="menu" style={{ left, ...position }}>
-            {entries.map(([text, code]) => (
+            {entries.map(([text, code], i) => (
               <button
-                key={text}
+                key={`${i}-${text}`}
                 type="button"
                 role="menuitem"
                 className="w-plain-button w-popup-item"
@@ -58,7 +61,8 @@ function openMenu(anchor: DOMRect, entries: [string, number][]): Promise<number 
 /** A drop-down box whose menu lists labelled codes; it never changes its own label. */
 export function PopupMenu({ label, options, onSelect, width }: PopupMenuProps) {
   const open = async (e: MouseEvent<HTMLButtonElement>) => {
-    const code = await openMenu(e.currentTarget.getBoundingClientRect(), optionEntries(options));
+    const entries = Array.isArray(options) ? options : optionEntries(options as OptionTable);
+    const code = await openMenu(e.currentTarget.getBoundingClientRect(), entries);
     if (code !== undefined) onSelect(code);
   };
   return (

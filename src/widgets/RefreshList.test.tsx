@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { useNotifier } from '../state/provider';
-import { FOOTER_TEXTS, ListView, RefreshController, RefreshList, RowHeights } from './RefreshList';
+import { FOOTER_TEXTS, ListView, RefreshController, RefreshList } from './RefreshList';
 
 type Answer = string[] | null;
 
@@ -363,49 +363,57 @@ describe('ListView windowing', () => {
     expect(after.length).toBeLessThan(80);
   });
 
-  it('keeps the first visible row in place when rows above it turn out taller than assumed', async () => {
-    let rowHeight = 0; // nothing laid out yet: the assumed 60 px hold
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const h = this.classList.contains('w-list-row') ? rowHeight : 0;
-      return {
-        height: h,
-        width: 0,
-        top: 0,
-        left: 0,
-        right: 0,
-        bottom: h,
-        x: 0,
-        y: 0,
-        toJSON: () => ({}),
-      } as DOMRect;
-    });
-    const { rerender } = render(<Big />);
+  it('rows take the height they measure; a row measuring 0 (a hidden tab) keeps what it had', async () => {
+    // jsdom lays nothing out: rows report the height the test gives them through a resize observer.
+    let rowHeight = 100;
+    const observers: { cb: ResizeObserverCallback; els: Set<Element> }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly entry: { cb: ResizeObserverCallback; els: Set<Element> };
+        constructor(cb: ResizeObserverCallback) {
+          this.entry = { cb, els: new Set() };
+          observers.push(this.entry);
+        }
+        observe(el: Element) {
+          this.entry.els.add(el);
+        }
+        unobserve(el: Element) {
+          this.entry.els.delete(el);
+        }
+        disconnect() {
+          this.entry.els.clear();
+        }
+      },
+    );
+    const resizeRows = () => {
+      for (const o of observers) {
+        const entries = [...o.els]
+          .filter((el) => el.classList.contains('w-list-row'))
+          .map((target) => ({ target, borderBoxSize: [{ blockSize: rowHeight, inlineSize: 0 }] }));
+        if (entries.length) o.cb(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver);
+      }
+    };
+    render(<Big />);
     const el = scroller();
-    await act(async () => {
-      el.scrollTop = 500 * 60;
-      fireEvent.scroll(el);
-    });
-    expect(screen.getByText('row 500')).toBeTruthy();
-    // Now the drawn rows measure 100 px each.
-    rowHeight = 100;
-    await act(async () => rerender(<Big />));
+    const scrollTo = async (y: number) =>
+      act(async () => {
+        el.scrollTop = y;
+        fireEvent.scroll(el);
+      });
     const top = (i: number) =>
       Number.parseFloat((screen.getByText(`row ${i}`).parentElement as HTMLElement).style.top);
-    expect(el.scrollTop).toBeGreaterThan(500 * 60);
-    expect(top(500)).toBe(el.scrollTop);
+    await scrollTo(500 * 60);
+    expect(top(501) - top(500)).toBe(60);
+    await act(async () => resizeRows());
     expect(top(501) - top(500)).toBe(100);
-  });
-});
-
-describe('RowHeights', () => {
-  it('mixes measured and estimated heights and finds the row at a position', () => {
-    const h = new RowHeights(10);
-    h.setCount(5);
-    h.set(1, 30);
-    h.set(3, 5);
-    expect([0, 1, 2, 3, 4, 5].map((i) => h.offset(i))).toEqual([0, 10, 40, 50, 55, 65]);
-    expect([0, 9, 10, 39, 40, 54, 64, 1000].map((y) => h.indexAt(y))).toEqual([0, 0, 1, 1, 2, 3, 4, 4]);
-    h.setCount(2);
-    expect(h.total()).toBe(40);
+    // The tab is hidden: every row measures 0, yet the list draws no more rows than before.
+    const drawn = rows().length;
+    rowHeight = 0;
+    await act(async () => resizeRows());
+    expect(top(501) - top(500)).toBe(100);
+    expect(rows().length).toBe(drawn);
+    expect(drawn).toBeLessThan(80);
+    vi.unstubAllGlobals();
   });
 });

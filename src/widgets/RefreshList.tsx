@@ -4,7 +4,6 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useReducer,
   useRef,
   useState,
   type CSSProperties,
@@ -12,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { SpinLoading } from 'antd-mobile';
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { CheckOutline, CloseOutline, RedoOutline } from 'antd-mobile-icons';
 import { useNotifier } from '../state/provider';
 import { recordScreen, sp } from '../util/ScreenUtil';
@@ -339,79 +339,6 @@ function RefreshHeader({
   );
 }
 
-/**
- * Row heights for windowing: measured where a row has been drawn, estimated elsewhere.
- * Offsets are prefix sums, rebuilt lazily after a change.
- */
-export class RowHeights {
-  private sizes: number[] = [];
-  private offsets: number[] = [0];
-  private dirty = true;
-  private count = 0;
-
-  constructor(private estimate: number) {}
-
-  setEstimate(estimate: number): void {
-    if (estimate !== this.estimate) {
-      this.estimate = estimate;
-      this.dirty = true;
-    }
-  }
-
-  setCount(count: number): void {
-    if (count === this.count) return;
-    this.count = count;
-    if (this.sizes.length > count) this.sizes.length = count;
-    this.dirty = true;
-  }
-
-  /** Records a drawn row's height; true when it differs from what was assumed. */
-  set(index: number, height: number): boolean {
-    if (!(height > 0) || index >= this.count) return false;
-    const old = this.sizes[index];
-    if (old !== undefined && Math.abs(old - height) < 0.5) return false;
-    this.sizes[index] = height;
-    this.dirty = true;
-    return true;
-  }
-
-  size(index: number): number {
-    return this.sizes[index] ?? this.estimate;
-  }
-
-  offset(index: number): number {
-    this.rebuild();
-    return this.offsets[Math.max(0, Math.min(index, this.count))];
-  }
-
-  total(): number {
-    return this.offset(this.count);
-  }
-
-  /** The row that covers position y (clamped to the rows there are). */
-  indexAt(y: number): number {
-    this.rebuild();
-    if (this.count === 0) return 0;
-    let lo = 0;
-    let hi = this.count - 1;
-    while (lo < hi) {
-      const mid = (lo + hi + 1) >> 1;
-      if (this.offsets[mid] <= y) lo = mid;
-      else hi = mid - 1;
-    }
-    return lo;
-  }
-
-  private rebuild(): void {
-    if (!this.dirty) return;
-    const offsets = new Array<number>(this.count + 1);
-    offsets[0] = 0;
-    for (let i = 0; i < this.count; i++) offsets[i + 1] = offsets[i] + this.size(i);
-    this.offsets = offsets;
-    this.dirty = false;
-  }
-}
-
 export interface ListViewProps {
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
@@ -424,12 +351,6 @@ export interface ListViewProps {
   itemKey?: (index: number) => Key;
   className?: string;
   style?: CSSProperties;
-}
-
-interface Metrics {
-  scrollTop: number;
-  viewport: number;
-  listTop: number;
 }
 
 function listTopIn(list: HTMLElement, scroller: HTMLElement): number {
@@ -463,6 +384,36 @@ export function ListView(props: ListViewProps) {
   );
 }
 
+/** Rows drawn beyond either edge of the visible part, so a fling shows no gap. */
+const OVERSCAN_ROWS = 8;
+
+/** A scroller without a size yet (a hidden tab, no layout engine) is taken as a phone screen. */
+const screenRect = () => ({
+  width: 0,
+  height: typeof window !== 'undefined' ? window.innerHeight || 800 : 800,
+});
+/**
+ * A drawn row's height. A row inside a hidden tab measures 0; it keeps the height it had (or the
+ * estimate), or else every row would seem to fit on the screen and all of them would be drawn.
+ */
+function measureRow(
+  el: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+) {
+  const height = entry?.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
+  if (height > 0) return height;
+  const index = instance.indexFromElement(el);
+  return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
+}
+
+function observeScrollerRect(
+  instance: Virtualizer<HTMLElement, Element>,
+  cb: (rect: { width: number; height: number }) => void,
+) {
+  return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : screenRect()));
+}
+
 function WindowedRows({
   itemCount,
   itemBuilder,
@@ -476,140 +427,56 @@ function WindowedRows({
   const listRef = useRef<HTMLDivElement | null>(null);
   // Found through the DOM: on mount the container's own ref is attached only after this
   // component's layout effects have run.
-  const scrollerOf = useCallback(
-    () => listRef.current?.parentElement?.closest<HTMLElement>(`[${SCROLLER_ATTR}]`) ?? null,
-    [],
-  );
-  const [heights] = useState(() => new RowHeights(itemExtent ?? estimatedItemHeight));
-  heights.setEstimate(itemExtent ?? estimatedItemHeight);
-  heights.setCount(itemCount);
-  const metrics = useRef<Metrics>({ scrollTop: 0, viewport: 0, listTop: 0 });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const drawn = useRef({ start: 0, end: 0 });
-  // Read through a ref so that the listeners below are not set up again on every page loaded.
-  const count = useRef(itemCount);
-  count.current = itemCount;
-
-  const computeRange = useCallback(() => {
-    const { scrollTop, viewport, listTop } = metrics.current;
-    const height = viewport > 0 ? viewport : typeof window !== 'undefined' ? window.innerHeight : 800;
-    const overscan = Math.max(200, height * 0.75);
-    const top = scrollTop - listTop - overscan;
-    const bottom = scrollTop - listTop + height + overscan;
-    const n = count.current;
-    if (n === 0 || bottom < 0) return { start: 0, end: 0 };
-    const start = heights.indexAt(Math.max(0, top));
-    const end = Math.min(n, heights.indexAt(bottom) + 1);
-    return { start, end };
-  }, [heights]);
-
-  const readMetrics = useCallback(() => {
-    const scroller = scrollerOf();
-    const el = listRef.current;
-    if (!scroller || !el) return;
-    metrics.current = {
-      scrollTop: scroller.scrollTop,
-      viewport: scroller.clientHeight,
-      listTop: listTopIn(el, scroller),
-    };
-  }, [scrollerOf]);
-
-  const sameAsDrawn = useCallback(() => {
-    const next = computeRange();
-    return next.start === drawn.current.start && next.end === drawn.current.end;
-  }, [computeRange]);
-
-  /** Measures the drawn rows; keeps the first visible row in place when rows above it change. */
-  const measure = useCallback((): boolean => {
-    if (itemExtent !== undefined) return false;
-    const el = listRef.current;
-    const scroller = scrollerOf();
-    if (!el || !scroller) return false;
-    const visibleTop = metrics.current.scrollTop - metrics.current.listTop;
-    const anchor = visibleTop > 0 ? heights.indexAt(visibleTop) : -1;
-    const anchorBefore = anchor >= 0 ? heights.offset(anchor) : 0;
-    let changed = false;
-    for (const child of Array.from(el.children)) {
-      const index = Number((child as HTMLElement).dataset.index);
-      if (Number.isInteger(index))
-        changed = heights.set(index, child.getBoundingClientRect().height) || changed;
-    }
-    if (changed && anchor >= 0) {
-      const shift = heights.offset(anchor) - anchorBefore;
-      if (shift !== 0) {
-        scroller.scrollTop += shift;
-        metrics.current = { ...metrics.current, scrollTop: scroller.scrollTop };
-      }
-    }
-    return changed;
-  }, [heights, itemExtent, scrollerOf]);
-
-  const observer = useRef<ResizeObserver | null>(null);
-  const watched = useRef(new Set<Element>());
-
-  useLayoutEffect(() => {
-    const scroller = scrollerOf();
-    if (!scroller) return;
-    const onScroll = () => {
-      readMetrics();
-      if (!sameAsDrawn()) redraw();
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    if (typeof ResizeObserver !== 'undefined') {
-      // Rows that grow later (pictures arriving) and the container showing or resizing.
-      observer.current = new ResizeObserver(() => {
-        readMetrics();
-        if (measure() || !sameAsDrawn()) redraw();
-      });
-      observer.current.observe(scroller);
-    }
-    return () => {
-      scroller.removeEventListener('scroll', onScroll);
-      observer.current?.disconnect();
-      observer.current = null;
-      watched.current = new Set();
-    };
-  }, [scrollerOf, readMetrics, measure, sameAsDrawn]);
-
-  // After every draw: real metrics and sizes, and a second draw at once when they move the window.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // Where the rows start inside the scroller (below the pull-down header, or other content).
+  const [listTop, setListTop] = useState(0);
+  // After every draw, since the header above the rows grows and shrinks with a pull; it sets
+  // state only when a value has changed.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const el = listRef.current;
-    if (observer.current && el) {
-      const now = new Set(Array.from(el.children));
-      for (const node of watched.current) if (!now.has(node)) observer.current.unobserve(node);
-      for (const node of now) if (!watched.current.has(node)) observer.current.observe(node);
-      watched.current = now;
+    const found = el?.parentElement?.closest<HTMLElement>(`[${SCROLLER_ATTR}]`) ?? null;
+    if (found !== scroller) setScroller(found);
+    if (el && found) {
+      const top = listTopIn(el, found);
+      if (top !== listTop) setListTop(top);
     }
-    readMetrics();
-    const changed = measure();
-    if (changed || !sameAsDrawn()) redraw();
   });
 
-  const { start, end } = computeRange();
-  drawn.current = { start, end };
-  const rows: ReactNode[] = [];
-  for (let i = start; i < end; i++) {
-    rows.push(
-      <div
-        key={itemKey ? itemKey(i) : i}
-        className="w-list-row"
-        role="listitem"
-        data-index={i}
-        style={{ top: heights.offset(i), height: itemExtent }}
-      >
-        {itemBuilder(i)}
-        {separatorBuilder && i < itemCount - 1 ? separatorBuilder(i) : null}
-      </div>,
-    );
-  }
+  const virtualizer = useVirtualizer({
+    count: itemCount,
+    getScrollElement: () => scroller,
+    estimateSize: () => itemExtent ?? estimatedItemHeight,
+    getItemKey: itemKey,
+    overscan: OVERSCAN_ROWS,
+    scrollMargin: listTop,
+    useFlushSync: false,
+    initialRect: screenRect(),
+    observeElementRect: observeScrollerRect,
+    measureElement: measureRow,
+  });
+  const measured = itemExtent === undefined ? virtualizer.measureElement : undefined;
+
   return (
     <div
       ref={listRef}
       className={className ? `w-list-view ${className}` : 'w-list-view'}
-      style={{ ...style, height: heights.total() }}
+      style={{ ...style, height: virtualizer.getTotalSize() }}
       role="list"
     >
-      {rows}
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          ref={measured}
+          className="w-list-row"
+          role="listitem"
+          data-index={row.index}
+          style={{ top: row.start - listTop, height: itemExtent }}
+        >
+          {itemBuilder(row.index)}
+          {separatorBuilder && row.index < itemCount - 1 ? separatorBuilder(row.index) : null}
+        </div>
+      ))}
     </div>
   );
 }

@@ -17,6 +17,7 @@ import { MyPage } from '../../features/my/pages/MyPage';
 import { MessagePage } from '../message/MessagePage';
 import { GoWebSocketProvider } from '../message/GoWebSocketProvider';
 import type { ChangeNotifier } from '../../state/ChangeNotifier';
+import type { RouteEntry } from '../../navigation/Navigator';
 import './ContainerPage.css';
 
 interface Item {
@@ -53,6 +54,8 @@ function makeTabs(): Tab[] {
   ];
 }
 
+const TABS_OF_ROUTE = new WeakMap<RouteEntry, Tab[]>();
+
 function confirmExit(): boolean {
   void showCustomDialog({ title: '确认退出APP?', height: 120, onConfirm: () => void exitApp() });
   return false;
@@ -66,9 +69,14 @@ export function ContainerPage() {
   const route = useRoute();
   const [tabs] = useState(() => {
     log('_ContainerPageState initState');
-    // The tab holders belong to the container's route and go with it.
-    const made = makeTabs();
-    made.forEach((t) => t.holders.forEach((h) => route.own(h)));
+    // The tab holders belong to the container's route and go with it. A first render that
+    // React restarts runs this again: the route's tabs are made once, so each tab loads once.
+    let made = TABS_OF_ROUTE.get(route);
+    if (!made) {
+      made = makeTabs();
+      made.forEach((t) => t.holders.forEach((h) => route.own(h)));
+      TABS_OF_ROUTE.set(route, made);
+    }
     return made;
   });
   const [labelSize] = useState(() => sp(90));

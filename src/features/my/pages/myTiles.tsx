@@ -33,6 +33,7 @@ import {
   UserOutline,
 } from 'antd-mobile-icons';
 import { openPositionMap } from '../../../map/openMap';
+import { openCollectClient, openMyClient } from '../../clientele/openers';
 import { openPlaceholder } from './openPage';
 
 /** Who may open a tile: everyone, managers ("de" and "gr"), one role, or nobody (inert). */
@@ -85,8 +86,8 @@ export const TILE_GROUPS: readonly TileGroup[] = [
     tiles: [
       { label: '我的商铺', icon: ShopbagOutline, gate: 'everyone', open: to('我的商铺') },
       { label: '收藏商铺', icon: StarOutline, gate: 'everyone', open: to('收藏商铺') },
-      { label: '我的客户', icon: UserOutline, gate: 'everyone', open: to('我的客户') },
-      { label: '收藏客户', icon: HeartOutline, gate: 'everyone', open: to('收藏客户') },
+      { label: '我的客户', icon: UserOutline, gate: 'everyone', open: openMyClient },
+      { label: '收藏客户', icon: HeartOutline, gate: 'everyone', open: openCollectClient },
       { label: '监督执行', icon: EyeOutline, gate: 'everyone', open: to('监督执行') },
       { label: '通话记录', icon: PhonebookOutline, gate: 'manager', open: to('通话记录') },
       { label: '业绩PK榜', icon: HistogramOutline, gate: 'everyone', open: to('业绩PK榜') },

@@ -1,0 +1,33 @@
+import { useProvider } from '../../../state/provider';
+import { TimeForm } from '../../../widgets/TimeForm';
+import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
+import type { ManageFineModel } from '../models/ManageFineModel';
+import { ManageFineVerifyProvider } from '../provider/ManageFineVerifyProvider';
+import { dailyHead } from './fineParts';
+import { DailyFineTabs } from './DailyFineTabs';
+import { openFineVerifyDetail } from './openFinePages';
+
+/** The reviewer's daily-operation fines, reviewed and pending, by date range. */
+export default function ManageFineVerifyPage() {
+  const provider = useProvider(ManageFineVerifyProvider);
+
+  const open = async (record: ManageFineModel) => {
+    if ((await openFineVerifyDetail(record)) === 'ok') provider.reloadBoth();
+  };
+
+  const tile = (record: ManageFineModel) => (
+    <button type="button" className="w-plain-button fine-card" onClick={() => void open(record)}>
+      {dailyHead(record, true)}
+    </button>
+  );
+
+  return (
+    <div className="fine-page">
+      <TopBarOnlyText title="日经营罚款审核" />
+      <div className="fine-filters">
+        <TimeForm width={140} onChange={([start, end]) => provider.reloadBoth({ start, end })} />
+      </div>
+      <DailyFineTabs provider={provider} labels={['已审核', '未审核']} renderRow={tile} />
+    </div>
+  );
+}
