@@ -128,7 +128,7 @@ test.describe('stores tab', () => {
     const first = rows(page).first();
     const id = await first.getAttribute('data-store-id');
     await first.locator('.sl-main').click();
-    await expect(page.getByRole('heading', { name: '商铺详情' })).toBeVisible();
+    await expect(page.getByText(`编号: ${id}`)).toBeVisible();
     await pressBack(page);
     const row = page.locator(`[data-tab="商铺"] .sl-row[data-store-id="${id}"]`);
     await expect(row).toHaveClass(/sl-visited/);
@@ -164,16 +164,19 @@ test.describe('stores tab', () => {
     await page.getByRole('textbox', { name: '请输入手机号、Id、姓名' }).fill('李明');
     await byName;
     await expect(search.locator('.sl-row').first()).not.toContainText('ID:130');
+    const picked = await search.locator('.sl-row').first().getAttribute('data-store-id');
     await search.locator('.sl-row .sl-main').first().click();
-    await expect(page.getByRole('heading', { name: '商铺详情' })).toBeVisible();
+    await expect(page.getByText(`编号: ${picked}`)).toBeVisible();
   });
 
-  test('booking from a row opens "报备" for that store and checks every field', async ({ page }) => {
+  test('booking from a row: the checks, then a picked customer, a time and a remark book the viewing', async ({
+    page,
+  }) => {
     await openStoresTab(page);
     const bookable = rows(page)
       .filter({ has: page.getByRole('button', { name: '约带看' }) })
       .first();
-    const id = await bookable.getAttribute('data-store-id');
+    const id = Number(await bookable.getAttribute('data-store-id'));
     await bookable.getByRole('button', { name: '约带看' }).click();
     await expect(page.getByRole('heading', { name: '报备' })).toBeVisible();
     await expect(page.getByTestId('report-store')).toContainText(`ID:${id}`);
@@ -182,7 +185,24 @@ test.describe('stores tab', () => {
       await expect(page.getByRole('dialog', { name: '提示' })).toContainText(message);
       await page.getByRole('button', { name: '确定' }).click();
     }
+
+    await page.getByRole('button', { name: /约带看客户/ }).click();
+    const customer = page.locator('.clientele-search-page [role="listitem"]').first();
+    await customer.click();
     await expect(page.getByRole('heading', { name: '报备' })).toBeVisible();
+    await expect(page.getByTestId('report-customer')).toContainText('，');
+    await page.getByRole('button', { name: /预计到场时间/ }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('button', { name: /预计到场时间/ })).not.toContainText('请选择');
+    await page.getByRole('textbox', { name: '备注' }).fill('周六上午看铺');
+    const booked = page.waitForRequest((r) => new URL(r.url()).pathname === '/takeLook/create');
+    await page.getByRole('button', { name: '增加报备' }).click();
+    const body = (await booked).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ Store: id, Employee: 1001, Remark: '周六上午看铺' });
+    expect(Object.keys(body)).toEqual(['Need', 'Store', 'Employee', 'Time', 'Remark']);
+    expect(body.Need).toBeGreaterThan(2000);
+    await expect(page.getByText('新增报备成功！')).toBeVisible();
+    await expect(rows(page).first()).toBeVisible();
   });
 
   test('the "+" button opens the new-store form', async ({ page }) => {

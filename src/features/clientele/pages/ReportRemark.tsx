@@ -6,10 +6,10 @@ import { useRoute } from '../../../navigation/NavigatorView';
 import { showModalBottomSheet } from '../../../navigation/overlays';
 import { sp } from '../../../util/ScreenUtil';
 import { Storage } from '../../../util/Storage';
-import { TitledPlaceholder } from '../../../widgets/TitledPlaceholder';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { ValidateForm } from '../../../widgets/ValidateForm';
 import { openStoreSearch } from '../../store/pages/openStoreSearch';
+import { pickAppointmentCustomer } from '../openers';
 import './ReportRemark.css';
 
 /** What the page hands back when the appointment is made; the opener sends it. */
@@ -88,15 +88,9 @@ function int(v: unknown): number | undefined {
   return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
 }
 
-/**
- * The customer picker of a store-side booking. The customers feature's search page takes this
- * place; until then an empty page titled as it.
- */
+/** The customer picker of a store-side booking: the customer search in mode "约带看". */
 export function pickCustomer(): Promise<PickedCustomer | undefined> {
-  return appNavigator.push<PickedCustomer>({
-    name: '/clienteleSearch',
-    builder: () => <TitledPlaceholder title="客户搜索" />,
-  });
+  return pickAppointmentCustomer();
 }
 
 /** The "报备" page: one customer, one store, the expected arrival and a remark. */

@@ -20,6 +20,7 @@ import { MyIcon } from '../../../widgets/MyIcon';
 import { ListView, RefreshController, RefreshList } from '../../../widgets/RefreshList';
 import { ShowShare, WxShareSheet } from '../../../widgets/ShareSheet';
 import { TitledPlaceholder } from '../../../widgets/TitledPlaceholder';
+import { openClienteleDetail } from '../../clientele/openers';
 import { openReportRemark } from '../../clientele/pages/ReportRemark';
 import { PhoneFollowDialogs } from '../../clientele/pages/PhoneFollowDialogs';
 import { PhonePopup } from '../../clientele/pages/PhonePopup';
@@ -355,7 +356,7 @@ function Details({ provider }: { provider: StoreDetailProvider }) {
 }
 
 function openCustomer(need: number): void {
-  void openTitled('/clienteleDetail', `客户详情 ${need}`);
+  void openClienteleDetail(need);
 }
 
 /** One store's record: details, follow-ups and viewings, with the record's actions. */
