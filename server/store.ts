@@ -55,6 +55,9 @@ export class Store {
   storeFollows: StoreFollowEntry[] = [];
   /** Favourite stores by employee id. */
   favouriteStores = new Map<number, Set<number>>();
+  /** Stores pinned in "my stores" and in the favourites, by employee id. */
+  myStoreTops = new Map<number, Set<number>>();
+  favouriteTops = new Map<number, Set<number>>();
   /** Bridged calls to landlords by their call id. */
   storeCalls = new Map<string, { store: number; employee: number }>();
   /** The customers, their follow-ups and each session's pins and favourites. */
@@ -89,6 +92,8 @@ export class Store {
     this.storeFollows = buildStoreFollows(this.stores, this.employees);
     this.favouriteStores = new Map();
     this.storeCalls = new Map();
+    this.myStoreTops = new Map();
+    this.favouriteTops = new Map();
     this.customers = new CustomerBook(this.employees, Math.floor(Date.now() / 1000));
     this.penalty = seedPenalty(this.employees);
     this.performance = new PerformanceState(this.employees);

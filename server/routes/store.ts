@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, currentUser, intOf, ok, refuse, textOf } from '../http';
+import { bodyOf, currentUser, intOf, ok, queryOf, refuse, textOf } from '../http';
 import type { SeedStore } from '../seed/stores';
 import type { Store } from '../store';
 
@@ -151,8 +151,75 @@ export function storeRecord(store: Store, s: SeedStore, userId: number) {
   };
 }
 
+/** One page of a pinnable list: pinned stores first, then the newest. */
+function pinnedPage(stores: SeedStore[], tops: Set<number> | undefined, page: number) {
+  const top = (s: SeedStore) => (tops?.has(s.Id) ? 1 : 0);
+  return stores
+    .sort((a, b) => top(b) - top(a) || b.Time - a.Time || b.Id - a.Id)
+    .slice((page - 1) * STORE_PAGE_SIZE, page * STORE_PAGE_SIZE)
+    .map((s) => {
+      const { vip, ...row } = storeRow(s);
+      return { ...row, Vip: vip, Top: top(s) };
+    });
+}
+
+function setIn(map: Map<number, Set<number>>, user: number, id: number, on: boolean): void {
+  const set = map.get(user) ?? new Set<number>();
+  if (on) set.add(id);
+  else set.delete(id);
+  map.set(user, set);
+}
+
 export function registerStoreRoutes(app: FastifyInstance): void {
   const { store } = app;
+
+  // My stores: the stores the user lists, as a bare list.
+  app.post('/store/my', async (request) => {
+    const user = currentUser(request);
+    const page = Math.max(1, intOf(bodyOf(request).Page) ?? 1);
+    return pinnedPage(
+      store.stores.filter((s) => s.EId === user.Id),
+      store.myStoreTops.get(user.Id),
+      page,
+    );
+  });
+
+  // Favourite stores, as a bare list; the page comes in the query.
+  app.get('/store/my/favorites', async (request) => {
+    const user = currentUser(request);
+    const page = Math.max(1, intOf(queryOf(request).Page) ?? 1);
+    const mine = store.favouriteStores.get(user.Id) ?? new Set<number>();
+    return pinnedPage(
+      store.stores.filter((s) => mine.has(s.Id)),
+      store.favouriteTops.get(user.Id),
+      page,
+    );
+  });
+
+  for (const method of ['GET', 'DELETE'] as const) {
+    app.route<{ Params: { id: string } }>({
+      method,
+      url: '/store/my/top/:id',
+      handler: async (request) => {
+        const user = currentUser(request);
+        const s = shopOf(store, request.params.id);
+        if (s.EId !== user.Id) throw refuse('不是您的商铺');
+        setIn(store.myStoreTops, user.Id, s.Id, method === 'GET');
+        return ok(null);
+      },
+    });
+    app.route<{ Params: { id: string } }>({
+      method,
+      url: '/store/favorites/top/:id',
+      handler: async (request) => {
+        const user = currentUser(request);
+        const s = shopOf(store, request.params.id);
+        if (!store.favouriteStores.get(user.Id)?.has(s.Id)) throw refuse('未收藏该商铺');
+        setIn(store.favouriteTops, user.Id, s.Id, method === 'GET');
+        return ok(null);
+      },
+    });
+  }
   let callCount = 0;
 
   app.get<{ Params: { id: string } }>('/store/detail/:id', async (request) => {
