@@ -250,6 +250,28 @@ export function registerStoreRoutes(app: FastifyInstance): void {
     return ok(null);
   });
 
+  // The follow-up feed: everybody's or the user's own ("My" 1), newest first, as a bare list.
+  app.post('/store/follow/search', async (request) => {
+    const user = currentUser(request);
+    const body = bodyOf(request);
+    const page = Math.max(1, intOf(body.Page) ?? 1);
+    const start = intOf(body.Start) ?? 0;
+    const end = intOf(body.End) ?? 0;
+    const text = textOf(body.Text)?.trim() ?? '';
+    const name = textOf(body.EmployeeName)?.trim() ?? '';
+    const mine = intOf(body.My) === 1;
+    return store.storeFollows
+      .filter(
+        (f) =>
+          (!mine || f.Employee === user.Id) &&
+          (!start || f.Time >= start) &&
+          (!end || f.Time < end) &&
+          (!text || f.Text.includes(text)) &&
+          (!name || f.Name.includes(name)),
+      )
+      .slice((page - 1) * STORE_PAGE_SIZE, page * STORE_PAGE_SIZE);
+  });
+
   // A bridged call to a landlord contact: the relay's number to dial and the call's id.
   app.post('/call/store', async (request) => {
     const user = currentUser(request);

@@ -5,6 +5,7 @@ import { ProviderScope } from '../../../state/provider';
 import { PageLoading } from '../../../widgets/PageLoading';
 import { CollectStoreProvider } from '../provider/CollectStoreProvider';
 import { MyStoreProvider } from '../provider/MyStoreProvider';
+import { StoreFollowProvider } from '../provider/StoreFollowProvider';
 
 const MyThoughtPage = lazy(() => import('./MyThoughtPage'));
 const CollectThoughtPage = lazy(() => import('./CollectThoughtPage'));
@@ -28,4 +29,11 @@ export function openMyThought(): Promise<unknown> {
 /** Favourite stores ("收藏商铺"). */
 export function openCollectThought(): Promise<unknown> {
   return pushWith('/collectThought', () => new CollectStoreProvider(), <CollectThoughtPage />);
+}
+
+const StoreFollowPage = lazy(() => import('./StoreFollowPage'));
+
+/** The store follow-up feed ("商铺跟进"). */
+export function openStoreFollow(): Promise<unknown> {
+  return pushWith('/storeFollow', () => new StoreFollowProvider(), <StoreFollowPage />);
 }
