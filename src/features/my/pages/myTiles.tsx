@@ -34,6 +34,7 @@ import {
 } from 'antd-mobile-icons';
 import { openPositionMap } from '../../../map/openMap';
 import { openCollectClient, openMyClient } from '../../clientele/openers';
+import { openCollectThought, openMyThought } from '../../store/pages/openMyStores';
 import { openPlaceholder } from './openPage';
 
 /** Who may open a tile: everyone, managers ("de" and "gr"), one role, or nobody (inert). */
@@ -84,8 +85,8 @@ export const TILE_GROUPS: readonly TileGroup[] = [
   {
     title: '日常业务',
     tiles: [
-      { label: '我的商铺', icon: ShopbagOutline, gate: 'everyone', open: to('我的商铺') },
-      { label: '收藏商铺', icon: StarOutline, gate: 'everyone', open: to('收藏商铺') },
+      { label: '我的商铺', icon: ShopbagOutline, gate: 'everyone', open: openMyThought },
+      { label: '收藏商铺', icon: StarOutline, gate: 'everyone', open: openCollectThought },
       { label: '我的客户', icon: UserOutline, gate: 'everyone', open: openMyClient },
       { label: '收藏客户', icon: HeartOutline, gate: 'everyone', open: openCollectClient },
       { label: '监督执行', icon: EyeOutline, gate: 'everyone', open: to('监督执行') },
