@@ -4,11 +4,13 @@
  */
 import { randomBytes } from 'node:crypto';
 import { buildAreaTree, type AreaNode } from './seed/areas';
+import { seedSubmissions, type Submission } from './seed/assessment';
 import { CustomerBook } from './seed/customers';
 import { seedFiles, type StoredFile } from './seed/files';
 import { seedImages, type StoredImage } from './seed/images';
 import { seedPenalty, type PenaltyData } from './seed/penalty';
 import { seedPersonalInfo, type PersonalInfo } from './seed/my';
+import { seedMoney, type MoneyState } from './seed/money';
 import { PerformanceState } from './seed/performance';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
 import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
@@ -60,6 +62,8 @@ export class Store {
   favouriteTops = new Map<number, Set<number>>();
   /** Bridged calls to landlords by their call id. */
   storeCalls = new Map<string, { store: number; employee: number }>();
+  /** Staff self-assessments of the four kinds, seeded and submitted. */
+  submissions: Submission[] = [];
   /** The customers, their follow-ups and each session's pins and favourites. */
   customers!: CustomerBook;
   /** Fine items, fines and daily-operation fines, as the fine pages change them. */
@@ -70,6 +74,8 @@ export class Store {
   personalInfo = new Map<number, PersonalInfo>();
   /** Passwords changed in the app, by employee id; the others use the seeded password. */
   passwords = new Map<number, string>();
+  /** Receipts, voucher applications, refunds and deal reports, with their review state. */
+  money!: MoneyState;
   private uploads = 0;
 
   private byId = new Map<number, Employee>();
@@ -94,11 +100,13 @@ export class Store {
     this.storeCalls = new Map();
     this.myStoreTops = new Map();
     this.favouriteTops = new Map();
+    this.submissions = seedSubmissions(this.employees);
     this.customers = new CustomerBook(this.employees, Math.floor(Date.now() / 1000));
     this.penalty = seedPenalty(this.employees);
     this.performance = new PerformanceState(this.employees);
     this.personalInfo = seedPersonalInfo();
     this.passwords = new Map();
+    this.money = seedMoney(this.employees);
     this.uploads = 0;
   }
 

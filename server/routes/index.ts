@@ -1,11 +1,15 @@
 import type { FastifyInstance } from 'fastify';
+import { registerAchievementRoutes } from './achievement';
 import { registerAreaRoutes } from './area';
+import { registerAssessmentRoutes } from './assessment';
 import { registerAuthRoutes } from './auth';
 import { registerEmployeeRoutes } from './employee';
 import { registerFileRoutes } from './files';
+import { registerHomeRoutes } from './home';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
 import { registerStoreRoutes } from './store';
+import { registerMoneyRoutes } from './money';
 import { registerNeedRoutes } from './need';
 import { registerPenaltyRoutes } from './penalty';
 import { registerMyRoutes } from './my';
@@ -22,10 +26,14 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerMapApiRoutes,
   registerFileRoutes,
   registerStoreRoutes,
+  registerAssessmentRoutes,
   registerNeedRoutes,
   registerPenaltyRoutes,
   registerMyRoutes,
+  registerMoneyRoutes,
   registerPerformanceRoutes,
+  registerHomeRoutes,
+  registerAchievementRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance): void {
