@@ -5,8 +5,13 @@ import { AGENT, HEAD, LEADER, loginThroughUi, PASSWORD, pressBack, STUB } from '
 
 const PERSONAL = '/employee/personal/information';
 
-/** The phone of a seeded employee, so a journey that changes personal data has its own person. */
+/**
+ * The phone of a seeded employee, so a journey that changes personal data has its own person,
+ * whose own data is first put back to the seed (the journey may run again on the same server).
+ */
 async function phoneOf(page: Page, id: number): Promise<string> {
+  const restored = await page.request.post(`${STUB}__test/restore-employee`, { data: { id } });
+  expect(restored.ok()).toBeTruthy();
   const login = await page.request.post(`${STUB}__test/login`, { data: { phone: AGENT } });
   const { token } = (await login.json()) as { token: string };
   const res = await page.request.post(`${STUB}employee/search`, {

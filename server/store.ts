@@ -13,6 +13,7 @@ import { seedPersonalInfo, type PersonalInfo } from './seed/my';
 import { seedMoney, type MoneyState } from './seed/money';
 import { PerformanceState } from './seed/performance';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
+import { seedRecordings, TeamState } from './seed/team';
 import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
 import { buildStoreFollows, buildStores, type SeedStore, type StoreFollowEntry } from './seed/stores';
 import type { DayPoint } from './seed/track';
@@ -70,6 +71,8 @@ export class Store {
   penalty!: PenaltyData;
   /** Daily targets and reports; edits and new reports go back to the seed on reset. */
   performance!: PerformanceState;
+  /** Supervision records, good news, notices, articles and call records, back to the seed on reset. */
+  team!: TeamState;
   /** The staff's personal data, by employee id; absent means nothing filled in yet. */
   personalInfo = new Map<number, PersonalInfo>();
   /** Passwords changed in the app, by employee id; the others use the seeded password. */
@@ -104,10 +107,20 @@ export class Store {
     this.customers = new CustomerBook(this.employees, Math.floor(Date.now() / 1000));
     this.penalty = seedPenalty(this.employees);
     this.performance = new PerformanceState(this.employees);
+    this.team = new TeamState(this.employees);
+    for (const [id, file] of seedRecordings()) this.files.set(id, file);
     this.personalInfo = seedPersonalInfo();
     this.passwords = new Map();
     this.money = seedMoney(this.employees);
     this.uploads = 0;
+  }
+
+  /** Puts one member of staff's own data (personal record, password) back to the seed. */
+  restoreEmployee(id: number): void {
+    const seeded = seedPersonalInfo().get(id);
+    if (seeded) this.personalInfo.set(id, seeded);
+    else this.personalInfo.delete(id);
+    this.passwords.delete(id);
   }
 
   employee(id: number): Employee | undefined {

@@ -40,6 +40,7 @@ import { clienteleButtons } from './clienteleButtons';
 import { fineButtons } from './finePages';
 import { DAILY_BUTTONS } from './dailyButtons';
 import { HARNESS_PACKAGE, HARNESS_STORE } from './harnessData';
+import { TEAM_BUTTONS } from './teamButtons';
 import '../../src/app/app.css';
 import './harness.css';
 
@@ -164,6 +165,7 @@ const buttons: [string, () => void | Promise<void>][] = [
   ...fineButtons(report),
   ...DAILY_BUTTONS,
   ...clienteleButtons(report),
+  ...TEAM_BUTTONS,
 ];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {

@@ -14,6 +14,7 @@ import { registerNeedRoutes } from './need';
 import { registerPenaltyRoutes } from './penalty';
 import { registerMyRoutes } from './my';
 import { registerPerformanceRoutes } from './performance';
+import { registerTeamRoutes } from './team';
 
 export type RegisterRoutes = (app: FastifyInstance) => void;
 
@@ -34,6 +35,7 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerPerformanceRoutes,
   registerHomeRoutes,
   registerAchievementRoutes,
+  registerTeamRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance): void {
