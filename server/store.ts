@@ -17,25 +17,12 @@ import { seedRecordings, TeamState } from './seed/team';
 import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
 import { buildStoreFollows, buildStores, type SeedStore, type StoreFollowEntry } from './seed/stores';
 import type { DayPoint } from './seed/track';
+import { seedViewings, type ViewingState } from './seed/viewings';
 
 export interface Session {
   employeeId: number;
   device: string | null;
   createdAt: number;
-}
-
-/** One viewing appointment as the app books it. */
-export interface TakeLookBooking {
-  Id: number;
-  Need: number;
-  Store: number;
-  Employee: number;
-  /** The expected arrival, Unix seconds. */
-  Time: number;
-  Remark: string;
-  /** Who booked it, and when. */
-  CreatedBy: number;
-  CreatedAt: number;
 }
 
 export class Store {
@@ -48,12 +35,12 @@ export class Store {
   sessions = new Map<string, Session>();
   images = new Map<string, StoredImage>();
   files = new Map<string, StoredFile>();
+  /** Viewings with their steps and receipts. */
+  viewings!: ViewingState;
   /** Positions sent by the app's location report, by employee id, on top of the seeded tracks. */
   reportedPositions = new Map<number, DayPoint[]>();
   /** The shops, seeded and created. */
   stores: SeedStore[] = [];
-  /** Viewing appointments booked through "/takeLook/create". */
-  takeLooks: TakeLookBooking[] = [];
   /** Store follow-ups, newest first. */
   storeFollows: StoreFollowEntry[] = [];
   /** Favourite stores by employee id. */
@@ -95,9 +82,9 @@ export class Store {
     this.sessions = new Map();
     this.images = seedImages();
     this.files = seedFiles();
+    this.viewings = seedViewings(this.employees);
     this.reportedPositions = new Map();
     this.stores = buildStores(this.employees);
-    this.takeLooks = [];
     this.storeFollows = buildStoreFollows(this.stores, this.employees);
     this.favouriteStores = new Map();
     this.storeCalls = new Map();

@@ -9,6 +9,7 @@ import { registerHomeRoutes } from './home';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
 import { registerStoreRoutes } from './store';
+import { registerTakeLookRoutes } from './takeLook';
 import { registerMoneyRoutes } from './money';
 import { registerNeedRoutes } from './need';
 import { registerPenaltyRoutes } from './penalty';
@@ -27,6 +28,7 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerMapApiRoutes,
   registerFileRoutes,
   registerStoreRoutes,
+  registerTakeLookRoutes,
   registerAssessmentRoutes,
   registerNeedRoutes,
   registerPenaltyRoutes,

@@ -101,23 +101,24 @@ function shopOf(store: Store, raw: string): SeedStore {
 /** The record of one shop as the record page reads it, for one user. */
 export function storeRecord(store: Store, s: SeedStore, userId: number) {
   const staff = (id: number) => store.employee(id);
-  const takeLooks = store.takeLooks
-    .filter((t) => t.Store === s.Id)
-    .sort((a, b) => b.CreatedAt - a.CreatedAt)
-    .map((t) => {
-      const by = staff(t.Employee) ?? staff(t.CreatedBy);
+  // The viewings booked for this store, as the record's viewing events.
+  const takeLooks = [...store.viewings.viewings.values()]
+    .filter((v) => v.Store === s.Id)
+    .sort((a, b) => b.Created - a.Created)
+    .map((v) => {
+      const by = staff(v.Employee);
       return {
         Type: 1,
-        Time: t.CreatedAt,
+        Time: v.Created,
         Data: JSON.stringify({
-          TakeLook: t.Id,
+          TakeLook: v.Id,
           Department: by?.Department ?? 0,
           Group: by?.Group ?? 0,
           Name: by?.Name ?? '',
           Address: s.Address,
-          Need: t.Need,
-          Remark: t.Remark,
-          Expected: t.Time,
+          Need: v.Need,
+          Remark: v.Remark,
+          Expected: v.Expected,
         }),
       };
     });
@@ -354,27 +355,4 @@ export function registerStoreRoutes(app: FastifyInstance): void {
     return ok(rows);
   });
 
-  // A viewing appointment booked from a store or a customer.
-  app.post('/takeLook/create', async (request) => {
-    const user = currentUser(request);
-    const body = bodyOf(request);
-    const need = intOf(body.Need) ?? 0;
-    const storeId = intOf(body.Store) ?? 0;
-    const time = intOf(body.Time) ?? 0;
-    if (!need) throw refuse('请选择客户');
-    if (!store.storeById(storeId)) throw refuse('商铺不存在');
-    if (!time) throw refuse('请选择时间');
-    const booking = {
-      Id: 38001 + store.takeLooks.length,
-      Need: need,
-      Store: storeId,
-      Employee: intOf(body.Employee) ?? user.Id,
-      Time: time,
-      Remark: textOf(body.Remark) ?? '',
-      CreatedBy: user.Id,
-      CreatedAt: Math.floor(Date.now() / 1000),
-    };
-    store.takeLooks.push(booking);
-    return ok({ Id: booking.Id });
-  });
 }

@@ -1,76 +1,52 @@
 /**
- * The native call bridge ("velmora"): method "call" with {"message": number} dials the number.
- * On Android a Capacitor plugin of that name does it; in a browser the number opens as a
- * "tel:" link. Only a phone number ("+" and digits, at most 20 characters) is ever dialled.
+ * The native "call" method of the bridged calls: the app hands the phone the relay number the
+ * server gave, and the phone dials it. A browser has no such channel, so it opens a "tel:" link
+ * to the same number. Tests swap in a recording fake.
  */
-import { Capacitor, registerPlugin } from '@capacitor/core';
-import { log } from '../util/Log';
+import { telUrl, urlLauncher } from './urlLauncher';
 
 export interface CallChannel {
-  /** Dials `message`; resolves with what the native side answers (only printed). */
-  invokeMethod(method: 'call', args: { message: string }): Promise<unknown>;
+  /** Dials `message`, the relay number; resolves with what the phone side answered. */
+  call(message: string): Promise<unknown>;
 }
 
-interface VelmoraPlugin {
-  call(args: { message: string }): Promise<unknown>;
+/** A relay number the phone may dial: digits, optionally led by "+", with blanks or dashes between. */
+export function isDialable(text: string): boolean {
+  return /^\+?\d[\d\s-]{2,23}$/.test(text.trim()) && text.replace(/\D/g, '').length >= 3;
 }
-
-/** True for what may be dialled: an optional "+" and digits, 20 characters at most. */
-export function isDialable(number: string): boolean {
-  return /^\+?\d{1,19}$/.test(number) && number.length <= 20;
-}
-
-const nativeChannel = (): CallChannel => {
-  const plugin = registerPlugin<VelmoraPlugin>('velmora');
-  return { invokeMethod: (_method, args) => plugin.call(args) };
-};
 
 const browserChannel: CallChannel = {
-  async invokeMethod(_method, args) {
-    // A link click hands the number to the phone's dialler without leaving the page.
+  async call(message) {
+    const url = telUrl(message);
+    if (!(await urlLauncher.canLaunch(url))) return false;
+    // A link rather than leaving the page: the app stays as it is while the dialler opens.
     const link = document.createElement('a');
-    link.href = `tel:${args.message}`;
+    link.href = url;
     link.rel = 'noopener';
-    link.target = '_blank';
-    document.body.appendChild(link);
     link.click();
-    link.remove();
-    return 'tel';
+    return true;
   },
 };
 
-let channel: CallChannel | null = null;
+let current: CallChannel = browserChannel;
 
-function current(): CallChannel {
-  channel ??= Capacitor.getPlatform() === 'android' ? nativeChannel() : browserChannel;
-  return channel;
+export const callChannel: CallChannel = {
+  call: (message) => current.call(message),
+};
+
+export function setCallChannel(next: CallChannel | null): void {
+  current = next ?? browserChannel;
 }
 
-/** The channel named "velmora"; a number that is not a phone number is refused, not dialled. */
-export function methodChannel(name: 'velmora'): CallChannel {
-  void name;
-  return {
-    async invokeMethod(method, args) {
-      if (!isDialable(args.message)) {
-        log('not a phone number, not dialled');
-        throw new Error('not a phone number');
-      }
-      return current().invokeMethod(method, args);
+/** A fake that records every number it was asked to dial. */
+export function createFakeCallChannel(answer: unknown = true) {
+  const calls: string[] = [];
+  const fake: CallChannel & { calls: string[] } = {
+    calls,
+    async call(message) {
+      calls.push(message);
+      return answer;
     },
   };
-}
-
-/** A channel that records what it was asked to dial and answers at once (tests). */
-export class RecordingCallChannel implements CallChannel {
-  readonly calls: { method: string; message: string }[] = [];
-
-  async invokeMethod(method: 'call', args: { message: string }): Promise<unknown> {
-    this.calls.push({ method, message: args.message });
-    return 'ok';
-  }
-}
-
-/** Replaces the platform channel (tests and the browser harness); null restores it. */
-export function setCallChannel(next: CallChannel | null): void {
-  channel = next;
+  return fake;
 }

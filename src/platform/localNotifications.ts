@@ -1,114 +1,73 @@
 /**
- * Local notifications: `@capacitor/local-notifications` on the phone, the browser's
- * Notification API elsewhere (when the user allows it; otherwise nothing shows).
+ * Local notifications: a notice the app posts about itself (e.g. that it is running during a
+ * bridged call). The browser shows them through the Notification API once the user allowed it,
+ * and otherwise shows nothing; tests swap in a recording fake.
  */
-import { Capacitor } from '@capacitor/core';
-import { LocalNotifications } from '@capacitor/local-notifications';
-import { log } from '../util/Log';
-
-export interface AppNotification {
+export interface AppNotice {
   id: number;
   title: string;
   body: string;
   payload: string;
 }
 
-export interface NotificationService {
-  /** Prepares the service; `onSelect` gets the payload of a tapped notification. */
+export interface LocalNotifications {
+  /** Prepares posting; `onSelect` gets the payload of a tapped notice. */
   initialize(onSelect: (payload: string) => void): Promise<void>;
-  show(n: AppNotification): Promise<void>;
+  show(notice: AppNotice): Promise<void>;
 }
 
-const CHANNEL = {
-  id: 'channel id',
-  name: 'channel NAME',
-  description: 'CHANNEL DESCRIPTION',
-  importance: 5 as const,
-  sound: undefined,
-  vibration: true,
-  lights: false,
-};
-
-const nativeService: NotificationService = {
-  async initialize(onSelect) {
-    try {
-      await LocalNotifications.requestPermissions();
-      await LocalNotifications.createChannel(CHANNEL);
-      await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
-        const extra = action.notification.extra as { payload?: unknown } | undefined;
-        onSelect(typeof extra?.payload === 'string' ? extra.payload : '');
-      });
-    } catch (e) {
-      log('notifications unavailable', e instanceof Error ? e.message : 'error');
-    }
-  },
-  async show(n) {
-    try {
-      await LocalNotifications.schedule({
-        notifications: [
-          {
-            id: n.id,
-            title: n.title,
-            body: n.body,
-            extra: { payload: n.payload },
-            channelId: CHANNEL.id,
-            autoCancel: true,
-            smallIcon: 'ic_launcher',
-          },
-        ],
-      });
-    } catch (e) {
-      log('notification not shown', e instanceof Error ? e.message : 'error');
-    }
-  },
-};
-
-function browserService(): NotificationService {
-  let select: (payload: string) => void = () => {};
+function createBrowserNotifications(): LocalNotifications {
+  let onSelect: (payload: string) => void = () => {};
+  const supported = () => typeof Notification !== 'undefined';
   return {
-    async initialize(onSelect) {
-      select = onSelect;
+    async initialize(handler) {
+      onSelect = handler;
     },
-    async show(n) {
-      if (typeof Notification === 'undefined') return;
-      try {
-        if (Notification.permission === 'default') await Notification.requestPermission();
-        if (Notification.permission !== 'granted') return;
-        const shown = new Notification(n.title, { body: n.body, tag: String(n.id) });
-        shown.onclick = () => select(n.payload);
-      } catch (e) {
-        log('notification not shown', e instanceof Error ? e.message : 'error');
-      }
+    async show(notice) {
+      if (!supported()) return;
+      let permission = Notification.permission;
+      if (permission === 'default')
+        permission = await Notification.requestPermission().catch(() => 'denied' as const);
+      if (permission !== 'granted') return;
+      const n = new Notification(notice.title, {
+        body: notice.body,
+        tag: String(notice.id),
+        data: notice.payload,
+      });
+      n.onclick = () => {
+        n.close();
+        onSelect(notice.payload);
+      };
     },
   };
 }
 
-/** Records what it was asked to show (tests); `tap` plays a tap on the last one. */
-export class RecordingNotifications implements NotificationService {
-  readonly shown: AppNotification[] = [];
-  private select: (payload: string) => void = () => {};
+let current: LocalNotifications = createBrowserNotifications();
 
-  async initialize(onSelect: (payload: string) => void): Promise<void> {
-    this.select = onSelect;
-  }
+export const localNotifications: LocalNotifications = {
+  initialize: (h) => current.initialize(h),
+  show: (n) => current.show(n),
+};
 
-  async show(n: AppNotification): Promise<void> {
-    this.shown.push(n);
-  }
-
-  tap(): void {
-    const last = this.shown.at(-1);
-    if (last) this.select(last.payload);
-  }
+export function setLocalNotifications(next: LocalNotifications | null): void {
+  current = next ?? createBrowserNotifications();
 }
 
-let service: NotificationService | null = null;
-
-export function notifications(): NotificationService {
-  service ??= Capacitor.getPlatform() === 'web' ? browserService() : nativeService;
-  return service;
-}
-
-export function setNotificationService(next: NotificationService | null): void {
-  service = next;
+/** A fake that keeps what was posted and can play a tap on the last notice. */
+export function createFakeNotifications() {
+  let onSelect: (payload: string) => void = () => {};
+  const shown: AppNotice[] = [];
+  return {
+    shown,
+    async initialize(h: (payload: string) => void) {
+      onSelect = h;
+    },
+    async show(n: AppNotice) {
+      shown.push(n);
+    },
+    tapLast() {
+      const last = shown.at(-1);
+      if (last) onSelect(last.payload);
+    },
+  };
 }

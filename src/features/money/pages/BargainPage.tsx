@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { HttpUtil } from '../../../util/HttpUtil';
+import { useCallback, useEffect, useState } from 'react';
 import { Storage } from '../../../util/Storage';
-import { ListView, RefreshController, RefreshList } from '../../../widgets/RefreshList';
+import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { DEAL_TYPES, SHARE_PARTIES, TxDetailModel } from '../models/TxDetailModel';
 import { nameOf, show, timeText } from '../models/moneyText';
 import { openPlaceholder } from '../../my/pages/openPage';
 import { openClienteleDetail } from '../../clientele/openers';
-import { LabeledRow, RedButton, SubTabs } from './moneyWidgets';
+import { LabeledRow, RedButton, SubTabs, useRecord } from './moneyWidgets';
 import './money.css';
 
 const TABS = ['成交报告', '分佣提成', '开票税费', '收款信息'] as const;
@@ -16,31 +15,23 @@ const NO_DATA = <div className="money-empty">暂无数据</div>;
 
 /** "成交报告": one deal report, its commission split, and the group leader's commission receipt. */
 export default function BargainPage({ id }: { id: number }) {
-  const [report, setReport] = useState(() => new TxDetailModel());
+  const {
+    record: report,
+    controller,
+    getData: load,
+  } = useRecord(`/transaction/report/detail/${id}`, TxDetailModel.fromJson, () => new TxDetailModel());
   const [collect, setCollect] = useState(false);
   const [tab, setTab] = useState<string>(TABS[0]);
-  const [controller] = useState(() => new RefreshController());
-  const live = useRef(true);
 
+  // The role is read again with every load; only "gr" may collect.
   const getData = useCallback(async () => {
-    if ((await Storage.getString(Storage.role)) === 'gr' && live.current) setCollect(true);
-    const answer = await new HttpUtil().get(`/transaction/report/detail/${id}`);
-    if (!live.current) return;
-    if (answer == null) {
-      controller.refreshFailed();
-      return;
-    }
-    setReport(TxDetailModel.fromJson(answer));
-    controller.refreshCompleted();
-  }, [id, controller]);
+    if ((await Storage.getString(Storage.role)) === 'gr') setCollect(true);
+    await load();
+  }, [load]);
 
   useEffect(() => {
-    live.current = true;
-    void getData();
-    return () => {
-      live.current = false;
-    };
-  }, [getData]);
+    void Storage.getString(Storage.role).then((r) => r === 'gr' && setCollect(true));
+  }, []);
 
   const receivePay = () => {
     if (!collect) return;

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { useProvider } from '../../../state/provider';
-import type { PagedList } from '../../../state/PagedList';
-import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import type { CertificateListModel } from '../models/CertificateListModel';
 import { FUNDS_TYPES, nameOf, show, timeText } from '../models/moneyText';
 import { GatheringAuditProvider } from '../provider/GatheringAuditProvider';
-import { RedButton, SubTabs, TabTitleBar, TwoEnds } from './moneyWidgets';
+import { MoneyList, RedButton, SubTabs, TabTitleBar, TwoEnds } from './moneyWidgets';
 import { openCapVoucher, openPayRecord, openTakeLookDetail } from './openMoneyPages';
 
 function VerifyItem({ row, provider }: { row: CertificateListModel; provider: GatheringAuditProvider }) {
@@ -45,34 +43,6 @@ function VerifyItem({ row, provider }: { row: CertificateListModel; provider: Ga
   );
 }
 
-function VerifyList({
-  list,
-  provider,
-  refresh,
-  more,
-}: {
-  list: PagedList<CertificateListModel>;
-  provider: GatheringAuditProvider;
-  refresh: () => unknown;
-  more: () => unknown;
-}) {
-  return (
-    <RefreshList
-      controller={list.controller}
-      onRefresh={refresh}
-      onLoading={more}
-      child={
-        <ListView
-          itemCount={list.items.length}
-          estimatedItemHeight={210}
-          separatorBuilder={() => <div className="money-separator" />}
-          itemBuilder={(i) => <VerifyItem row={list.items[i]} provider={provider} />}
-        />
-      }
-    />
-  );
-}
-
 /** The voucher applications of the reviewer's team: reviewed and waiting. */
 export default function GatheringAuditPage() {
   const provider = useProvider(GatheringAuditProvider);
@@ -83,19 +53,21 @@ export default function GatheringAuditPage() {
       <TabTitleBar tabs={[title]} active={title} />
       <SubTabs tabs={['审核完成', '待审核']} active={tab} onChange={setTab} />
       <div className="money-body" style={tab === '审核完成' ? undefined : { display: 'none' }}>
-        <VerifyList
+        <MoneyList
           list={provider.verify}
-          provider={provider}
           refresh={provider.getVerifyList}
           more={provider.getVerifyListMore}
+          estimatedHeight={210}
+          row={(r) => <VerifyItem row={r} provider={provider} />}
         />
       </div>
       <div className="money-body" style={tab === '待审核' ? undefined : { display: 'none' }}>
-        <VerifyList
+        <MoneyList
           list={provider.notVerify}
-          provider={provider}
           refresh={provider.getNotVerifyList}
           more={provider.getNotVerifyListMore}
+          estimatedHeight={210}
+          row={(r) => <VerifyItem row={r} provider={provider} />}
         />
       </div>
     </div>

@@ -4,7 +4,7 @@ import { AppProvider } from '../../../app/provider/AppProvider';
 import { appNavigator } from '../../../navigation/Navigator';
 import { useRoute } from '../../../navigation/NavigatorView';
 import { showDialog, showModalBottomSheet } from '../../../navigation/overlays';
-import { notifications } from '../../../platform/localNotifications';
+import { localNotifications } from '../../../platform/localNotifications';
 import { telUrl } from '../../../platform/urlLauncher';
 import { captureToFile, wechat } from '../../../platform/wechat';
 import { OuterMap } from '../../../map/OuterMap';
@@ -22,8 +22,8 @@ import { ShowShare, WxShareSheet } from '../../../widgets/ShareSheet';
 import { TitledPlaceholder } from '../../../widgets/TitledPlaceholder';
 import { openClienteleDetail } from '../../clientele/openers';
 import { openReportRemark } from '../../clientele/pages/ReportRemark';
-import { PhoneFollowDialogs } from '../../clientele/pages/PhoneFollowDialogs';
-import { PhonePopup } from '../../clientele/pages/PhonePopup';
+import { showPhoneFollowDialogs } from '../../clientele/widgets/PhoneFollowDialogs';
+import { PhonePopup } from '../../clientele/widgets/PhonePopup';
 import { decimalText } from '../models/StoreListModel';
 import { labelOf, STORE_INDUSTRIES } from '../models/storeTables';
 import type { OtherAccount, StoreDetailModel } from '../models/StoreDetailModel';
@@ -63,7 +63,7 @@ const RUNNING_NOTICE = {
 };
 
 function showNotification(): Promise<void> {
-  return notifications().show(RUNNING_NOTICE);
+  return localNotifications.show(RUNNING_NOTICE);
 }
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -116,28 +116,9 @@ function pickOwnNumber(provider: StoreDetailProvider, phoneId: number): Promise<
   );
 }
 
-function OutcomeDialog({ provider, close }: { provider: StoreDetailProvider; close: (r?: string) => void }) {
-  const [busy, setBusy] = useState(false);
-  return (
-    <PhoneFollowDialogs
-      busy={busy}
-      onConfirm={(label, note) => {
-        setBusy(true);
-        void provider.phoneFollow(label, note).then((ok) => {
-          setBusy(false);
-          // A failed outcome keeps the dialog and what was typed.
-          if (ok) close('submit');
-        });
-      }}
-    />
-  );
-}
-
 /** The outcome of a call; "submit" once recorded, nothing when left by the back key. */
 function phoneFollowWdg(provider: StoreDetailProvider): Promise<string | undefined> {
-  return showDialog<string>((close) => <OutcomeDialog provider={provider} close={close} />, {
-    barrierDismissible: false,
-  });
+  return showPhoneFollowDialogs((label, note) => provider.phoneFollow(label, note));
 }
 
 async function callMainLandlord(provider: StoreDetailProvider): Promise<void> {
@@ -374,7 +355,7 @@ export function StoreDetailPage() {
       await wechat.register();
       log('is installed ' + String(await wechat.isInstalled()));
     })();
-    void notifications().initialize((payload) => {
+    void localNotifications.initialize((payload) => {
       log('payload : ' + payload);
       void showNotification();
     });

@@ -6,18 +6,17 @@ vi.mock('../../../util/Toast', () => ({ showToast: (t: string) => toasts.push(t)
 
 let stub: { url: string; close(): Promise<void> };
 let StoreDetailProvider: typeof import('./StoreDetailProvider').StoreDetailProvider;
-let channel: import('../../../platform/callChannel').RecordingCallChannel;
-let isDialable: typeof import('../../../platform/callChannel').isDialable;
+let channel: ReturnType<typeof import('../../../platform/callChannel').createFakeCallChannel>;
+let isPhoneNumber: typeof import('./StoreDetailProvider').isPhoneNumber;
 
 beforeAll(async () => {
   const { startStubServer } = await import('../../../../server/app');
   stub = await startStubServer({ port: 0, testMode: true });
   vi.stubEnv('VITE_API_URL', stub.url);
   const calls = await import('../../../platform/callChannel');
-  channel = new calls.RecordingCallChannel();
+  channel = calls.createFakeCallChannel();
   calls.setCallChannel(channel);
-  isDialable = calls.isDialable;
-  ({ StoreDetailProvider } = await import('./StoreDetailProvider'));
+  ({ StoreDetailProvider, isPhoneNumber } = await import('./StoreDetailProvider'));
 });
 
 afterAll(async () => {
@@ -48,17 +47,17 @@ describe('StoreDetailProvider: the bridged call', () => {
     ['', false],
     ['1'.repeat(21), false],
   ])('%j may be dialled: %s', (number, ok) => {
-    expect(isDialable(number)).toBe(ok);
+    expect(isPhoneNumber(number)).toBe(ok);
   });
 
   it('dials the number the bridge assigns, hands the answer back 2 s later, then records the outcome', async () => {
     const p = await loaded(203);
     const answers: unknown[] = [];
     // The clock stands still from the dial on, so the 2 s can be stepped through.
-    const dial = channel.invokeMethod.bind(channel);
-    const spy = vi.spyOn(channel, 'invokeMethod').mockImplementation((method, args) => {
+    const dial = channel.call.bind(channel);
+    const spy = vi.spyOn(channel, 'call').mockImplementation((message: string) => {
       vi.useFakeTimers({ toFake: ['setTimeout'] });
-      return dial(method, args);
+      return dial(message);
     });
     try {
       const placed = await p.storeCall(203, p.detail.fields.phoneId ?? 0, '13800000001', (a) =>
@@ -66,8 +65,7 @@ describe('StoreDetailProvider: the bridged call', () => {
       );
       expect(placed).toBe(true);
       expect(channel.calls).toHaveLength(1);
-      expect(channel.calls[0].method).toBe('call');
-      expect(isDialable(channel.calls[0].message)).toBe(true);
+      expect(isPhoneNumber(channel.calls[0])).toBe(true);
       vi.advanceTimersByTime(1999);
       expect(answers).toHaveLength(0);
       vi.advanceTimersByTime(1);

@@ -1,4 +1,4 @@
-import { isDialable, methodChannel } from '../../../platform/callChannel';
+import { callChannel } from '../../../platform/callChannel';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { HttpUtil } from '../../../util/HttpUtil';
 import { asObject, asText } from '../../../util/json';
@@ -17,6 +17,11 @@ export const CALL_RESULTS = ['无效', '未打通', '无意向', '有意向', '�
 
 /** How long after the dial the number dialog hands the call answer back. */
 export const CALL_ANSWER_DELAY_MS = 2000;
+
+/** What may reach the dialler: an optional "+" and digits, at most 20 characters. */
+export function isPhoneNumber(text: string): boolean {
+  return /^\+?\d{1,19}$/.test(text) && text.length <= 20;
+}
 
 /** A value of the call answer, under "Data" or at its top. */
 function callValue(answer: unknown, key: string): string | undefined {
@@ -85,7 +90,6 @@ export class StoreDetailProvider extends ChangeNotifier {
   subsId = '';
   areaName = '';
   storeId: number;
-  readonly callChannel = methodChannel('velmora');
 
   constructor(id: number) {
     super();
@@ -178,13 +182,13 @@ export class StoreDetailProvider extends ChangeNotifier {
     this.subsId = callValue(answer, 'SubsId') ?? '';
     const phone = callValue(answer, 'Phone') ?? '';
     // Only a phone number reaches the dialler, whatever the server sent.
-    if (!isDialable(phone)) {
+    if (!isPhoneNumber(phone)) {
       showToast('号码无效，无法拨打', 'center');
       return false;
     }
     let result: unknown;
     try {
-      result = await this.callChannel.invokeMethod('call', { message: phone });
+      result = await callChannel.call(phone);
     } catch (e) {
       log('call failed', e instanceof Error ? e.message : 'error');
       return false;

@@ -1,29 +1,26 @@
 import { useEffect, useState } from 'react';
-import { CheckOutline, CloseCircleOutline } from 'antd-mobile-icons';
-import { sp } from '../../../util/ScreenUtil';
+import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import { Storage } from '../../../util/Storage';
-import './PhonePopup.css';
+import { sp } from '../../../util/ScreenUtil';
+import './clientele-widgets.css';
 
-/** The user's own extra numbers for bridged calls, as a list of texts. */
+/** The key of the agent's extra own numbers for bridged calls. */
 export const LOCAL_PHONE_KEY = 'LocalPhone';
 
-/**
- * Picks which of the user's own numbers the bridged call names. "确定" hands the chosen number
- * over and stays open; "取消" closes. Both write the extra numbers back.
- */
-export function PhonePopup({
-  onConfirm,
-  onCancel,
-}: {
+export interface PhonePopupProps {
+  /** Gets the chosen own number; the caller closes the dialog when it is done. */
   onConfirm: (phone: string) => void;
+  /** "取消": the caller closes the dialog without a value. */
   onCancel: () => void;
-}) {
+}
+
+/** Which own number the relay is told the call comes from; extra numbers are kept on the phone. */
+export function PhonePopup({ onConfirm, onCancel }: PhonePopupProps) {
   const [ownPhone, setOwnPhone] = useState('');
   const [localPhones, setLocalPhones] = useState<string[]>([]);
-  const [selected, setSelected] = useState('');
+  const [selectedPhone, setSelectedPhone] = useState('');
   const [inputHidden, setInputHidden] = useState(true);
   const [input, setInput] = useState('');
-  const [size] = useState(() => sp(42));
 
   useEffect(() => {
     let live = true;
@@ -32,7 +29,7 @@ export function PhonePopup({
         if (!live) return;
         setLocalPhones(list ?? []);
         setOwnPhone(phone ?? '');
-        setSelected(phone ?? '');
+        setSelectedPhone(phone ?? '');
       },
     );
     return () => {
@@ -41,44 +38,40 @@ export function PhonePopup({
   }, []);
 
   const save = () => Storage.setStringList(LOCAL_PHONE_KEY, localPhones);
-
-  const row = (phone: string, key: string, remove?: () => void) => (
-    <div key={key} className="pp-row">
+  const size = sp(42);
+  const row = (phone: string, key: string, onRemove?: () => void) => (
+    <div key={key} className="phone-popup-row" style={{ fontSize: size }}>
       <button
         type="button"
-        className="w-plain-button pp-number"
-        aria-pressed={phone === selected}
-        onClick={() => setSelected(phone)}
+        className="w-plain-button phone-popup-number"
+        aria-pressed={phone === selectedPhone}
+        onClick={() => setSelectedPhone(phone)}
       >
         <span>{phone}</span>
-        {phone === selected ? <CheckOutline color="#ec4c46" /> : null}
+        {phone === selectedPhone && <CheckOutline color="#EC4C46" />}
       </button>
-      {remove ? (
-        <button
-          type="button"
-          className="w-plain-button pp-remove"
-          aria-label={`删除${phone}`}
-          onClick={remove}
-        >
-          <CloseCircleOutline color="#999" />
+      {onRemove && (
+        <button type="button" className="w-plain-button" aria-label={`删除${phone}`} onClick={onRemove}>
+          <CloseOutline color="#999" />
         </button>
-      ) : null}
+      )}
     </div>
   );
 
   return (
-    <div className="pp" style={{ fontSize: size }}>
-      <h2 className="pp-title">选择本机号码</h2>
+    <div className="phone-popup">
+      <h2 className="phone-popup-title" style={{ fontSize: sp(48) }}>
+        选择本机号码
+      </h2>
       {row(ownPhone, 'own')}
       {localPhones.map((p, i) =>
-        row(p, `l${i}`, () => setLocalPhones((list) => list.filter((_, j) => j !== i))),
+        row(p, `local-${i}`, () => setLocalPhones((list) => list.filter((_, j) => j !== i))),
       )}
-      {inputHidden ? null : (
-        <div className="pp-add-row">
+      {!inputHidden && (
+        <div className="phone-popup-row">
           <input
-            className="pp-input"
+            className="phone-popup-input"
             type="tel"
-            inputMode="tel"
             maxLength={11}
             placeholder="请输入手机号码"
             aria-label="请输入手机号码"
@@ -87,7 +80,7 @@ export function PhonePopup({
           />
           <button
             type="button"
-            className="w-plain-button pp-done"
+            className="w-plain-button phone-popup-done"
             onClick={() => {
               setLocalPhones((list) => [...list, input]);
               setInput('');
@@ -98,11 +91,11 @@ export function PhonePopup({
           </button>
         </div>
       )}
-      <button type="button" className="w-plain-button pp-add" onClick={() => setInputHidden(false)}>
+      <button type="button" className="w-plain-button phone-popup-add" onClick={() => setInputHidden(false)}>
         增加手机号
       </button>
-      <p className="pp-note">请确认选择的号码和本机号码相同，否则提示空号</p>
-      <div className="pp-actions">
+      <div className="phone-popup-note">请确认选择的号码和本机号码相同，否则提示空号</div>
+      <div className="phone-popup-actions">
         <button
           type="button"
           className="w-plain-button"
@@ -115,10 +108,10 @@ export function PhonePopup({
         </button>
         <button
           type="button"
-          className="w-plain-button pp-ok"
+          className="w-plain-button phone-popup-confirm"
           onClick={() => {
             void save();
-            onConfirm(selected);
+            onConfirm(selectedPhone);
           }}
         >
           确定
