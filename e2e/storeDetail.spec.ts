@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { pressBack, storeSession } from './helpers';
+import { pressBack, storeSession, STUB } from './helpers';
 
 const path = (r: Request) => new URL(r.url()).pathname;
 
@@ -133,4 +133,62 @@ test.describe('store record', () => {
       await expect(page.getByRole('button', { name: '修改商铺' })).toHaveCount(shown ? 1 : 0);
     });
   }
+
+  test('a group leader files the exclusive contract and then sees its record', async ({ page }) => {
+    await session(page, { phone: '13800000002', Id: 1002, Role: 'gr', Group: 11 });
+    await openRecord(page, 233);
+    await page.getByRole('button', { name: '独家合同' }).click();
+    await expect(page.getByRole('heading', { name: '独家合同' })).toBeVisible();
+    await page.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByRole('dialog', { name: '提示' })).toContainText('请选择独家方!');
+    await page.getByRole('button', { name: '确定' }).click();
+
+    await page.getByRole('button', { name: /独家方/ }).click();
+    await page.getByRole('listitem').first().click();
+    await expect(page.getByRole('button', { name: /独家方/ })).not.toContainText('请选择');
+    await page.getByRole('button', { name: /独家合同类型/ }).click();
+    await page.getByRole('option', { name: '二级' }).click();
+    for (const label of ['开始时间', '结束时间', '请选择盖章日期']) {
+      await page.getByRole('button', { name: label }).click();
+      await page.getByRole('button', { name: '确定' }).click();
+    }
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '添加图片' }).click();
+    const photo = await (await page.request.get(`${STUB}img/store-1`)).body();
+    await (await chooser).setFiles([{ name: 'contract.jpg', mimeType: 'image/jpeg', buffer: photo }]);
+    await page.getByRole('textbox', { name: '备注' }).fill('独家一年');
+    await page.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByRole('dialog', { name: '确认提交？' })).toBeVisible();
+    const filed = page.waitForRequest((r) => path(r) === '/store/only');
+    await page.getByRole('button', { name: '确定' }).click();
+    const body = (await filed).postDataJSON() as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'Employee',
+      'SignTime',
+      'Time1',
+      'Time2',
+      'ContractType',
+      'Remark',
+      'Images',
+      'Store',
+    ]);
+    expect(body).toMatchObject({ ContractType: 2, Remark: '独家一年', Store: 233 });
+    expect(body.Time1).toBe(body.Time2);
+    await expect(page.getByText('提交成功！')).toBeVisible();
+
+    await expect(page.getByRole('button', { name: '独家详情' })).toBeVisible();
+    await page.getByRole('button', { name: '独家详情' }).click();
+    await expect(page.getByRole('heading', { name: '独家申请记录' })).toBeVisible();
+    await expect(page.getByText('独家合同类型：二级')).toBeVisible();
+    await expect(page.getByText(/^申请ID：\d+$/)).toBeVisible();
+  });
+
+  test('an agent may fill the contract form but not submit it', async ({ page }) => {
+    await session(page);
+    await openRecord(page, 234);
+    await page.getByRole('button', { name: '独家合同' }).click();
+    await page.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('你还没有该提交权限')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '提示' })).toHaveCount(0);
+  });
 });

@@ -25,6 +25,21 @@ export interface Session {
   createdAt: number;
 }
 
+/** One exclusive-agency application of a store. */
+export interface ContractRecord {
+  Id: number;
+  Store: number;
+  Employee: string;
+  SignTime: number;
+  Created: number;
+  Time1: number;
+  Time2: number;
+  Images: string[];
+  ContractType: number;
+  Operator: string;
+  Remark: string;
+}
+
 export class Store {
   readonly areaTree: readonly AreaNode[] = buildAreaTree();
   readonly places: readonly PlaceSuggestion[] = buildPlaces();
@@ -48,6 +63,8 @@ export class Store {
   /** Stores pinned in "my stores" and in the favourites, by employee id. */
   myStoreTops = new Map<number, Set<number>>();
   favouriteTops = new Map<number, Set<number>>();
+  /** Exclusive-agency applications filed in the app, by application id. */
+  contracts = new Map<number, ContractRecord>();
   /** Bridged calls to landlords by their call id. */
   storeCalls = new Map<string, { store: number; employee: number }>();
   /** Staff self-assessments of the four kinds, seeded and submitted. */
@@ -88,6 +105,7 @@ export class Store {
     this.storeFollows = buildStoreFollows(this.stores, this.employees);
     this.favouriteStores = new Map();
     this.storeCalls = new Map();
+    this.contracts = new Map();
     this.myStoreTops = new Map();
     this.favouriteTops = new Map();
     this.submissions = seedSubmissions(this.employees);

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { bodyOf, currentUser, intOf, ok, queryOf, refuse, textOf } from '../http';
 import type { SeedStore } from '../seed/stores';
-import type { Store } from '../store';
+import type { ContractRecord, Store } from '../store';
 
 export const STORE_PAGE_SIZE = 20;
 const DAY = 86400;
@@ -98,6 +98,27 @@ function shopOf(store: Store, raw: string): SeedStore {
   return shop;
 }
 
+/** The exclusive party and period a record shows. */
+function onlyOf(store: Store, s: SeedStore) {
+  if (!s.Only) return { OnlyName: '', OnlyPhone: '', OnlyTime1: 0, OnlyTime2: 0 };
+  const filed = store.contracts.get(s.Only);
+  if (filed) {
+    const agent = store.employees.find((e) => e.Name === filed.Operator);
+    return {
+      OnlyName: filed.Operator,
+      OnlyPhone: agent?.Phone ?? '',
+      OnlyTime1: filed.Time1,
+      OnlyTime2: filed.Time2,
+    };
+  }
+  return {
+    OnlyName: s.Employee,
+    OnlyPhone: s.EmployeePhone,
+    OnlyTime1: s.Time,
+    OnlyTime2: s.Time + 365 * DAY,
+  };
+}
+
 /** The record of one shop as the record page reads it, for one user. */
 export function storeRecord(store: Store, s: SeedStore, userId: number) {
   const staff = (id: number) => store.employee(id);
@@ -132,10 +153,7 @@ export function storeRecord(store: Store, s: SeedStore, userId: number) {
     ...rest,
     Created: Time,
     Updated: Time,
-    OnlyName: s.Only ? `${s.Name}` : '',
-    OnlyPhone: s.Only ? s.Phone : '',
-    OnlyTime1: s.Only ? Time : 0,
-    OnlyTime2: s.Only ? Time + 365 * DAY : 0,
+    ...onlyOf(store, s),
     Fav: store.favouriteStores.get(userId)?.has(s.Id) ? 1 : 0,
     Authority: Authority.map(staff)
       .filter((e) => e !== undefined)
@@ -273,6 +291,65 @@ export function registerStoreRoutes(app: FastifyInstance): void {
       .slice((page - 1) * STORE_PAGE_SIZE, page * STORE_PAGE_SIZE);
   });
 
+  // An exclusive-agency contract: only a group leader may file one, for a store that has none.
+  app.post('/store/only', async (request) => {
+    const user = currentUser(request);
+    if (user.Role !== 'gr') throw refuse('你还没有该提交权限');
+    const body = bodyOf(request);
+    const s = store.storeById(intOf(body.Store) ?? -1);
+    if (!s) throw refuse('商铺不存在');
+    if (s.Only !== 0) throw refuse('该商铺已有独家');
+    const agent = store.employee(intOf(body.Employee) ?? -1);
+    if (!agent) throw refuse('请选择独家方');
+    const level = intOf(body.ContractType) ?? 0;
+    if (level < 1 || level > 3) throw refuse('请选择独家合同类型');
+    const pictures = Array.isArray(body.Images) ? body.Images.map(textOf).filter((t) => t) : [];
+    if (pictures.length === 0) throw refuse('请上传独家合同');
+    const images = pictures.map((p) =>
+      store.addImage('contract', { contentType: 'image/jpeg', bytes: Buffer.from(p as string, 'base64') }),
+    );
+    const id = 9001 + store.contracts.size;
+    store.contracts.set(id, {
+      Id: id,
+      Store: s.Id,
+      Employee: agent.Name,
+      SignTime: intOf(body.SignTime) ?? 0,
+      Created: Math.floor(Date.now() / 1000),
+      Time1: intOf(body.Time1) ?? 0,
+      Time2: intOf(body.Time2) ?? 0,
+      Images: images,
+      ContractType: level,
+      Operator: agent.Name,
+      Remark: textOf(body.Remark) ?? '',
+    });
+    s.Only = id;
+    return ok({ Id: id });
+  });
+
+  // One application: the bare object; seeded exclusive stores carry one of their own.
+  app.get<{ Params: { id: string } }>('/store/only/:id', async (request) => {
+    const id = intOf(request.params.id) ?? -1;
+    const filed = store.contracts.get(id);
+    if (filed) return filed;
+    const s = store.stores.find((x) => x.Only === id && id !== 0);
+    if (!s) throw refuse('独家申请不存在');
+    const lister = store.employee(s.EId);
+    const seeded: ContractRecord = {
+      Id: id,
+      Store: s.Id,
+      Employee: s.Employee,
+      SignTime: s.Time + 3600,
+      Created: s.Time,
+      Time1: s.Time,
+      Time2: s.Time + 365 * DAY,
+      Images: s.Photos.slice(0, 2),
+      ContractType: (s.Id % 3) + 1,
+      Operator: lister?.Name ?? s.Employee,
+      Remark: '',
+    };
+    return seeded;
+  });
+
   // A bridged call to a landlord contact: the relay's number to dial and the call's id.
   app.post('/call/store', async (request) => {
     const user = currentUser(request);
@@ -354,5 +431,4 @@ export function registerStoreRoutes(app: FastifyInstance): void {
       .map(storeRow);
     return ok(rows);
   });
-
 }

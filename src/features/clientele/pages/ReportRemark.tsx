@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { DatePickerView } from 'antd-mobile';
 import { AddCircleOutline, RightOutline } from 'antd-mobile-icons';
 import { appNavigator } from '../../../navigation/Navigator';
 import { useRoute } from '../../../navigation/NavigatorView';
-import { showModalBottomSheet } from '../../../navigation/overlays';
 import { sp } from '../../../util/ScreenUtil';
 import { Storage } from '../../../util/Storage';
+import { showDateTimePicker } from '../../../widgets/DateTimePicker';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { ValidateForm } from '../../../widgets/ValidateForm';
 import { openStoreSearch } from '../../store/pages/openStoreSearch';
@@ -50,34 +49,6 @@ export function formatAppointment(d: Date): string {
 /** The earliest and latest moment the time picker offers: a week either side of its opening. */
 export function appointmentBounds(now: Date): { min: Date; max: Date } {
   return { min: new Date(now.getTime() - WEEK_MS), max: new Date(now.getTime() + WEEK_MS) };
-}
-
-const UNITS: Record<string, string> = { year: '年', month: '月', day: '日', hour: '时', minute: '分' };
-
-function TimeSheet({ close }: { close: (d?: Date) => void }) {
-  const [now] = useState(() => new Date());
-  const [{ min, max }] = useState(() => appointmentBounds(now));
-  const [value, setValue] = useState(now);
-  return (
-    <div aria-label="预计到场时间">
-      <div className="rr-sheet-head">
-        <button type="button" className="w-plain-button" onClick={() => close()}>
-          取消
-        </button>
-        <button type="button" className="w-plain-button rr-sheet-ok" onClick={() => close(value)}>
-          确定
-        </button>
-      </div>
-      <DatePickerView
-        min={min}
-        max={max}
-        value={value}
-        precision="minute"
-        onChange={setValue}
-        renderLabel={(type, data) => `${data}${UNITS[type] ?? ''}`}
-      />
-    </div>
-  );
 }
 
 function str(v: unknown): string {
@@ -130,7 +101,7 @@ export function ReportRemark(props: ReportRemarkProps) {
   };
 
   const chooseTime = async () => {
-    const d = await showModalBottomSheet<Date>((close) => <TimeSheet close={close} />);
+    const d = await showDateTimePicker({ ...appointmentBounds(new Date()), title: '预计到场时间' });
     if (d) setTime(d);
   };
 

@@ -28,6 +28,7 @@ import { decimalText } from '../models/StoreListModel';
 import { labelOf, STORE_INDUSTRIES } from '../models/storeTables';
 import type { OtherAccount, StoreDetailModel } from '../models/StoreDetailModel';
 import { StoreDetailProvider } from '../provider/StoreDetailProvider';
+import { openOnlyContract, openOnlyContractRecord } from './openContract';
 import { StoreTags } from '../widgets/StoreListItem';
 import {
   ConsultTheFieldPage,
@@ -84,11 +85,6 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       {children}
     </section>
   );
-}
-
-/** Routes that later issues fill; until then empty pages titled as them. */
-function openTitled(name: string, title: string): Promise<unknown> {
-  return appNavigator.push({ name, builder: () => <TitledPlaceholder title={title} /> });
 }
 
 function openConsult(authority: StoreDetailModel['authority']): void {
@@ -401,10 +397,10 @@ export function StoreDetailPage() {
 
   const exclusive = async () => {
     if (f.only === 0) {
-      const result = await openTitled('/onlyContract', '独家合同');
+      const result = await openOnlyContract(provider.storeId);
       if (result === 'success') await reload();
     } else {
-      await openTitled('/onlyContractRecord', '独家申请记录');
+      await openOnlyContractRecord(f.only ?? 0);
     }
   };
 
