@@ -23,6 +23,8 @@ const browserChannel: CallChannel = {
     const link = document.createElement('a');
     link.href = url;
     link.rel = 'noopener';
+    // Without a target the page itself starts to navigate, and Chromium then stops drawing it.
+    link.target = '_blank';
     link.click();
     return true;
   },

@@ -54,6 +54,7 @@ import {
   openRevocationAuditPage,
 } from '../../money/pages/openMoneyPages';
 import { openCollectClient, openMyClient } from '../../clientele/openers';
+import { openCollectThought, openMyThought } from '../../store/pages/openMyStores';
 import { openPerformancePkPage } from '../../performance/performanceRoutes';
 import {
   openFidelityIntegrity,
@@ -72,7 +73,6 @@ import {
   openNoticeList,
   openSupervise,
 } from '../../team/pages/openTeamPages';
-import { openPlaceholder } from './openPage';
 
 /** Who may open a tile: everyone, managers ("de" and "gr"), one role, or nobody (inert). */
 export type TileGate = 'everyone' | 'manager' | 'de' | 'gr' | 'inert';
@@ -115,15 +115,12 @@ export function groupShown(group: TileGroup, role: string): boolean {
   return true;
 }
 
-/** Page openers that the tiles use; features replace their entry here as their pages land. */
-const to = (title: string) => () => openPlaceholder(title);
-
 export const TILE_GROUPS: readonly TileGroup[] = [
   {
     title: '日常业务',
     tiles: [
-      { label: '我的商铺', icon: ShopbagOutline, gate: 'everyone', open: to('我的商铺') },
-      { label: '收藏商铺', icon: StarOutline, gate: 'everyone', open: to('收藏商铺') },
+      { label: '我的商铺', icon: ShopbagOutline, gate: 'everyone', open: openMyThought },
+      { label: '收藏商铺', icon: StarOutline, gate: 'everyone', open: openCollectThought },
       { label: '我的客户', icon: UserOutline, gate: 'everyone', open: openMyClient },
       { label: '收藏客户', icon: HeartOutline, gate: 'everyone', open: openCollectClient },
       { label: '监督执行', icon: EyeOutline, gate: 'everyone', open: openSupervise },
