@@ -423,8 +423,14 @@ export function registerNeedRoutes(app: FastifyInstance): void {
 
 /** Viewings booked for a customer through "/takeLook/create", where that path keeps them. */
 function bookingsOf(store: FastifyInstance['store'], need: number): CustomerViewing[] {
-  const booked = (store as unknown as { takeLooks?: unknown }).takeLooks;
+  const shared = store as unknown as {
+    takeLooks?: unknown;
+    storeById?: (id: number) => { Address?: string } | undefined;
+  };
+  const booked = shared.takeLooks;
   if (!Array.isArray(booked)) return [];
+  const addressOf = (id: number) =>
+    typeof shared.storeById === 'function' ? (shared.storeById(id)?.Address ?? '') : '';
   return booked
     .map((b) => b as Record<string, unknown>)
     .filter((b) => intOf(b.Need) === need)
@@ -439,7 +445,7 @@ function bookingsOf(store: FastifyInstance['store'], need: number): CustomerView
           Department: agent?.Department ?? 0,
           Group: agent?.Group ?? 0,
           Name: agent?.Name ?? '',
-          Address: '',
+          Address: addressOf(intOf(b.Store) ?? 0),
           Store: intOf(b.Store) ?? 0,
           Remark: textOf(b.Remark) ?? '',
           Expected: intOf(b.Time) ?? 0,

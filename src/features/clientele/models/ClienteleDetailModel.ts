@@ -90,48 +90,65 @@ export class ClienteleDetailModel {
   }
 }
 
+/** The fields every follow-up record carries, as the record and the feed read them. */
+export interface FollowFields {
+  /** 1 an ordinary follow-up, anything else a phone one. */
+  Type: number;
+  Name: string;
+  Image: string;
+  Text: string;
+  /** Call result, an index of the outcome labels. */
+  Result: number;
+  Group: number;
+  Department: number;
+  Time: number;
+}
+
+export function readFollowFields(m: Json): FollowFields {
+  return {
+    Type: intOr(m.Type),
+    Name: textOr(m.Name),
+    Image: textOr(m.Image),
+    Text: textOr(m.Text),
+    Result: intOr(m.Result),
+    Group: intOr(m.Group),
+    Department: intOr(m.Department),
+    Time: intOr(m.Time),
+  };
+}
+
+export function followFieldsJson(f: FollowFields): Json {
+  return {
+    Type: f.Type,
+    Name: f.Name,
+    Image: f.Image,
+    Text: f.Text,
+    Result: f.Result,
+    Group: f.Group,
+    Department: f.Department,
+    Time: f.Time,
+  };
+}
+
 /** One follow-up of the customer. */
-export class ClientFollowModel {
-  constructor(
-    public Employee = 0,
-    /** 1 an ordinary follow-up, anything else a phone one. */
-    public Type = 0,
-    public Name = '',
-    public Image = '',
-    public Text = '',
-    public Result = 0,
-    public Group = 0,
-    public Department = 0,
-    public Time = 0,
-  ) {}
+export class ClientFollowModel implements FollowFields {
+  Employee = 0;
+  Type = 0;
+  Name = '';
+  Image = '';
+  Text = '';
+  Result = 0;
+  Group = 0;
+  Department = 0;
+  Time = 0;
 
   static fromJson(json: unknown): ClientFollowModel {
     const m = asObject(json);
-    return new ClientFollowModel(
-      intOr(m.Employee),
-      intOr(m.Type),
-      textOr(m.Name),
-      textOr(m.Image),
-      textOr(m.Text),
-      intOr(m.Result),
-      intOr(m.Group),
-      intOr(m.Department),
-      intOr(m.Time),
-    );
+    return Object.assign(new ClientFollowModel(), { Employee: intOr(m.Employee) }, readFollowFields(m));
   }
 
   toJson(): Json {
-    return {
-      Employee: this.Employee,
-      Type: this.Type,
-      Name: this.Name,
-      Image: this.Image,
-      Text: this.Text,
-      Result: this.Result,
-      Group: this.Group,
-      Department: this.Department,
-      Time: this.Time,
-    };
+    return { Employee: this.Employee, ...followFieldsJson(this) };
   }
 }
 

@@ -13,9 +13,10 @@ import type { ClienteleDetailModel } from '../models/ClienteleDetailModel';
 import { ClienteleEditProvider } from '../provider/ClienteleEditProvider';
 import {
   DropDisplay,
+  FormHead,
   FormInput,
   FormRow,
-  Radio,
+  SexRow,
   SubmitButton,
   UnitInput,
   openOptionSheet,
@@ -130,12 +131,7 @@ export function ClienteleEdit({ detail, id }: { detail: ClienteleDetailModel; id
       <TopBarOnlyText title="编辑客户" />
       <div className="cform-body">
         <div className="cform-card">
-          <FormRow label="客户类型">
-            <Radio names={['找商铺']} selected={0} onChange={() => {}} />
-          </FormRow>
-          <FormRow label="客户状态">
-            <DropDisplay text="求租" />
-          </FormRow>
+          <FormHead />
           <FormRow label="手机号码">
             <FormInput
               label="手机号码"
@@ -151,9 +147,7 @@ export function ClienteleEdit({ detail, id }: { detail: ClienteleDetailModel; id
           <FormRow label="姓名">
             <FormInput label="姓名" hint="5-10字" value={name} onChange={setName} />
           </FormRow>
-          <FormRow label="性别">
-            <Radio names={['男', '女']} selected={sex - 1} onChange={(i) => setSex(i + 1)} />
-          </FormRow>
+          <SexRow sex={sex} onChange={setSex} />
           <FormRow label="具体业态">
             <FormInput label="具体业态" hint="5-10字" value={industryDetail} onChange={setIndustryDetail} />
           </FormRow>

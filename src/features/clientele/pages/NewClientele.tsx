@@ -13,8 +13,9 @@ import { NewClienteleProvider } from '../provider/NewClienteleProvider';
 import {
   DropDisplay,
   FormInput,
+  FormHead,
   FormRow,
-  Radio,
+  SexRow,
   SubmitButton,
   UnitInput,
   openOptionSheet,
@@ -118,12 +119,7 @@ export function NewClientele() {
       <TopBarOnlyText title="新增客户" />
       <div className="cform-body">
         <div className="cform-card">
-          <FormRow label="客户类型">
-            <Radio names={['找商铺']} selected={0} onChange={() => {}} />
-          </FormRow>
-          <FormRow label="客户状态">
-            <DropDisplay text="求租" />
-          </FormRow>
+          <FormHead />
           <FormRow
             label={
               <>
@@ -138,9 +134,7 @@ export function NewClientele() {
           <FormRow label="姓名">
             <FormInput label="姓名" hint="请输入姓名" value={name} onChange={setName} />
           </FormRow>
-          <FormRow label="性别">
-            <Radio names={['男', '女']} selected={sex - 1} onChange={(i) => setSex(i + 1)} />
-          </FormRow>
+          <SexRow sex={sex} onChange={setSex} />
           <FormRow label="具体业态">
             <FormInput label="具体业态" hint="5-10字" value={industryDetail} onChange={setIndustryDetail} />
           </FormRow>

@@ -115,6 +115,29 @@ export function DropDisplay({ text, placeholder = false }: { text: string; place
   );
 }
 
+/** The fixed rows both forms open with: the customer type and state. */
+export function FormHead() {
+  return (
+    <>
+      <FormRow label="客户类型">
+        <Radio names={['找商铺']} selected={0} onChange={() => {}} />
+      </FormRow>
+      <FormRow label="客户状态">
+        <DropDisplay text="求租" />
+      </FormRow>
+    </>
+  );
+}
+
+/** 1 "男", 2 "女". */
+export function SexRow({ sex, onChange }: { sex: number; onChange: (sex: number) => void }) {
+  return (
+    <FormRow label="性别">
+      <Radio names={['男', '女']} selected={sex - 1} onChange={(i) => onChange(i + 1)} />
+    </FormRow>
+  );
+}
+
 /** A sheet over the names of a table; completes with the picked name, or nothing when dismissed. */
 export function openOptionSheet(names: readonly string[], current: string): Promise<string | undefined> {
   return showModalBottomSheet<string>(() => (

@@ -1,12 +1,22 @@
 import { useState } from 'react';
-import { useProvider } from '../../../state/provider';
+import { useProvider, useProviderRead } from '../../../state/provider';
 import type { CertificateListModel } from '../models/CertificateListModel';
 import { FUNDS_TYPES, nameOf, show, timeText } from '../models/moneyText';
 import { GatheringAuditProvider } from '../provider/GatheringAuditProvider';
 import { MoneyList, RedButton, SubTabs, TabTitleBar, TwoEnds } from './moneyWidgets';
-import { openCapVoucher, openPayRecord, openTakeLookDetail } from './openMoneyPages';
+import { openCapVoucher, openPayRecord } from './openMoneyPages';
+import { openTakeLookDetail } from '../../takeLook/openTakeLook';
+import { TakeLookProvider } from '../../takeLook/provider/TakeLookProvider';
 
-function VerifyItem({ row, provider }: { row: CertificateListModel; provider: GatheringAuditProvider }) {
+function VerifyItem({
+  row,
+  provider,
+  takeLookProvider,
+}: {
+  row: CertificateListModel;
+  provider: GatheringAuditProvider;
+  takeLookProvider: TakeLookProvider;
+}) {
   const review = async () => {
     if (row.id === undefined) return;
     const result = await openCapVoucher(row.id);
@@ -37,7 +47,10 @@ function VerifyItem({ row, provider }: { row: CertificateListModel; provider: Ga
         ) : (
           <RedButton label="收款时间轴" onTap={() => row.id !== undefined && openPayRecord(row.id)} />
         )}
-        <RedButton label="带看时间轴" onTap={() => openTakeLookDetail(row.takeLook)} />
+        <RedButton
+          label="带看时间轴"
+          onTap={() => row.takeLook !== undefined && openTakeLookDetail(row.takeLook, takeLookProvider)}
+        />
       </div>
     </div>
   );
@@ -46,6 +59,7 @@ function VerifyItem({ row, provider }: { row: CertificateListModel; provider: Ga
 /** The voucher applications of the reviewer's team: reviewed and waiting. */
 export default function GatheringAuditPage() {
   const provider = useProvider(GatheringAuditProvider);
+  const takeLookProvider = useProviderRead(TakeLookProvider);
   const [tab, setTab] = useState('审核完成');
   const title = `${provider.auth}提交的`;
   return (
@@ -58,7 +72,7 @@ export default function GatheringAuditPage() {
           refresh={provider.getVerifyList}
           more={provider.getVerifyListMore}
           estimatedHeight={210}
-          row={(r) => <VerifyItem row={r} provider={provider} />}
+          row={(r) => <VerifyItem row={r} provider={provider} takeLookProvider={takeLookProvider} />}
         />
       </div>
       <div className="money-body" style={tab === '待审核' ? undefined : { display: 'none' }}>
@@ -67,7 +81,7 @@ export default function GatheringAuditPage() {
           refresh={provider.getNotVerifyList}
           more={provider.getNotVerifyListMore}
           estimatedHeight={210}
-          row={(r) => <VerifyItem row={r} provider={provider} />}
+          row={(r) => <VerifyItem row={r} provider={provider} takeLookProvider={takeLookProvider} />}
         />
       </div>
     </div>
