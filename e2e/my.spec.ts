@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { PACKAGE_FILE_ID, PACKAGE_VERSION } from '../server/seed/files';
+import { RELEASE_NOTES } from '../server/seed/my';
 import { AGENT, HEAD, LEADER, loginThroughUi, PASSWORD, STUB } from './helpers';
 
 const PERSONAL = '/employee/personal/information';
@@ -204,6 +206,10 @@ test.describe('my tab', () => {
     await page.getByText(/^当前版本/).click();
     await expect(page.getByText('当前已经是最新的版本！')).toBeVisible();
     await page.unroute('**/app/version/latest/**');
+    // The stub offers the newest package of the current line to the pilot staff only.
+    await page.route('**/app/version/latest/**', (route) =>
+      route.fulfill({ json: { Fid: PACKAGE_FILE_ID, Version: PACKAGE_VERSION, Msg: RELEASE_NOTES } }),
+    );
 
     const asked = page.waitForRequest((r) => r.url().includes('/app/version/latest/'));
     await page.getByText(/^当前版本/).click();

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { registerAchievementRoutes } from './achievement';
 import { registerAreaRoutes } from './area';
 import { registerAuthRoutes } from './auth';
 import { registerEmployeeRoutes } from './employee';
 import { registerFileRoutes } from './files';
+import { registerHomeRoutes } from './home';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
 import { registerNeedRoutes } from './need';
@@ -24,6 +26,8 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerPenaltyRoutes,
   registerMyRoutes,
   registerPerformanceRoutes,
+  registerHomeRoutes,
+  registerAchievementRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance): void {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { PACKAGE_FILE_ID, PACKAGE_VERSION } from '../seed/files';
+import { CURRENT_LINE, UPGRADE_PILOT_IDS } from '../seed/home';
 import { emptyPersonalInfo, RELEASE_NOTES, type PersonalInfo } from '../seed/my';
 import type { StoredImage } from '../seed/images';
 import { bodyOf, currentUser, intOf, queryOf, refuse, textOf } from '../http';
@@ -109,10 +110,14 @@ export function registerMyRoutes(app: FastifyInstance): void {
     return {};
   });
 
-  // The newest package when the version asked about is older; an empty "Fid" otherwise.
+  // The newest package when the version asked about is older; an empty "Fid" otherwise. The
+  // newest release reaches the current line (1.0.x) through the pilot staff first, so logins of
+  // the other staff do not open on the new-version dialog; anything older is always told.
   app.get('/app/version/latest/', async (request) => {
+    const user = currentUser(request);
     const asked = textOf(queryOf(request).Version) ?? '';
-    if (compareVersions(asked, PACKAGE_VERSION) < 0) {
+    const rolledOut = UPGRADE_PILOT_IDS.includes(user.Id) || compareVersions(asked, CURRENT_LINE) < 0;
+    if (compareVersions(asked, PACKAGE_VERSION) < 0 && rolledOut) {
       return { Fid: PACKAGE_FILE_ID, Version: PACKAGE_VERSION, Msg: RELEASE_NOTES };
     }
     return { Fid: '', Version: '', Msg: '' };

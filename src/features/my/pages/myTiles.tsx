@@ -34,6 +34,7 @@ import {
 } from 'antd-mobile-icons';
 import { openPositionMap } from '../../../map/openMap';
 import { openCollectClient, openMyClient } from '../../clientele/openers';
+import { openPerformancePkPage } from '../../performance/performanceRoutes';
 import { openPlaceholder } from './openPage';
 
 /** Who may open a tile: everyone, managers ("de" and "gr"), one role, or nobody (inert). */
@@ -90,7 +91,12 @@ export const TILE_GROUPS: readonly TileGroup[] = [
       { label: '收藏客户', icon: HeartOutline, gate: 'everyone', open: openCollectClient },
       { label: '监督执行', icon: EyeOutline, gate: 'everyone', open: to('监督执行') },
       { label: '通话记录', icon: PhonebookOutline, gate: 'manager', open: to('通话记录') },
-      { label: '业绩PK榜', icon: HistogramOutline, gate: 'everyone', open: to('业绩PK榜') },
+      {
+        label: '业绩PK榜',
+        icon: HistogramOutline,
+        gate: 'everyone',
+        open: () => void openPerformancePkPage(),
+      },
       { label: '收款记录', icon: CollectMoneyOutline, gate: 'everyone', open: to('收款记录') },
       { label: '成长基金', icon: GiftOutline, gate: 'everyone', open: to('成长基金') },
       { label: '日经营罚款', icon: ExclamationShieldOutline, gate: 'everyone', open: to('日经营罚款') },

@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { Tabs } from 'antd-mobile';
+import { LeftOutline, RightOutline } from 'antd-mobile-icons';
+import { appNavigator } from '../../../navigation/Navigator';
+import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useProvider } from '../../../state/provider';
+import { sp } from '../../../util/ScreenUtil';
+import { TimeUtil } from '../../../util/TimeUtil';
+import { MyAppBar } from '../../../widgets/MyAppBar';
+import { MyIcon } from '../../../widgets/MyIcon';
+import { ListView, RefreshList } from '../../../widgets/RefreshList';
+import type { TransactionReportModel } from '../models/TransactionReportModel';
+import { TransactionReportProvider } from '../provider/TransactionReportProvider';
+import { pushPlaceholder } from './PlaceholderPage';
+import './account.css';
+
+const STATUS_TABS = ['未结单', '已结单', '撤销审核', '已撤销'];
+
+function openBargain(id: number | null): void {
+  // The deal-report page of the money records.
+  void id;
+  void pushPlaceholder('成交报告详情');
+}
+
+/** One deal report; the whole row opens the report. */
+export function ReportRow({ report: r, fontSize }: { report: TransactionReportModel; fontSize: number }) {
+  return (
+    <button
+      type="button"
+      className="w-plain-button account-row"
+      style={{ fontSize }}
+      onClick={() => openBargain(r.Id)}
+    >
+      <div className="account-row-left">
+        <div>
+          成交价：<span className="account-money">{`${r.Purchase} 元/月`}</span>
+        </div>
+        <div>
+          应收佣金：<span className="account-money">{`${r.Share} 元/月`}</span>
+        </div>
+        <div className="account-grey">
+          <MyIcon name="position1" size={12} />
+          {`${r.Address}`}
+        </div>
+        <div className="account-grey">
+          {`商铺号：${r.Number}`}
+          <span style={{ marginLeft: 15 }}>{`成交报告ID：${r.Id}`}</span>
+        </div>
+      </div>
+      <div className="account-grey account-row-right">
+        {TimeUtil.Format(r.Time)}
+        <RightOutline />
+      </div>
+    </button>
+  );
+}
+
+/** The deal-report list ("成交报告"), under the status tab "未结单". */
+export function AccountPage() {
+  const provider = useProvider(TransactionReportProvider);
+  const route = useMaybeRoute();
+  const [fontSize] = useState(() => sp(45));
+  const [rowFont] = useState(() => sp(40));
+  const [top, setTop] = useState('我的');
+  const [status, setStatus] = useState(STATUS_TABS[0]);
+  const reports = provider.transactionReportList;
+  const back = () => (route ? appNavigator.remove(route) : appNavigator.pop());
+
+  return (
+    <div className="account-page">
+      <MyAppBar height={0} />
+      <header className="account-bar">
+        <button type="button" className="w-plain-button account-back" aria-label="返回" onClick={back}>
+          <LeftOutline fontSize={18} />
+        </button>
+        <div className="account-bar-right">
+          <Tabs
+            activeKey={top}
+            onChange={setTop}
+            className="account-top-tabs"
+            style={{ width: 150, fontSize }}
+          >
+            <Tabs.Tab title="我的" key="我的" />
+            <Tabs.Tab title="无权限" key="无权限" />
+          </Tabs>
+          <span className="account-city" style={{ fontSize: sp(35) }}>
+            <MyIcon name="position1" size={12} color="#fff" />
+            郑州市
+          </span>
+          <button type="button" className="w-plain-button" aria-label="搜索">
+            <MyIcon name="search1" size={20} />
+          </button>
+        </div>
+      </header>
+      {top === '我的' ? (
+        <div className="account-body">
+          <Tabs activeKey={status} onChange={setStatus} className="account-status-tabs" style={{ fontSize }}>
+            {STATUS_TABS.map((s) => (
+              <Tabs.Tab title={s} key={s} />
+            ))}
+          </Tabs>
+          {status === STATUS_TABS[0] ? (
+            <RefreshList
+              controller={provider.refreshController}
+              onRefresh={() => provider.getTransactionReport()}
+              onLoading={() => provider.getTransactionReportMore()}
+            >
+              <ListView
+                itemCount={reports.length}
+                estimatedItemHeight={130}
+                itemBuilder={(i) => <ReportRow report={reports[i]} fontSize={rowFont} />}
+                separatorBuilder={() => <div className="account-gap" />}
+              />
+            </RefreshList>
+          ) : (
+            <div className="account-empty-tab" style={{ fontSize: rowFont }}>
+              {status}
+            </div>
+          )}
+        </div>
+      ) : (
+        <div className="account-no-access">无权限页面</div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,12 @@
+import { pushWithHolder } from './PlaceholderPage';
+
+export { openPerformancePage } from '../../performance/performanceRoutes';
+
+/** The deal-report list, with a fresh holder for as long as it is open. */
+export async function openAccountPage(): Promise<unknown> {
+  const [{ AccountPage }, { TransactionReportProvider }] = await Promise.all([
+    import('./AccountPage'),
+    import('../provider/TransactionReportProvider'),
+  ]);
+  return pushWithHolder(() => new TransactionReportProvider(), <AccountPage />);
+}

@@ -1,0 +1,170 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetStub, setStubFault, stubToken } from '../../../test/stub';
+
+vi.mock('../../../util/Toast', () => ({ showToast: () => {} }));
+
+let stub: { url: string; close(): Promise<void> };
+let RankProvider: typeof import('./RankProvider').RankProvider;
+let MyAchievementProvider: typeof import('./MyAchievementProvider').MyAchievementProvider;
+let PkRankProvider: typeof import('./PkRankProvider').PkRankProvider;
+const ranking: Record<string, unknown>[] = [];
+const mine: Record<string, unknown>[] = [];
+const inFlight = new Set<Promise<unknown>>();
+
+async function settled(): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    while (inFlight.size) await Promise.allSettled([...inFlight]);
+    await new Promise((r) => setTimeout(r, 0));
+  }
+}
+
+// Local (UTC+8) midnights.
+const s = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime() / 1000;
+
+beforeAll(async () => {
+  const { startStubServer } = await import('../../../../server/app');
+  stub = await startStubServer({ port: 0, testMode: true });
+  vi.stubEnv('VITE_API_URL', stub.url);
+  const { HttpUtil } = await import('../../../util/HttpUtil');
+  ({ RankProvider } = await import('./RankProvider'));
+  ({ MyAchievementProvider } = await import('./MyAchievementProvider'));
+  ({ PkRankProvider } = await import('./PkRankProvider'));
+  const post = HttpUtil.prototype.post;
+  vi.spyOn(HttpUtil.prototype, 'post').mockImplementation(function (
+    this: InstanceType<typeof HttpUtil>,
+    p,
+    o,
+  ) {
+    if (p === '/achievement/ranking/list') ranking.push({ ...(o?.data ?? {}) });
+    if (p === '/achievement/my') mine.push({ ...(o?.data ?? {}) });
+    const pending = post.call(this, p, o);
+    inFlight.add(pending);
+    void pending.finally(() => inFlight.delete(pending));
+    return pending;
+  });
+});
+
+afterAll(() => stub.close());
+
+beforeEach(async () => {
+  ranking.length = 0;
+  mine.length = 0;
+  await resetStub(stub.url);
+  const { Storage } = await import('../../../util/Storage');
+  await Storage.saveToken(await stubToken(stub.url, '13800000001'));
+});
+
+describe('monthly ranking ranges', () => {
+  it.each([
+    // opened on, start picked, end picked, range sent by the search and by the next pull-down
+    ['15 May, nothing picked', new Date(2024, 4, 15, 10, 30), null, null, [s(2024, 5, 1), s(2024, 5, 16)]],
+    ['31 Jan, nothing picked', new Date(2024, 0, 31, 23, 0), null, null, [s(2024, 1, 1), s(2024, 2, 1)]],
+    [
+      'both picked',
+      new Date(2024, 4, 15),
+      new Date(2024, 3, 2),
+      new Date(2024, 3, 9),
+      [s(2024, 4, 2), s(2024, 4, 10)],
+    ],
+    [
+      'end picked as today',
+      new Date(2024, 4, 15, 9),
+      null,
+      new Date(2024, 4, 15),
+      [s(2024, 5, 1), s(2024, 5, 16)],
+    ],
+    [
+      'start after end',
+      new Date(2024, 4, 15),
+      new Date(2024, 4, 10),
+      new Date(2024, 4, 3),
+      [s(2024, 5, 10), s(2024, 5, 4)],
+    ],
+  ] as const)('%s', async (_, now, start, end, [from, to]) => {
+    const rank = new RankProvider(now);
+    await settled();
+    // The first request already sends what the bar shows: the 1st of the month to today included.
+    expect(ranking[0]).toEqual({
+      Start: s(now.getFullYear(), now.getMonth() + 1, 1),
+      End: s(now.getFullYear(), now.getMonth() + 1, now.getDate() + 1),
+    });
+    if (start) rank.pickStart(start);
+    if (end) rank.pickEnd(end);
+    await rank.timeSearch(rank.dateBar.end, rank.dateBar.start);
+    await rank.getRank();
+    expect(ranking.slice(1)).toEqual([
+      { Start: from, End: to },
+      { Start: from, End: to },
+    ]);
+    rank.dispose();
+  });
+
+  it('fills the tabs and the own rank, keeps them on a failed reload, and ends a pull-up at once', async () => {
+    const rank = new RankProvider();
+    await settled();
+    expect(rank.rankModel.Personal?.length).toBeGreaterThan(0);
+    expect(rank.rankModel.My?.Rank).toBeGreaterThan(0);
+    expect(rank.rankModel.MyGroup?.Name).toBe('飞虎组');
+    await setStubFault(stub.url, { path: '/achievement/ranking/list', status: 502, times: 1 });
+    const before = rank.rankModel;
+    await rank.getRank();
+    expect(rank.rankModel).toBe(before);
+    await rank.getRankMore();
+    expect(rank.refreshController.footerStatus).toBe('noMore');
+    rank.dispose();
+  });
+});
+
+describe('own achievement ranges', () => {
+  it.each([
+    // start picked, end picked → "Start", "End" of the search
+    ['nothing picked', null, null, [0, 0]],
+    ['only the start', new Date(2024, 2, 5), null, [s(2024, 3, 5), 0]],
+    ['the same day twice', new Date(2024, 2, 5), new Date(2024, 2, 5), [s(2024, 3, 5), s(2024, 3, 6)]],
+    ['start after end', new Date(2024, 2, 9), new Date(2024, 2, 1), [s(2024, 3, 9), s(2024, 3, 2)]],
+  ] as const)('%s', async (_, start, end, [from, to]) => {
+    const { withEnd, withStart, EMPTY_DATE_BAR } = await import('../models/DateBar');
+    const p = new MyAchievementProvider();
+    await settled();
+    let bar = EMPTY_DATE_BAR;
+    if (start) bar = withStart(bar, start);
+    if (end) bar = withEnd(bar, end);
+    await p.getMyAchievement({ start: bar.start, end: bar.end });
+    await p.refresh();
+    await p.getMyAchievementMore();
+    expect(mine).toEqual([
+      { Start: 0, End: 0 },
+      { Start: from, End: to },
+      { Start: from, End: to },
+      { Start: from, End: to },
+    ]);
+    p.dispose();
+  });
+
+  it('shows the own record; an empty record on a pull-up fails the load and keeps what is shown', async () => {
+    const p = new MyAchievementProvider();
+    await settled();
+    const shown = p.myAchievementModel;
+    expect(shown.Store).toBeGreaterThan(0);
+    expect(shown.TakeLook?.length).toBeGreaterThan(0);
+    await setStubFault(stub.url, { path: '/achievement/my', status: 502, times: 1 });
+    await p.getMyAchievementMore();
+    expect(p.refreshController.footerStatus).toBe('failed');
+    expect(p.myAchievementModel).toBe(shown);
+    p.dispose();
+  });
+});
+
+describe('PK contests', () => {
+  it('loads each contest on its own: one can fail while the other fills its tables', async () => {
+    await setStubFault(stub.url, { path: '/achievement/ranking/list/pk', status: 502, times: 1 });
+    const pk = new PkRankProvider();
+    await settled();
+    expect(pk.month.groups).toEqual([]);
+    expect(pk.week.groups.length).toBeGreaterThan(0);
+    expect(pk.week.employees.length).toBeGreaterThan(0);
+    await pk.getMonthRank();
+    expect(pk.month.groups.length).toBeGreaterThanOrEqual(pk.week.groups.length);
+    pk.dispose();
+  });
+});
