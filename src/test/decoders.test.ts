@@ -120,7 +120,7 @@ function classesWithFromJson(): string[] {
   for (const file of sourceFiles(SRC)) {
     const text = readFileSync(file, 'utf8');
     const classes = [...text.matchAll(/\bclass\s+(\w+)/g)];
-    for (const m of text.matchAll(/\bstatic\s+fromJson\s*\(/g)) {
+    for (const m of text.matchAll(/\bstatic\s+(?:override\s+)?from\w*Json\s*\(/g)) {
       const owner = classes.filter((c) => (c.index ?? 0) < (m.index ?? 0)).pop();
       found.push(`${relative(SRC, file)}: ${owner?.[1] ?? '?'}`);
     }

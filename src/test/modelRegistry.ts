@@ -16,6 +16,14 @@ import { CreateFineModel } from '../features/fine/models/CreateFineModel';
 import { FineDetailModel } from '../features/fine/models/FineDetailModel';
 import { FineItemModel } from '../features/fine/models/FineItemModel';
 import { ManageFineModel } from '../features/fine/models/ManageFineModel';
+import { HomeDelightReportProviderModel } from '../features/home/models/HomeDelightReportProviderModel';
+import { LatestNoticeModel } from '../features/home/models/LatestNoticeModel';
+import { TransactionReportModel } from '../features/home/models/TransactionReportModel';
+import { StoreListModel } from '../features/home/store/StoreListModel';
+import { ComparedModel, Performance, Receive } from '../features/performance/models/ComparedModel';
+import { AchievementTakeLook, MyAchievementModel } from '../features/performance/models/MyAchievementModel';
+import { PkRankEmModel, PkRankGrModel } from '../features/performance/models/PkRankModel';
+import { Department, Group, My, Personal, RankModel } from '../features/performance/models/RankModel';
 import { AppVersionModel } from '../features/my/models/AppVersionModel';
 import { PersonalInfoModel } from '../features/my/models/PersonalInfoModel';
 import { Location, MapSearchModel } from '../map/MapSearchModel';
@@ -28,25 +36,41 @@ export interface DecodingClass {
 }
 
 export const MODELS: readonly DecodingClass[] = [
+  AchievementTakeLook,
   AppVersionModel,
-  ClienteleModel,
   ClientTakeLookModel,
+  ClienteleModel,
+  ComparedModel,
   ContactsModel,
   CreateFineModel,
   DailyDataModel,
   DailyOperationModel,
+  Department,
   EmployeeModel,
   FineDetailModel,
   FineItemModel,
+  Group,
+  HomeDelightReportProviderModel,
+  LatestNoticeModel,
   Location,
   LoginModel,
   ManageFineModel,
   MapSearchModel,
+  My,
+  MyAchievementModel,
   MyClientFollowModel,
+  Performance,
   PerformanceDetailModel,
   PerformanceEditModel,
   PerformanceListModel,
   PerformanceTargetModel,
+  Personal,
   PersonalInfoModel,
+  PkRankEmModel,
+  PkRankGrModel,
   PositionMapModel,
+  RankModel,
+  Receive,
+  StoreListModel,
+  TransactionReportModel,
 ];
