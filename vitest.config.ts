@@ -13,6 +13,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
     testTimeout: 15000,
+    // Suites start the whole stub in their first hook; on a loaded machine that takes a while.
+    hookTimeout: 30000,
     pool: 'threads',
   },
 });

@@ -62,9 +62,14 @@ test.describe('home tab', () => {
     await next;
     await expect(rows.filter({ hasText: 'ID:171' })).toHaveCount(1);
 
-    for (const label of ['我的带看', '客源跟进', '商铺跟进']) {
+    const opened: [string, (p: Page) => ReturnType<Page['getByText']>][] = [
+      ['我的带看', (p) => p.getByRole('heading', { name: '我的带看' })],
+      ['客源跟进', (p) => p.getByText('全部跟进', { exact: true })],
+      ['商铺跟进', (p) => p.getByRole('heading', { name: '商铺跟进' })],
+    ];
+    for (const [label, shown] of opened) {
       await grid(page).getByRole('button', { name: label }).click();
-      await expect(page.getByRole('heading', { name: label })).toBeVisible();
+      await expect(shown(page)).toBeVisible();
       await pressBack(page);
       await expect(grid(page)).toBeVisible();
     }

@@ -4,6 +4,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import { buildAreaTree, type AreaNode } from './seed/areas';
+import { seedSubmissions, type Submission } from './seed/assessment';
 import { CustomerBook } from './seed/customers';
 import { seedFiles, type StoredFile } from './seed/files';
 import { seedImages, type StoredImage } from './seed/images';
@@ -32,6 +33,8 @@ export class Store {
   files = new Map<string, StoredFile>();
   /** Positions sent by the app's location report, by employee id, on top of the seeded tracks. */
   reportedPositions = new Map<number, DayPoint[]>();
+  /** Staff self-assessments of the four kinds, seeded and submitted. */
+  submissions: Submission[] = [];
   /** The customers, their follow-ups and each session's pins and favourites. */
   customers!: CustomerBook;
   /** Fine items, fines and daily-operation fines, as the fine pages change them. */
@@ -59,6 +62,7 @@ export class Store {
     this.images = seedImages();
     this.files = seedFiles();
     this.reportedPositions = new Map();
+    this.submissions = seedSubmissions(this.employees);
     this.customers = new CustomerBook(this.employees, Math.floor(Date.now() / 1000));
     this.penalty = seedPenalty(this.employees);
     this.performance = new PerformanceState(this.employees);

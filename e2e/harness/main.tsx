@@ -35,6 +35,7 @@ import { TimeForm } from '../../src/widgets/TimeForm';
 import { showUpdateApp } from '../../src/widgets/UpgradeDialogRoute';
 import { openEmployeeSearch, openStoreEmployeeSearch } from '../../src/widgets/employee/openEmployeePickers';
 import { ValidateForm } from '../../src/widgets/ValidateForm';
+import { assessmentButtons, SwitchUser } from './assessmentScenarios';
 import { clienteleButtons } from './clienteleButtons';
 import { fineButtons } from './finePages';
 import { DAILY_BUTTONS } from './dailyButtons';
@@ -159,6 +160,7 @@ const buttons: [string, () => void | Promise<void>][] = [
       report('follow', tapped);
     },
   ],
+  ...assessmentButtons,
   ...fineButtons(report),
   ...DAILY_BUTTONS,
   ...clienteleButtons(report),
@@ -255,6 +257,9 @@ function Home() {
               report('menu', { code, calls: menuCalls });
             }}
           />
+        </Section>
+        <Section title="换用户">
+          <SwitchUser report={report} />
         </Section>
         <Section title="分享卡片">
           <ShareCard />

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { registerAchievementRoutes } from './achievement';
 import { registerAreaRoutes } from './area';
+import { registerAssessmentRoutes } from './assessment';
 import { registerAuthRoutes } from './auth';
 import { registerEmployeeRoutes } from './employee';
 import { registerFileRoutes } from './files';
@@ -22,6 +23,7 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerLocationRoutes,
   registerMapApiRoutes,
   registerFileRoutes,
+  registerAssessmentRoutes,
   registerNeedRoutes,
   registerPenaltyRoutes,
   registerMyRoutes,

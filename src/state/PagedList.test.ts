@@ -56,6 +56,25 @@ describe('PagedList', () => {
     }
   });
 
+  it('an empty first page empties the list, or keeps the rows when told to, completing the refresh', async () => {
+    for (const [keep, expected, notified] of [
+      [false, [], 2],
+      [true, [1, 2], 1],
+    ] as const) {
+      const { calls, fetch } = deferredFetch();
+      let changes = 0;
+      const list = new PagedList({ fetch, decode, keepRowsOnEmptyRefresh: keep, onChange: () => changes++ });
+      const ok = list.refresh();
+      calls[0].resolve(rows(1, 2));
+      await ok;
+      list.controller.startRefresh();
+      const empty = list.refresh();
+      calls[1].resolve([]);
+      await empty;
+      expect([list.items, changes, list.controller.headerStatus]).toEqual([expected, notified, 'completed']);
+    }
+  });
+
   it('drops a superseded first page and a next page of replaced rows', async () => {
     const { calls, fetch } = deferredFetch();
     const list = new PagedList({ fetch, decode });

@@ -25,6 +25,8 @@ export interface PagedRules<T> {
   pageSize?: number;
   /** A failed first page empties the list instead of keeping the old rows. */
   clearOnRefreshFailure?: boolean;
+  /** An empty first page keeps the rows shown; the refresh still completes. */
+  keepRowsOnEmptyRefresh?: boolean;
   /** Called after every change of the rows or the state, usually the provider's notify. */
   onChange?(): void;
 }
@@ -83,6 +85,10 @@ export class PagedList<T> {
       return;
     }
     this.failed = false;
+    if (rows.length === 0 && this.rules.keepRowsOnEmptyRefresh && this.items.length > 0) {
+      this.controller.refreshCompleted();
+      return;
+    }
     this.page = this.firstPage;
     this.items = rows.map((r) => this.rules.decode(r));
     this.controller.refreshCompleted();

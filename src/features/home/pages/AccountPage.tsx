@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
 import { sp } from '../../../util/ScreenUtil';
 import { TimeUtil } from '../../../util/TimeUtil';
@@ -11,7 +9,7 @@ import { MyIcon } from '../../../widgets/MyIcon';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import type { TransactionReportModel } from '../models/TransactionReportModel';
 import { TransactionReportProvider } from '../provider/TransactionReportProvider';
-import { pushPlaceholder } from './PlaceholderPage';
+import { pushPlaceholder, useClosePage } from './PlaceholderPage';
 import './account.css';
 
 const STATUS_TABS = ['未结单', '已结单', '撤销审核', '已撤销'];
@@ -58,13 +56,12 @@ export function ReportRow({ report: r, fontSize }: { report: TransactionReportMo
 /** The deal-report list ("成交报告"), under the status tab "未结单". */
 export function AccountPage() {
   const provider = useProvider(TransactionReportProvider);
-  const route = useMaybeRoute();
   const [fontSize] = useState(() => sp(45));
   const [rowFont] = useState(() => sp(40));
   const [top, setTop] = useState('我的');
   const [status, setStatus] = useState(STATUS_TABS[0]);
   const reports = provider.transactionReportList;
-  const back = () => (route ? appNavigator.remove(route) : appNavigator.pop());
+  const back = useClosePage();
 
   return (
     <div className="account-page">

@@ -2,6 +2,7 @@ import { useProvider } from '../../../state/provider';
 import { AppProvider } from '../../../app/provider/AppProvider';
 import { sp } from '../../../util/ScreenUtil';
 import { MyIcon } from '../../../widgets/MyIcon';
+import { openNewClientele, openPassengerSource } from '../../clientele/openers';
 import { pushPlaceholder } from './PlaceholderPage';
 import { openAccountPage, openPerformancePage } from './homeRoutes';
 
@@ -15,11 +16,11 @@ interface Entry {
 
 const ENTRIES: readonly Entry[] = [
   { label: '我的带看', icon: 'daikan1', open: () => void pushPlaceholder('我的带看') },
-  { label: '客源跟进', icon: 'kehu', open: () => void pushPlaceholder('客源跟进') },
+  { label: '客源跟进', icon: 'kehu', open: () => void openPassengerSource() },
   { label: '商铺跟进', icon: 'store1', open: () => void pushPlaceholder('商铺跟进') },
   { label: '成交报告', icon: 'report2', open: () => void openAccountPage() },
   { label: '新增商铺', icon: 'store4', open: () => void pushPlaceholder('新增商铺'), wholeCell: true },
-  { label: '新增客户', icon: 'people3', open: () => void pushPlaceholder('新增客户') },
+  { label: '新增客户', icon: 'people3', open: () => void openNewClientele() },
   { label: '商学院', icon: 'hat1', open: () => void pushPlaceholder('商学院') },
   { label: '业绩', icon: 'report4', open: () => void openPerformancePage() },
 ];

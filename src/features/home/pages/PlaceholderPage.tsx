@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../../navigation/Navigator';
+import { useMaybeRoute } from '../../../navigation/NavigatorView';
 import { ProviderScope } from '../../../state/provider';
 import type { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
@@ -28,4 +29,10 @@ export function pushWithHolder<T extends ChangeNotifier>(
     name,
     builder: (route) => <ProviderScope holders={[route.own(make())]}>{page}</ProviderScope>,
   });
+}
+
+/** Closes the page it is called on at once (its own back arrow), without a result. */
+export function useClosePage(): () => void {
+  const route = useMaybeRoute();
+  return () => (route ? appNavigator.remove(route) : appNavigator.pop());
 }

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
+import { useClosePage } from '../../home/pages/PlaceholderPage';
 import { sp } from '../../../util/ScreenUtil';
 import { TimeUtil } from '../../../util/TimeUtil';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
@@ -69,13 +68,12 @@ function Row({ row }: { row: AchievementTakeLook }) {
 /** The signed-in agent's own figures and viewings for a chosen range. */
 export function MyPerformancePage() {
   const provider = useProvider(MyAchievementProvider);
-  const route = useMaybeRoute();
   const [view, setView] = useState(0);
   const [list, setList] = useState<ListKey>('TakeLook');
   const [bar, setBar] = useState(EMPTY_DATE_BAR);
   const m = provider.myAchievementModel;
   const rows = m[list] ?? [];
-  const back = () => (route ? appNavigator.remove(route) : appNavigator.pop());
+  const back = useClosePage();
 
   return (
     <div className="perf-page">

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useClosePage } from '../../home/pages/PlaceholderPage';
 import { useProvider } from '../../../state/provider';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
@@ -30,18 +29,15 @@ function Cells({ cells, className }: { cells: (string | number | null)[]; classN
   );
 }
 
-/** The team table: refreshable on its contest. */
-function TeamTable({
-  contest,
-  reload,
-  more,
-  period,
-}: {
+interface ContestProps {
   contest: PkContest;
   reload: () => Promise<void>;
   more: () => Promise<void>;
   period: string;
-}) {
+}
+
+/** The team table: refreshable on its contest. */
+function TeamTable({ contest, reload, more, period }: ContestProps) {
   const rows = contest.groups;
   return (
     <RefreshList controller={contest.refreshController} onRefresh={reload} onLoading={more}>
@@ -71,17 +67,7 @@ function AgentTable({ contest, period }: { contest: PkContest; period: string })
 
 const TABLES = ['团队B档', '顾问职称A档'];
 
-function ContestView({
-  contest,
-  reload,
-  more,
-  period,
-}: {
-  contest: PkContest;
-  reload: () => Promise<void>;
-  more: () => Promise<void>;
-  period: string;
-}) {
+function ContestView(props: ContestProps) {
   const [table, setTable] = useState(TABLES[0]);
   return (
     <div className="pk-contest">
@@ -91,9 +77,9 @@ function ContestView({
         ))}
       </Tabs>
       {table === TABLES[0] ? (
-        <TeamTable contest={contest} reload={reload} more={more} period={period} />
+        <TeamTable {...props} />
       ) : (
-        <AgentTable contest={contest} period={period} />
+        <AgentTable contest={props.contest} period={props.period} />
       )}
     </div>
   );
@@ -102,13 +88,12 @@ function ContestView({
 /** The running month and week sales contests. */
 export function PerformancePkPage() {
   const pk = useProvider(PkRankProvider);
-  const route = useMaybeRoute();
+  const back = useClosePage();
   const [contest, setContest] = useState('月赛');
   const [periods] = useState(() => {
     const today = new Date();
     return { month: periodText(monthStart(today), today), week: periodText(weekStart(today), today) };
   });
-  const back = () => (route ? appNavigator.remove(route) : appNavigator.pop());
   return (
     <div className="perf-page">
       <MyAppBar height={0} />
