@@ -56,8 +56,8 @@ const scalar = fc.oneof(
   fc.constantFrom('NaN', 'Infinity', ' ', '1e999', '0x1F', 'null', '[]', '{}'),
 );
 const junk = fc.oneof(
-  { weight: 4, arbitrary: scalar },
-  { weight: 1, arbitrary: fc.array(scalar, { maxLength: 3 }) },
+  { weight: 3, arbitrary: scalar },
+  { weight: 2, arbitrary: fc.array(scalar, { maxLength: 3 }) },
   { weight: 1, arbitrary: fc.dictionary(fc.string(), scalar, { maxKeys: 3 }) },
 );
 
@@ -152,7 +152,9 @@ describe.each(MODELS.flatMap(decodersOf))('%s', (_name, decode) => {
     );
     fc.assert(
       fc.property(answers, (answer) => {
-        const model = decode(answer) as { toJson?: () => unknown };
+        // A decoder may refuse an answer it cannot read (null, as its type says), never throw.
+        const model = decode(answer) as { toJson?: () => unknown } | null;
+        if (model === null) return;
         expect(model).toBeTypeOf('object');
         for (const [k, v] of Object.entries(model as object)) kindsOf(v, k, kinds);
         if (typeof model.toJson === 'function') JSON.stringify(model.toJson());
@@ -164,9 +166,12 @@ describe.each(MODELS.flatMap(decodersOf))('%s', (_name, decode) => {
   });
 
   it('reads back what it writes', () => {
+    let decoded = 0;
     fc.assert(
       fc.property(answerFor(tree), (answer) => {
-        const model = decode(answer) as { toJson?: () => unknown };
+        const model = decode(answer) as { toJson?: () => unknown } | null;
+        if (model === null) return;
+        decoded += 1;
         if (typeof model.toJson !== 'function') return;
         const written = JSON.parse(JSON.stringify(model.toJson())) as unknown;
         const again = decode(written) as { toJson: () => unknown };
@@ -174,5 +179,6 @@ describe.each(MODELS.flatMap(decodersOf))('%s', (_name, decode) => {
       }),
       { seed: SEED, numRuns: RUNS },
     );
+    expect(decoded).toBeGreaterThan(RUNS / 20);
   });
 });

@@ -5,7 +5,15 @@
  */
 import { ContactsModel } from '../app/message/addressBook/ContactsModel';
 import { LoginModel } from '../app/models/LoginModel';
-import { ClienteleModel, ClientTakeLookModel } from '../features/clientele/models/ClienteleModel';
+import { AssessmentDetailModel } from '../features/assessment/models/AssessmentDetailModel';
+import { AssessmentModel } from '../features/assessment/models/AssessmentModel';
+import { BusinessDetailModel } from '../features/assessment/models/BusinessDetailModel';
+import { BusinessMethodModel } from '../features/assessment/models/BusinessMethodModel';
+import { LoyaltyDetailModel } from '../features/assessment/models/LoyaltyDetailModel';
+import { LoyaltyModel } from '../features/assessment/models/LoyaltyModel';
+import { QualityDetailModel } from '../features/assessment/models/QualityDetailModel';
+import { QualityModel } from '../features/assessment/models/QualityModel';
+import { ClientTakeLookModel, ClienteleModel } from '../features/clientele/models/ClienteleModel';
 import { MyClientFollowModel } from '../features/clientele/models/MyClientFollowModel';
 import { DailyDataModel, DailyOperationModel } from '../features/daily/models/DailyOperationModel';
 import { PerformanceDetailModel } from '../features/daily/models/PerformanceDetailModel';
@@ -20,12 +28,12 @@ import { HomeDelightReportProviderModel } from '../features/home/models/HomeDeli
 import { LatestNoticeModel } from '../features/home/models/LatestNoticeModel';
 import { TransactionReportModel } from '../features/home/models/TransactionReportModel';
 import { StoreListModel } from '../features/home/store/StoreListModel';
+import { AppVersionModel } from '../features/my/models/AppVersionModel';
+import { PersonalInfoModel } from '../features/my/models/PersonalInfoModel';
 import { ComparedModel, Performance, Receive } from '../features/performance/models/ComparedModel';
 import { AchievementTakeLook, MyAchievementModel } from '../features/performance/models/MyAchievementModel';
 import { PkRankEmModel, PkRankGrModel } from '../features/performance/models/PkRankModel';
 import { Department, Group, My, Personal, RankModel } from '../features/performance/models/RankModel';
-import { AppVersionModel } from '../features/my/models/AppVersionModel';
-import { PersonalInfoModel } from '../features/my/models/PersonalInfoModel';
 import { Location, MapSearchModel } from '../map/MapSearchModel';
 import { PositionMapModel } from '../map/PositionMapModel';
 import { EmployeeModel } from '../widgets/employee/EmployeeModel';
@@ -38,6 +46,10 @@ export interface DecodingClass {
 export const MODELS: readonly DecodingClass[] = [
   AchievementTakeLook,
   AppVersionModel,
+  AssessmentDetailModel,
+  AssessmentModel,
+  BusinessDetailModel,
+  BusinessMethodModel,
   ClientTakeLookModel,
   ClienteleModel,
   ComparedModel,
@@ -54,6 +66,8 @@ export const MODELS: readonly DecodingClass[] = [
   LatestNoticeModel,
   Location,
   LoginModel,
+  LoyaltyDetailModel,
+  LoyaltyModel,
   ManageFineModel,
   MapSearchModel,
   My,
@@ -69,6 +83,8 @@ export const MODELS: readonly DecodingClass[] = [
   PkRankEmModel,
   PkRankGrModel,
   PositionMapModel,
+  QualityDetailModel,
+  QualityModel,
   RankModel,
   Receive,
   StoreListModel,
