@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
-import { setFault, settle, STUB } from '../helpers';
+import { AGENT, setFault, settle, STUB } from '../helpers';
 
 /*
  * The shared steps of the journeys under faults: a paged list through failed and malformed
@@ -129,6 +129,11 @@ export interface FormSubject {
   expectKept(): Promise<void>;
   /** Waits for what shows once a submit has worked. */
   expectDone(): Promise<void>;
+  /**
+   * Makes the next submit answer later than the receive time-out; a stub fault of this
+   * session by default (a request without a token needs its own way).
+   */
+  slowOnce?(): Promise<void>;
 }
 
 /** A spinner of a form, a button or a loading toast still on screen. */
@@ -154,7 +159,8 @@ export async function formUnderFaults(s: FormSubject): Promise<void> {
   await expect(spinners(page)).toHaveCount(0);
   await page.context().setOffline(false);
 
-  await setFault(page, { path: s.path, method: s.method, delayMs: 8000, times: 1, token: s.token });
+  if (s.slowOnce) await s.slowOnce();
+  else await setFault(page, { path: s.path, method: s.method, delayMs: 8000, times: 1, token: s.token });
   const sent: Request[] = [];
   const note = (r: Request) => isSubmit(r) && sent.push(r);
   page.on('request', note);
@@ -173,24 +179,42 @@ export async function formUnderFaults(s: FormSubject): Promise<void> {
 }
 
 /**
- * Under a slow answer, taps the submit button again while the first submit is out; only the
- * confirmed first tap sends a request. `tapAndConfirm` makes one tap (confirming where asked).
+ * Under a slow answer, taps the submit button once more while the first submit is out (where
+ * the button was, as a finger would); only the confirmed first tap sends a request. The slow
+ * answer is a refusal, so the stub's data stays as it was. Gives the number of requests sent.
  */
-export async function oneRequestPerConfirmedTap(
-  s: Pick<FormSubject, 'page' | 'token' | 'path' | 'method'> & {
-    tapAndConfirm(): Promise<void>;
-    tapAgain(): Promise<void>;
-  },
-): Promise<number> {
+export async function requestsForOneConfirmedTap(s: {
+  page: Page;
+  token: string;
+  path: string;
+  method: string;
+  button: Locator;
+  /** Confirms the first tap, where the form asks. */
+  confirm?(): Promise<void>;
+  slowOnce?(): Promise<void>;
+}): Promise<number> {
   const { page } = s;
   const isSubmit = (r: Request) => stubPath(r) === s.path && r.method() === s.method;
-  await setFault(page, { path: s.path, method: s.method, delayMs: 2500, times: 1, token: s.token });
+  if (s.slowOnce) await s.slowOnce();
+  else
+    await setFault(page, {
+      path: s.path,
+      method: s.method,
+      delayMs: 2500,
+      status: 498,
+      errMsg: '请稍后再试',
+      times: 1,
+      token: s.token,
+    });
   const sent: Request[] = [];
   const note = (r: Request) => isSubmit(r) && sent.push(r);
   page.on('request', note);
+  const box = await s.button.boundingBox();
+  if (!box) throw new Error('submit button not on screen');
   const answered = page.waitForResponse((r) => isSubmit(r.request()));
-  await s.tapAndConfirm();
-  await s.tapAgain();
+  await s.button.click();
+  await s.confirm?.();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await answered;
   await settle(page);
   page.off('request', note);
@@ -207,4 +231,22 @@ export async function shownAsText(page: Page, scope: Locator, text: string): Pro
   await expect(scope.getByText(text).first()).toBeVisible();
   expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
   await expect(page.locator('img[src="x"], b:text-is("粗")')).toHaveCount(0);
+}
+
+/** The phone of a seeded member of staff, so a journey that changes data has its own person. */
+export async function phoneOf(page: Page, id: number): Promise<string> {
+  const login = await page.request.post(`${STUB}__test/login`, { data: { phone: AGENT } });
+  const { token } = (await login.json()) as { token: string };
+  const res = await page.request.post(`${STUB}employee/search`, {
+    data: { key: String(id) },
+    headers: { Token: token },
+  });
+  const row = ((await res.json()) as { Data: { Id: number; Phone: string }[] }).Data.find((r) => r.Id === id);
+  if (!row) throw new Error(`no employee ${id}`);
+  return row.Phone;
+}
+
+/** The token the page keeps in its store. */
+export function storedToken(page: Page): Promise<string> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.Token') ?? '""') as string);
 }
