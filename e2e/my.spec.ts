@@ -1,12 +1,17 @@
 import { expect, test, type Page } from './fixtures';
 import { PACKAGE_FILE_ID, PACKAGE_VERSION } from '../server/seed/files';
 import { RELEASE_NOTES } from '../server/seed/my';
-import { AGENT, HEAD, LEADER, loginThroughUi, PASSWORD, STUB } from './helpers';
+import { AGENT, HEAD, LEADER, loginThroughUi, PASSWORD, pressBack, STUB } from './helpers';
 
 const PERSONAL = '/employee/personal/information';
 
-/** The phone of a seeded employee, so a journey that changes personal data has its own person. */
+/**
+ * The phone of a seeded employee, so a journey that changes personal data has its own person,
+ * whose own data is first put back to the seed (the journey may run again on the same server).
+ */
 async function phoneOf(page: Page, id: number): Promise<string> {
+  const restored = await page.request.post(`${STUB}__test/restore-employee`, { data: { id } });
+  expect(restored.ok()).toBeTruthy();
   const login = await page.request.post(`${STUB}__test/login`, { data: { phone: AGENT } });
   const { token } = (await login.json()) as { token: string };
   const res = await page.request.post(`${STUB}employee/search`, {
@@ -87,9 +92,10 @@ test.describe('my tab', () => {
       }
       for (const label of r.opens) {
         await page.getByRole('button', { name: label, exact: true }).click();
-        await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
-        await page.getByRole('button', { name: '返回' }).click();
-        await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
+        // The tile's page covers the container.
+        await expect(group(page, '日常业务')).toBeHidden();
+        await pressBack(page);
+        await expect(group(page, '日常业务')).toBeVisible();
       }
     });
   }

@@ -10,10 +10,13 @@ import { seedFiles, type StoredFile } from './seed/files';
 import { seedImages, type StoredImage } from './seed/images';
 import { seedPenalty, type PenaltyData } from './seed/penalty';
 import { seedPersonalInfo, type PersonalInfo } from './seed/my';
+import { seedMoney, type MoneyState } from './seed/money';
 import { PerformanceState } from './seed/performance';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
+import { seedRecordings, TeamState } from './seed/team';
 import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
 import type { DayPoint } from './seed/track';
+import { seedViewings, type ViewingState } from './seed/viewings';
 
 export interface Session {
   employeeId: number;
@@ -31,6 +34,8 @@ export class Store {
   sessions = new Map<string, Session>();
   images = new Map<string, StoredImage>();
   files = new Map<string, StoredFile>();
+  /** Viewings with their steps and receipts. */
+  viewings!: ViewingState;
   /** Positions sent by the app's location report, by employee id, on top of the seeded tracks. */
   reportedPositions = new Map<number, DayPoint[]>();
   /** Staff self-assessments of the four kinds, seeded and submitted. */
@@ -41,10 +46,14 @@ export class Store {
   penalty!: PenaltyData;
   /** Daily targets and reports; edits and new reports go back to the seed on reset. */
   performance!: PerformanceState;
+  /** Supervision records, good news, notices, articles and call records, back to the seed on reset. */
+  team!: TeamState;
   /** The staff's personal data, by employee id; absent means nothing filled in yet. */
   personalInfo = new Map<number, PersonalInfo>();
   /** Passwords changed in the app, by employee id; the others use the seeded password. */
   passwords = new Map<number, string>();
+  /** Receipts, voucher applications, refunds and deal reports, with their review state. */
+  money!: MoneyState;
   private uploads = 0;
 
   private byId = new Map<number, Employee>();
@@ -61,14 +70,26 @@ export class Store {
     this.sessions = new Map();
     this.images = seedImages();
     this.files = seedFiles();
+    this.viewings = seedViewings(this.employees);
     this.reportedPositions = new Map();
     this.submissions = seedSubmissions(this.employees);
     this.customers = new CustomerBook(this.employees, Math.floor(Date.now() / 1000));
     this.penalty = seedPenalty(this.employees);
     this.performance = new PerformanceState(this.employees);
+    this.team = new TeamState(this.employees);
+    for (const [id, file] of seedRecordings()) this.files.set(id, file);
     this.personalInfo = seedPersonalInfo();
     this.passwords = new Map();
+    this.money = seedMoney(this.employees);
     this.uploads = 0;
+  }
+
+  /** Puts one member of staff's own data (personal record, password) back to the seed. */
+  restoreEmployee(id: number): void {
+    const seeded = seedPersonalInfo().get(id);
+    if (seeded) this.personalInfo.set(id, seeded);
+    else this.personalInfo.delete(id);
+    this.passwords.delete(id);
   }
 
   employee(id: number): Employee | undefined {

@@ -40,6 +40,8 @@ import { clienteleButtons } from './clienteleButtons';
 import { fineButtons } from './finePages';
 import { DAILY_BUTTONS } from './dailyButtons';
 import { HARNESS_PACKAGE, HARNESS_STORE } from './harnessData';
+import { ViewingsSection } from './viewingsHarness';
+import { TEAM_BUTTONS } from './teamButtons';
 import '../../src/app/app.css';
 import './harness.css';
 
@@ -164,6 +166,7 @@ const buttons: [string, () => void | Promise<void>][] = [
   ...fineButtons(report),
   ...DAILY_BUTTONS,
   ...clienteleButtons(report),
+  ...TEAM_BUTTONS,
 ];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -268,6 +271,7 @@ function Home() {
           <EasyImg width={350} height={350} name="store-1" />
           <ImgScrollView names={['store-1', 'store-2', 'store-3']} />
         </Section>
+        <ViewingsSection report={report} />
       </div>
     </div>
   );

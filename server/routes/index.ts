@@ -8,10 +8,13 @@ import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
+import { registerTakeLookRoutes } from './takeLook';
+import { registerMoneyRoutes } from './money';
 import { registerNeedRoutes } from './need';
 import { registerPenaltyRoutes } from './penalty';
 import { registerMyRoutes } from './my';
 import { registerPerformanceRoutes } from './performance';
+import { registerTeamRoutes } from './team';
 
 export type RegisterRoutes = (app: FastifyInstance) => void;
 
@@ -23,13 +26,16 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerLocationRoutes,
   registerMapApiRoutes,
   registerFileRoutes,
+  registerTakeLookRoutes,
   registerAssessmentRoutes,
   registerNeedRoutes,
   registerPenaltyRoutes,
   registerMyRoutes,
+  registerMoneyRoutes,
   registerPerformanceRoutes,
   registerHomeRoutes,
   registerAchievementRoutes,
+  registerTeamRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance): void {

@@ -17,6 +17,14 @@ export function registerTestRoutes(app: FastifyInstance, faults: FaultSwitches):
     return { ok: true };
   });
 
+  // Journeys that change someone's own data start from that person's seed, so they can be repeated.
+  app.post('/__test/restore-employee', { config }, async (request) => {
+    const id = Number(bodyOf(request).id);
+    if (!Number.isInteger(id) || !app.store.employee(id)) throw refuse('用户不存在');
+    app.store.restoreEmployee(id);
+    return { ok: true };
+  });
+
   app.post('/__test/login', { config }, async (request) => {
     const phone = textOf(bodyOf(request).phone)?.trim() ?? '';
     const user = app.store.employeeByPhone(phone);

@@ -1,4 +1,4 @@
-import { fieldRecord } from './fieldRecord';
+import { fieldRecord } from '../../../util/fieldRecord';
 
 /** The penalty and award rates of the five daily measures, yuan per item. */
 export const RATE_FIELDS = {

@@ -1,4 +1,4 @@
-import { fieldRecord } from './fieldRecord';
+import { fieldRecord } from '../../../util/fieldRecord';
 import { PERFORMANCE_PARAMS_FIELDS } from './PerformanceParamsModel';
 
 /** A submitted daily report: the 55 keys it was sent with, the reporter's name and the time. */

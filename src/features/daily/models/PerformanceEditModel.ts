@@ -1,5 +1,5 @@
 import { RATE_FIELDS } from './DailyOperationModel';
-import { fieldRecord } from './fieldRecord';
+import { fieldRecord } from '../../../util/fieldRecord';
 import { STANDING_TARGET_FIELDS } from './PerformanceTargetModel';
 
 /** One team member's standing targets with the award and penalty rates (yuan per item, as text). */

@@ -1,4 +1,4 @@
-import { fieldRecord } from './fieldRecord';
+import { fieldRecord } from '../../../util/fieldRecord';
 
 /** One row of the report history. */
 export const PERFORMANCE_LIST_FIELDS = { Id: 'text', Name: 'text', Time: 'int' } as const;

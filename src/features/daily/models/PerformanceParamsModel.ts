@@ -1,4 +1,4 @@
-import { fieldRecord, type FieldsOf } from './fieldRecord';
+import { fieldRecord, type FieldsOf } from '../../../util/fieldRecord';
 
 /** The daily report as sent to the server, and as the report detail reads it back. */
 export const PERFORMANCE_PARAMS_FIELDS = {

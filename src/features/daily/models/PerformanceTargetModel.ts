@@ -1,4 +1,4 @@
-import { fieldRecord } from './fieldRecord';
+import { fieldRecord } from '../../../util/fieldRecord';
 
 /** A member's standing daily and monthly targets, as the target records carry them. */
 export const STANDING_TARGET_FIELDS = {

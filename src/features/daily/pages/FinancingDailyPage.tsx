@@ -1,8 +1,9 @@
-import { useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
 import { CalendarOutline } from 'antd-mobile-icons';
 import { formatPickedDate, showDatePicker } from '../../../widgets/DatePicker';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
+import { neighbourTab, useHorizontalSwipe } from '../../../widgets/useSwipe';
 import './daily.css';
 
 const TABS = [
@@ -11,7 +12,6 @@ const TABS = [
   ['theEarnestMoney', '意向金入账'],
   ['custody', '保管金入账'],
 ] as const;
-const SWIPE_PX = 60;
 
 function theField() {
   return (
@@ -44,24 +44,21 @@ const VIEWS: Record<(typeof TABS)[number][0], () => ReactNode> = {
 export function FinancingDailyPage() {
   const [dateText, setDateText] = useState('选择时间');
   const [active, setActive] = useState<string>(TABS[0][0]);
-  const touchX = useRef<number | null>(null);
-
   const homeListTime = async () => {
     const day = await showDatePicker();
     if (day) setDateText(formatPickedDate(day));
   };
 
   // A sideways swipe over the tab view moves to the neighbouring tab.
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = touchX.current;
-    touchX.current = null;
-    if (start === null) return;
-    const dx = e.changedTouches[0].clientX - start;
-    if (Math.abs(dx) < SWIPE_PX) return;
-    const i = TABS.findIndex(([key]) => key === active);
-    const next = Math.min(TABS.length - 1, Math.max(0, i + (dx < 0 ? 1 : -1)));
-    setActive(TABS[next][0]);
-  };
+  const swipe = useHorizontalSwipe((direction) =>
+    setActive(
+      neighbourTab(
+        TABS.map(([key]) => key as string),
+        active,
+        direction,
+      ),
+    ),
+  );
 
   return (
     <div className="d-page">
@@ -82,12 +79,7 @@ export function FinancingDailyPage() {
           <Tabs.Tab key={key} title={title} />
         ))}
       </Tabs>
-      <div
-        className="d-tab-body"
-        role="tabpanel"
-        onTouchStart={(e) => (touchX.current = e.touches[0].clientX)}
-        onTouchEnd={onTouchEnd}
-      >
+      <div className="d-tab-body" role="tabpanel" {...swipe}>
         {VIEWS[active as keyof typeof VIEWS]()}
       </div>
     </div>

@@ -33,6 +33,26 @@ import {
   UserOutline,
 } from 'antd-mobile-icons';
 import { openPositionMap } from '../../../map/openMap';
+import {
+  openDailyReport,
+  openDayManage,
+  openFinancingDaily,
+  openTargetList,
+} from '../../daily/pages/openDailyPages';
+import {
+  openCreateFine,
+  openFineItem,
+  openGrowthFundPage,
+  openManageFinePage,
+  openManageFineVerifyPage,
+} from '../../fine/pages/openFinePages';
+import {
+  openBonusPage,
+  openGatheringAuditPage,
+  openGatheringPage,
+  openRefundAuditPage,
+  openRevocationAuditPage,
+} from '../../money/pages/openMoneyPages';
 import { openCollectClient, openMyClient } from '../../clientele/openers';
 import { openPerformancePkPage } from '../../performance/performanceRoutes';
 import { openPlaceholder } from './openPage';
@@ -97,10 +117,10 @@ export const TILE_GROUPS: readonly TileGroup[] = [
         gate: 'everyone',
         open: () => void openPerformancePkPage(),
       },
-      { label: '收款记录', icon: CollectMoneyOutline, gate: 'everyone', open: to('收款记录') },
-      { label: '成长基金', icon: GiftOutline, gate: 'everyone', open: to('成长基金') },
-      { label: '日经营罚款', icon: ExclamationShieldOutline, gate: 'everyone', open: to('日经营罚款') },
-      { label: '分红记录', icon: PieOutline, gate: 'everyone', open: to('分红记录') },
+      { label: '收款记录', icon: CollectMoneyOutline, gate: 'everyone', open: openGatheringPage },
+      { label: '成长基金', icon: GiftOutline, gate: 'everyone', open: openGrowthFundPage },
+      { label: '日经营罚款', icon: ExclamationShieldOutline, gate: 'everyone', open: openManageFinePage },
+      { label: '分红记录', icon: PieOutline, gate: 'everyone', open: openBonusPage },
     ],
   },
   {
@@ -118,28 +138,26 @@ export const TILE_GROUPS: readonly TileGroup[] = [
     tiles: [
       { label: '喜报', icon: FireFill, gate: 'everyone', open: to('喜报列表') },
       { label: '公告', icon: SoundOutline, gate: 'everyone', open: to('公告列表') },
-      { label: '业绩目标', icon: FillinOutline, gate: 'everyone', open: to('业绩目标') },
-      { label: '罚款', icon: ExclamationShieldOutline, gate: 'everyone', open: to('罚款列表') },
+      { label: '业绩目标', icon: FillinOutline, gate: 'everyone', open: openTargetList },
+      { label: '罚款', icon: ExclamationShieldOutline, gate: 'everyone', open: openCreateFine },
       { label: '商学院', icon: AppstoreOutline, gate: 'everyone', open: to('商学院') },
     ],
   },
   {
     title: '部长',
     shownTo: 'de',
-    tiles: [
-      { label: '创建罚款项', icon: ExclamationShieldOutline, gate: 'everyone', open: to('罚款项列表') },
-    ],
+    tiles: [{ label: '创建罚款项', icon: ExclamationShieldOutline, gate: 'everyone', open: openFineItem }],
   },
   {
     title: '日常提交',
     tiles: [
       { label: '价值考核', icon: ContentOutline, gate: 'everyone', open: to('价值考核') },
       { label: '素质测评', icon: TeamOutline, gate: 'everyone', open: to('素质测评') },
-      { label: '业绩日报', icon: FillinOutline, gate: 'everyone', open: to('业绩日报') },
+      { label: '业绩日报', icon: FillinOutline, gate: 'everyone', open: openDailyReport },
       { label: '忠诚诚信', icon: UserAddOutline, gate: 'everyone', open: to('忠诚诚信表') },
       { label: '定位图', icon: LocationOutline, gate: 'everyone', open: openPositionMap },
-      { label: '日经营', icon: BillOutline, gate: 'everyone', open: to('日经营') },
-      { label: '财务日报', icon: BankcardOutline, gate: 'everyone', open: to('财务日报') },
+      { label: '日经营', icon: BillOutline, gate: 'everyone', open: openDayManage },
+      { label: '财务日报', icon: BankcardOutline, gate: 'everyone', open: openFinancingDaily },
       { label: '考勤', icon: ClockCircleOutline, gate: 'inert' },
       { label: '请假', icon: FileOutline, gate: 'inert' },
       { label: '月数据', icon: HistogramOutline, gate: 'inert' },
@@ -149,13 +167,13 @@ export const TILE_GROUPS: readonly TileGroup[] = [
     title: '我的审核',
     tiles: [
       { label: '视频审核', icon: MovieOutline, gate: 'inert' },
-      { label: '退款审核', icon: ReceiptOutline, gate: 'de', open: to('退款审核') },
-      { label: '收款凭证审核', icon: CollectMoneyOutline, gate: 'gr', open: to('收款凭证审核') },
-      { label: '撤销成交审核', icon: UndoOutline, gate: 'everyone', open: to('撤销成交审核') },
+      { label: '退款审核', icon: ReceiptOutline, gate: 'de', open: openRefundAuditPage },
+      { label: '收款凭证审核', icon: CollectMoneyOutline, gate: 'gr', open: openGatheringAuditPage },
+      { label: '撤销成交审核', icon: UndoOutline, gate: 'everyone', open: openRevocationAuditPage },
       { label: '价值观审核', icon: ContentOutline, gate: 'gr', open: to('价值观查看') },
       { label: '忠诚审核', icon: UserAddOutline, gate: 'gr', open: to('忠诚审核') },
       { label: '素质测评审核', icon: EditSOutline, gate: 'gr', open: to('素质测评审核') },
-      { label: '罚款审核', icon: ExclamationShieldOutline, gate: 'manager', open: to('日经营罚款审核') },
+      { label: '罚款审核', icon: ExclamationShieldOutline, gate: 'manager', open: openManageFineVerifyPage },
     ],
   },
 ];

@@ -1,0 +1,204 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { AGENT, HEAD, LEADER, loginThroughUi, STUB } from './helpers';
+
+const SEARCH = '/receive/payment/search';
+
+async function openTile(page: Page, phone: string, tile: string): Promise<void> {
+  await loginThroughUi(page, phone);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: tile, exact: true }).click();
+}
+
+const posted = (page: Page, path: string, match: (body: Record<string, unknown>) => boolean) =>
+  page.waitForRequest(
+    (r: Request) =>
+      r.method() === 'POST' && r.url().endsWith(path) && match(r.postDataJSON() as Record<string, unknown>),
+  );
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page
+    .getByTestId('refresh-list')
+    .filter({ visible: true })
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+test.describe('money records', () => {
+  test('an agent filters the own receipts, pages on with the filters and opens a receipt', async ({
+    page,
+  }) => {
+    const first = posted(page, SEARCH, (b) => 'Employee' in b && b.Page === 1);
+    const team = posted(page, SEARCH, (b) => !('Employee' in b));
+    await openTile(page, AGENT, '收款记录');
+    expect(Object.keys((await first).postDataJSON() as object)).toEqual([
+      'Page',
+      'Employee',
+      'Department',
+      'Group',
+      'City',
+      'Start',
+      'End',
+      'FundsType',
+      'PayType',
+      'Check',
+    ]);
+    expect((await team).postDataJSON()).toMatchObject({ Page: 1, Group: 11 });
+    await expect(page.getByRole('tab', { name: '无权限' })).toBeVisible();
+    await expect(page.getByText('收款人:李明').first()).toBeVisible();
+
+    await page.getByRole('button', { name: '入账类型', exact: true }).click();
+    await page.getByRole('menuitem', { name: '中介费' }).click();
+    await page.getByRole('button', { name: '是否核验', exact: true }).click();
+    await page.getByRole('menuitem', { name: '已核验' }).click();
+    const filtered = posted(page, SEARCH, (b) => b.FundsType === 3 && b.Page === 1);
+    await page.getByRole('button', { name: '筛选', exact: true }).click();
+    expect((await filtered).postDataJSON()).toMatchObject({
+      Employee: 1001,
+      FundsType: 3,
+      Check: 1,
+      PayType: 0,
+    });
+    await expect(page.getByText('入账类型:中介费').first()).toBeVisible();
+    await expect(page.getByText('入账类型:意向金')).toHaveCount(0);
+    await expect(page.getByText('是否核验:未审核')).toHaveCount(0);
+
+    await page.getByText('收款人:李明').first().click();
+    await expect(page.getByRole('heading', { name: '收款详情' })).toBeVisible();
+    await expect(page.getByText('入账类型：中介费')).toBeVisible();
+    await expect(page.getByText('是否核验：已核验')).toBeVisible();
+    await expect(page.getByText(/^提交时间：\d{4}\/\d{2}\/\d{2} {2}\d{2}:\d{2}$/)).toBeVisible();
+  });
+
+  test('the own list pages on with the chosen filters', async ({ page }) => {
+    await openTile(page, AGENT, '收款记录');
+    await expect(page.getByText('收款人:李明').first()).toBeVisible();
+    await page.getByRole('button', { name: '入账类型', exact: true }).click();
+    await page.getByRole('menuitem', { name: '意向金' }).click();
+    const filtered = posted(page, SEARCH, (b) => b.FundsType === 1 && b.Page === 1);
+    await page.getByRole('button', { name: '筛选', exact: true }).click();
+    await filtered;
+    const second = posted(page, SEARCH, (b) => 'Employee' in b && b.Page === 2);
+    await scrollToEnd(page);
+    expect((await second).postDataJSON()).toMatchObject({ FundsType: 1 });
+  });
+
+  for (const { phone, tab, group } of [
+    { phone: LEADER, tab: '小组', group: 11 },
+    { phone: HEAD, tab: '部门', group: 0 },
+  ]) {
+    test(`a manager sees the team's receipts under "${tab}"`, async ({ page }) => {
+      const team = posted(page, SEARCH, (b) => !('Employee' in b));
+      await openTile(page, phone, '收款记录');
+      expect((await team).postDataJSON()).toMatchObject({ Page: 1, Department: 1, Group: group });
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByText('收款人:李明').first()).toBeVisible();
+    });
+  }
+
+  test('a group leader reviews a voucher, which moves to the reviewed tab', async ({ page }) => {
+    await openTile(page, LEADER, '收款凭证审核');
+    await expect(page.getByRole('tab', { name: '团队提交的' })).toBeVisible();
+    await page.getByRole('tab', { name: '待审核' }).click();
+    const waiting = page.getByRole('button', { name: '凭证审核' }).first();
+    await expect(waiting).toBeVisible();
+    const card = page.locator('.money-card').filter({ has: waiting }).first();
+    const idText = (await card.getByText(/^申请ID：\d+$/).textContent()) ?? '';
+    await waiting.click();
+    await expect(page.getByRole('heading', { name: '收款凭证' })).toBeVisible();
+    const voucher = page.getByTestId('voucher');
+    await expect(voucher.getByText(idText)).toBeVisible();
+    await expect(voucher.getByText('经办人：上海1002王建国')).toBeVisible();
+    const review = posted(page, '/receive/certificate/review', () => true);
+    await page.getByRole('button', { name: '提交审核' }).click();
+    const body = (await review).postDataJSON() as { Id: number; Img: string };
+    expect(`申请ID：${body.Id}`).toBe(idText);
+    expect(body.Img).toMatch(/^iVBORw0KGgo/);
+    await expect(page.getByText('审核成功!')).toBeVisible();
+    await expect(page.getByText(idText).filter({ visible: true })).toHaveCount(0);
+    await page.getByRole('tab', { name: '审核完成' }).click();
+    const done = page.locator('.money-card').filter({ hasText: idText });
+    await expect(done.getByText('申请状态：申请完成')).toBeVisible();
+    await done.getByRole('button', { name: '收款时间轴' }).click();
+    await expect(page.getByRole('heading', { name: '支付记录详情' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '收款凭证图片' })).toBeVisible();
+  });
+
+  test('an agent opens a dividend, its split and its deal report', async ({ page }) => {
+    await openTile(page, AGENT, '分红记录');
+    const row = page.getByText(/^成交报告ID：\d+$/).first();
+    await expect(row).toBeVisible();
+    const report = ((await row.textContent()) ?? '').replace('成交报告ID：', '');
+    await row.click();
+    await expect(page.getByRole('heading', { name: '分红详情' })).toBeVisible();
+    await expect(page.getByText(`成交报告ID:${report}`)).toBeVisible();
+    await expect(page.getByText('分红人:李明')).toBeVisible();
+    await expect(page.getByText(/^分红比例:\d+%$/).first()).toBeVisible();
+    await page.getByRole('button', { name: '成交报告' }).click();
+    await expect(page.getByRole('heading', { name: '成交报告' })).toBeVisible();
+    await expect(page.getByText(report, { exact: true })).toBeVisible();
+    await page.getByRole('tab', { name: '分佣提成' }).click();
+    await expect(page.locator('.money-row', { hasText: '分佣方' }).first()).toBeVisible();
+    await expect(page.getByText('13800.00元')).toHaveCount(0);
+    // An agent's "收佣金" does nothing.
+    await page.getByRole('button', { name: '收佣金' }).click();
+    await expect(page.getByRole('heading', { name: '成交报告' })).toBeVisible();
+  });
+
+  test('a department head reviews a refund with a picture and then sees its review', async ({ page }) => {
+    await openTile(page, HEAD, '退款审核');
+    await page.getByRole('tab', { name: '未审核' }).click();
+    const button = page.getByRole('button', { name: '退款审核', exact: true }).first();
+    await expect(button).toBeVisible();
+    const card = page.locator('.money-card').filter({ has: button }).first();
+    const idText = (await card.getByText(/^退款ID:\d+$/).textContent()) ?? '';
+
+    await button.click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('请上传图片!')).toBeVisible();
+
+    await button.click();
+    await page.getByRole('textbox', { name: '请输入退款审核信息' }).fill('同意');
+    const png = await (await page.request.get(`${STUB}img/store-2`)).body();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '添加图片' }).click();
+    await (await chooser).setFiles([{ name: 'proof.png', mimeType: 'image/png', buffer: png }]);
+    await expect(page.getByRole('listitem', { name: '图片1' })).toBeVisible();
+    const sent = posted(page, '/refund/review', () => true);
+    await page.getByRole('button', { name: '确定' }).click();
+    const body = (await sent).postDataJSON() as { Refund: number; Images: string[]; Remark: string };
+    expect(`退款ID:${body.Refund}`).toBe(idText);
+    expect(body.Remark).toBe('同意');
+    expect(body.Images).toHaveLength(1);
+    await expect(page.getByText(idText).filter({ visible: true })).toHaveCount(0);
+
+    await page.getByRole('tab', { name: '已审核' }).click();
+    const done = page.locator('.money-card').filter({ hasText: idText });
+    await expect(done.getByText('退款状态:已经退款')).toBeVisible();
+    await done.getByRole('button', { name: '审核详情' }).click();
+    await expect(page.getByText('同意', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: '审核图片1' })).toBeVisible();
+  });
+
+  test('a refund row opens the refund in full with its bank account', async ({ page }) => {
+    await openTile(page, HEAD, '退款审核');
+    const row = page.getByText(/^退款ID:\d+$/).first();
+    await expect(row).toBeVisible();
+    await row.click();
+    await expect(page.getByRole('heading', { name: '退款详情' })).toBeVisible();
+    await expect(page.locator('.money-row', { hasText: '退款方式' })).toContainText('银行卡');
+    await expect(page.locator('.money-row', { hasText: '审核状态' })).toContainText('已经退款');
+    await expect(page.getByRole('button', { name: '收款凭证2' })).toBeVisible();
+  });
+
+  test('the deal-revocation review shows its stages without asking the server', async ({ page }) => {
+    const money: string[] = [];
+    await openTile(page, AGENT, '撤销成交审核');
+    page.on('request', (r) => money.push(r.url()));
+    for (const stage of ['总监审核', '财务一审', '财务二审', '撤销成功']) {
+      await page.getByRole('tab', { name: stage }).click();
+      await expect(page.getByText('已经全部加载完毕')).toBeVisible();
+    }
+    await page.getByRole('tab', { name: '办公楼' }).click();
+    await expect(page.getByText('办公楼页面')).toBeVisible();
+    expect(money).toEqual([]);
+  });
+});

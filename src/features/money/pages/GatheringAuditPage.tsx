@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { useProvider } from '../../../state/provider';
+import type { PagedList } from '../../../state/PagedList';
+import { ListView, RefreshList } from '../../../widgets/RefreshList';
+import type { CertificateListModel } from '../models/CertificateListModel';
+import { FUNDS_TYPES, nameOf, show, timeText } from '../models/moneyText';
+import { GatheringAuditProvider } from '../provider/GatheringAuditProvider';
+import { RedButton, SubTabs, TabTitleBar, TwoEnds } from './moneyWidgets';
+import { openCapVoucher, openPayRecord, openTakeLookDetail } from './openMoneyPages';
+
+function VerifyItem({ row, provider }: { row: CertificateListModel; provider: GatheringAuditProvider }) {
+  const review = async () => {
+    if (row.id === undefined) return;
+    const result = await openCapVoucher(row.id);
+    // Only a voucher that loaded with its id can be reviewed.
+    if (result && result.Id !== undefined) await provider.commit(result.Img, result.Id);
+  };
+  return (
+    <div className="money-card">
+      <TwoEnds left={`申请ID：${show(row.id)}`} right={`申请人：${show(row.operator)}`} />
+      <TwoEnds
+        left={`申请时间：${timeText(row.created)}`}
+        right={`申请状态：${row.waiting ? '申请中' : '申请完成'}`}
+      />
+      <TwoEnds
+        left={`收款类型：${nameOf(FUNDS_TYPES, row.fundsType)}`}
+        right={`收款金额：${show(row.amount)}`}
+      />
+      <TwoEnds left={`收款ID：${show(row.receive)}`} right={`房源ID：${show(row.store)}`} />
+      <TwoEnds left={`房源地址：${show(row.address)}`} right={`客户昵称：${show(row.name)}`} />
+      <TwoEnds left={`带看ID：${show(row.takeLook)}`} right={`客源ID：${show(row.need)}`} />
+      <div className="money-buttons">
+        {row.waiting ? (
+          <RedButton
+            label="凭证审核"
+            busy={row.id !== undefined && provider.committing.has(row.id)}
+            onTap={review}
+          />
+        ) : (
+          <RedButton label="收款时间轴" onTap={() => row.id !== undefined && openPayRecord(row.id)} />
+        )}
+        <RedButton label="带看时间轴" onTap={() => openTakeLookDetail(row.takeLook)} />
+      </div>
+    </div>
+  );
+}
+
+function VerifyList({
+  list,
+  provider,
+  refresh,
+  more,
+}: {
+  list: PagedList<CertificateListModel>;
+  provider: GatheringAuditProvider;
+  refresh: () => unknown;
+  more: () => unknown;
+}) {
+  return (
+    <RefreshList
+      controller={list.controller}
+      onRefresh={refresh}
+      onLoading={more}
+      child={
+        <ListView
+          itemCount={list.items.length}
+          estimatedItemHeight={210}
+          separatorBuilder={() => <div className="money-separator" />}
+          itemBuilder={(i) => <VerifyItem row={list.items[i]} provider={provider} />}
+        />
+      }
+    />
+  );
+}
+
+/** The voucher applications of the reviewer's team: reviewed and waiting. */
+export default function GatheringAuditPage() {
+  const provider = useProvider(GatheringAuditProvider);
+  const [tab, setTab] = useState('审核完成');
+  const title = `${provider.auth}提交的`;
+  return (
+    <div className="money-page">
+      <TabTitleBar tabs={[title]} active={title} />
+      <SubTabs tabs={['审核完成', '待审核']} active={tab} onChange={setTab} />
+      <div className="money-body" style={tab === '审核完成' ? undefined : { display: 'none' }}>
+        <VerifyList
+          list={provider.verify}
+          provider={provider}
+          refresh={provider.getVerifyList}
+          more={provider.getVerifyListMore}
+        />
+      </div>
+      <div className="money-body" style={tab === '待审核' ? undefined : { display: 'none' }}>
+        <VerifyList
+          list={provider.notVerify}
+          provider={provider}
+          refresh={provider.getNotVerifyList}
+          more={provider.getNotVerifyListMore}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { useProvider } from '../../../state/provider';
+import type { PagedList } from '../../../state/PagedList';
+import { sp } from '../../../util/ScreenUtil';
+import { showToast } from '../../../util/Toast';
+import { ListView, RefreshList } from '../../../widgets/RefreshList';
+import { RemarkImgDialog } from '../../../widgets/RemarkImgDialog';
+import { refundState, type RefundReviewModel } from '../models/RefundReviewModel';
+import { show, timeText } from '../models/moneyText';
+import { RefundProvider } from '../provider/RefundProvider';
+import { RedButton, TabTitleBar, TwoEnds } from './moneyWidgets';
+import { openRefundApplyDetail, openRefundDetail } from './openMoneyPages';
+
+function ReviewRow({ row, provider }: { row: RefundReviewModel; provider: RefundProvider }) {
+  const state = refundState(row.result);
+  const review = () =>
+    new RemarkImgDialog().show(sp(40), {
+      hintText: '请输入退款审核信息',
+      onTap: (remark, pictures) => {
+        if (row.id === undefined) return;
+        if (pictures.length === 0) {
+          showToast('请上传图片!');
+          return;
+        }
+        void provider.applyRefund(row.id, pictures, remark);
+      },
+    });
+  return (
+    <div
+      className="money-card money-card-button"
+      role="button"
+      tabIndex={0}
+      onClick={() => row.id !== undefined && void openRefundDetail(row.id)}
+    >
+      <TwoEnds left={`退款ID:${show(row.id)}`} right={`收款ID:${show(row.receive)}`} />
+      <TwoEnds left={`申请人:${show(row.operator)}`} right={`带看ID:${show(row.takeLook)}`} />
+      <TwoEnds left={`退款金额:${show(row.amount)}元`} right={`\t退款状态:${state}`} />
+      <TwoEnds left={`收款金额:${show(row.receiveAmount)}`} right={`申请时间: ${timeText(row.created)}`} />
+      <div className="money-two-ends" style={{ alignItems: 'center' }}>
+        <span>地址:{show(row.address)}</span>
+        {/* A refund of unknown state offers no action. */}
+        <span onClick={(e) => e.stopPropagation()}>
+          {state === '待退款' && (
+            <RedButton
+              small
+              label="退款审核"
+              busy={row.id !== undefined && provider.applying.has(row.id)}
+              onTap={review}
+            />
+          )}
+          {state === '已经退款' && (
+            <RedButton
+              small
+              label="审核详情"
+              onTap={() => row.id !== undefined && openRefundApplyDetail(row.id)}
+            />
+          )}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function ReviewList({
+  list,
+  provider,
+  refresh,
+  more,
+}: {
+  list: PagedList<RefundReviewModel>;
+  provider: RefundProvider;
+  refresh: () => unknown;
+  more: () => unknown;
+}) {
+  return (
+    <RefreshList
+      controller={list.controller}
+      onRefresh={refresh}
+      onLoading={more}
+      child={
+        <ListView
+          itemCount={list.items.length}
+          estimatedItemHeight={150}
+          separatorBuilder={() => <div className="money-separator" />}
+          itemBuilder={(i) => <ReviewRow row={list.items[i]} provider={provider} />}
+        />
+      }
+    />
+  );
+}
+
+/** The department head's refund reviews: reviewed and to review. */
+export default function RefundAuditPage() {
+  const provider = useProvider(RefundProvider);
+  const [tab, setTab] = useState('已审核');
+  return (
+    <div className="money-page">
+      <TabTitleBar tabs={['已审核', '未审核']} active={tab} onChange={setTab} />
+      <div className="money-body" style={tab === '已审核' ? undefined : { display: 'none' }}>
+        <ReviewList
+          list={provider.refund}
+          provider={provider}
+          refresh={provider.getRefundList}
+          more={provider.getRefundListMore}
+        />
+      </div>
+      <div className="money-body" style={tab === '未审核' ? undefined : { display: 'none' }}>
+        <ReviewList
+          list={provider.notRefund}
+          provider={provider}
+          refresh={provider.getNotRefundList}
+          more={provider.getNotRefundListMore}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { appNavigator } from '../../../navigation/Navigator';
+import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useProvider } from '../../../state/provider';
+import { PageLoading } from '../../../widgets/PageLoading';
+import { ListView, RefreshList } from '../../../widgets/RefreshList';
+import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
+import type { TeamModel } from '../models/TeamModel';
+import { SearchTakeLookProvider } from '../provider/SearchTakeLookProvider';
+import { ViewingRow } from './ViewingRow';
+import './takeLook.css';
+
+/** A row of one customer's viewings; a tap picks it. */
+export function TakeLookSearchItem({ record, onTap }: { record: TeamModel; onTap: () => void }) {
+  return <ViewingRow record={record} showEmployee onTap={onTap} />;
+}
+
+/** Picks one of a customer's viewings: the page closes with the tapped row. */
+export function NeedSearchTakeLook() {
+  const provider = useProvider(SearchTakeLookProvider);
+  const route = useMaybeRoute();
+  const rows = provider.needTakeLookList;
+  const pick = (row: TeamModel) => (route ? appNavigator.remove(route, row) : appNavigator.pop(row));
+  return (
+    <div className="tl-page">
+      <TopBarOnlyText title="" />
+      <RefreshList
+        controller={provider.refreshController}
+        onRefresh={provider.getList}
+        onLoading={provider.getListMore}
+        child={
+          provider.loaded ? (
+            <ListView
+              itemCount={rows.length}
+              itemExtent={90}
+              itemKey={(i) => rows[i].Id ?? `row-${i}`}
+              itemBuilder={(i) => (
+                <div className="tl-team-item">
+                  <TakeLookSearchItem record={rows[i]} onTap={() => pick(rows[i])} />
+                  <div className="tl-team-divider" />
+                </div>
+              )}
+            />
+          ) : (
+            <PageLoading />
+          )
+        }
+      />
+    </div>
+  );
+}
+
+export default NeedSearchTakeLook;

@@ -1,0 +1,23 @@
+import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { HttpUtil } from '../../../util/HttpUtil';
+import { TakeLookDetailModel } from '../models/TakeLookDetailModel';
+
+/** One viewing record; it starts loading as soon as it is made. */
+export class TakeLookDetailProvier extends ChangeNotifier {
+  lookdetailData: TakeLookDetailModel = TakeLookDetailModel.placeholder();
+  /** True once a record has arrived. */
+  loaded = false;
+
+  constructor(id: number) {
+    super();
+    void this.getTakeLookDetail(id);
+  }
+
+  async getTakeLookDetail(id: number): Promise<void> {
+    const answer = await new HttpUtil().get(`/takeLook/detail/${encodeURIComponent(String(id))}`);
+    if (answer == null) return;
+    this.lookdetailData = TakeLookDetailModel.fromJson(answer);
+    this.loaded = true;
+    this.notifyListeners();
+  }
+}

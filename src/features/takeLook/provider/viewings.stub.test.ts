@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetStub, stubToken } from '../../../test/stub';
+
+const toasts: string[] = [];
+vi.mock('../../../util/Toast', () => ({ showToast: (text: string) => toasts.push(text) }));
+
+let stub: { url: string; close(): Promise<void> };
+let TakeLookProvider: typeof import('./TakeLookProvider').TakeLookProvider;
+let TakeLookDetailProvier: typeof import('./TakeLookDetailProvier').TakeLookDetailProvier;
+let SearchTakeLookProvider: typeof import('./SearchTakeLookProvider').SearchTakeLookProvider;
+let Storage: typeof import('../../../util/Storage').Storage;
+
+beforeAll(async () => {
+  const { startStubServer } = await import('../../../../server/app');
+  stub = await startStubServer({ port: 0, testMode: true });
+  vi.stubEnv('VITE_API_URL', stub.url);
+  ({ TakeLookProvider } = await import('./TakeLookProvider'));
+  ({ TakeLookDetailProvier } = await import('./TakeLookDetailProvier'));
+  ({ SearchTakeLookProvider } = await import('./SearchTakeLookProvider'));
+  ({ Storage } = await import('../../../util/Storage'));
+});
+
+afterAll(() => stub.close());
+
+async function logIn(phone: string, role: string): Promise<void> {
+  await Storage.saveToken(await stubToken(stub.url, phone));
+  await Storage.setString(Storage.role, role);
+}
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 400 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
+};
+
+beforeEach(async () => {
+  toasts.length = 0;
+  await resetStub(stub.url);
+});
+
+describe('viewings against the stub', () => {
+  it('a leader opens with the four own lists, the pay ways and the team, and may report deals', async () => {
+    await logIn('13800000002', 'gr');
+    const p = new TakeLookProvider();
+    await until(() => p.loaded('team') && p.loaded('report') && p.allPayList.length > 0 && p.isLeader);
+    expect(p.isLeader).toBe(true);
+    expect(p.taskLookList.length).toBeGreaterThan(0);
+    expect(p.taskLookFollowList.every((r) => r.Enter !== 0)).toBe(true);
+    expect(p.lookReportList.every((r) => r.Report !== 0)).toBe(true);
+    expect(p.teamModelList.length).toBe(10);
+    expect(p.teamModelList.every((r) => typeof r.Employee === 'string')).toBe(true);
+    expect(p.allPayList.map((w) => w.Name)).toContain('微信');
+    p.dispose();
+  });
+
+  it.each([
+    ['', false],
+    ['de', true],
+    ['xx', false],
+  ])('the stored role %j makes the leader flag %s', async (role, leader) => {
+    await Storage.setString(Storage.role, role);
+    const p = new TakeLookProvider({ page: 'tests' });
+    await p.getRole();
+    expect(p.isLeader).toBe(leader);
+    p.dispose();
+  });
+
+  it('an agent is refused the team list and keeps an empty one', async () => {
+    await logIn('13800000001', '');
+    const p = new TakeLookProvider({ page: 'tests' });
+    p.teamRefreshController.startRefresh();
+    await p.getTeamModelList({ state: 0, name: '', startTime: 0, endTime: 0 });
+    expect(p.teamModelList).toEqual([]);
+    expect(p.teamRefreshController.headerStatus).toBe('failed');
+    expect(toasts).toContain('只有组长和部门经理可以查看团队带看');
+    p.dispose();
+  });
+
+  it('cancels a viewing once: the record shows the new step, the lists stay as they were', async () => {
+    await logIn('13800000001', '');
+    const p = new TakeLookProvider();
+    await until(() => p.loaded('all') && p.loaded('team'));
+    // The agent's team list was refused; what follows is the cancel's own.
+    toasts.length = 0;
+    const before = p.taskLookList.map((r) => r.toJson());
+    const target = p.taskLookList.find((r) => !r.Cancel);
+    expect(target?.Id).toBeDefined();
+    const id = target?.Id ?? 0;
+    expect(await p.cancelTakeLook(id, '  ')).not.toBeNull();
+    expect(toasts).toEqual(['取消带看成功！']);
+    expect(await p.cancelTakeLook(id, '再次')).toBeNull();
+    expect(toasts).toEqual(['取消带看成功！', '该带看已取消']);
+    expect(p.taskLookList.map((r) => r.toJson())).toEqual(before);
+
+    const detail = new TakeLookDetailProvier(id);
+    expect(detail.lookdetailData.NeedName).toBe('-');
+    await until(() => detail.loaded);
+    const cancel = detail.lookdetailData.Process?.find((s) => s.Type === 2);
+    expect(JSON.parse(cancel?.Data ?? '{}')).toMatchObject({ Reason: '  ', Operator: '李明' });
+    p.dispose();
+  });
+
+  it("pages one customer's viewings from a bare list", async () => {
+    await logIn('13800000001', '');
+    const d = new TakeLookDetailProvier(30001);
+    await until(() => d.loaded);
+    const need = d.lookdetailData.NeedId ?? 0;
+    const s = new SearchTakeLookProvider(need);
+    await until(() => s.loaded);
+    expect(s.needTakeLookList.map((r) => r.Id)).toContain(30001);
+    await s.getListMore();
+    expect(s.page).toBe(1);
+    expect(s.refreshController.footerStatus).toBe('noMore');
+    s.dispose();
+  });
+});

@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState } from 'react';
+import { FilterOutline } from 'antd-mobile-icons';
+import { useNotifier } from '../../../state/provider';
+import { HttpUtil } from '../../../util/HttpUtil';
+import { listOf, asInt, asObject, asText } from '../../../util/json';
+import { PopupMenu } from '../../../widgets/PopupMenu';
+import { ListView, RefreshList } from '../../../widgets/RefreshList';
+import { TimeForm } from '../../../widgets/TimeForm';
+import { useHorizontalSwipe } from '../../../widgets/useSwipe';
+import { AllDepartmentGroupModel } from '../models/AllDepartmentGroupModel';
+import type { TeamExecutionProvider } from '../provider/TeamExecutionProvider';
+import { ExecutionTile } from './TeamParts';
+import './team.css';
+
+type Menu = Record<string, number>;
+
+/** A name for each id, for the choosers' labels. */
+function nameOf(menu: Menu, id: number): string | undefined {
+  return Object.keys(menu).find((k) => menu[k] === id);
+}
+
+/** "我的团队": the staff's supervision reports, filtered in a side panel and by a date range. */
+export function TeamExecuted({ provider }: { provider: TeamExecutionProvider }) {
+  useNotifier(provider);
+  const [organisation, setOrganisation] = useState<AllDepartmentGroupModel[]>([]);
+  const [employees, setEmployees] = useState<Menu>({});
+  const [panel, setPanel] = useState(false);
+  const range = useRef<[number, number]>([0, 0]);
+  const alive = useRef(true);
+
+  const getEmployee = async (group: number) => {
+    setEmployees({});
+    // Group 0 is "all groups": there is no one list of staff to choose from.
+    if (group === 0) return;
+    const answer = await new HttpUtil().get(`/employee/list/group/${group}`);
+    if (!alive.current || answer == null) return;
+    const menu: Menu = { 全部: 0 };
+    for (const e of listOf(answer)) {
+      const o = asObject(e);
+      const id = asInt(o.Id);
+      const name = asText(o.Name);
+      if (id !== undefined && name) menu[name in menu ? `${name}(${id})` : name] = id;
+    }
+    setEmployees(menu);
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    void new HttpUtil().get('/organization/arr/all').then((answer) => {
+      if (alive.current && answer != null)
+        setOrganisation(listOf(answer).map((d) => AllDepartmentGroupModel.fromJson(d)));
+    });
+    void provider.ready.then(() => getEmployee(provider.group));
+    return () => {
+      alive.current = false;
+    };
+    // Loads once, when the tab is first shown.
+  }, [provider]);
+
+  const departments: Menu = {};
+  for (const d of organisation) if (d.id !== undefined && d.name) departments[d.name] = d.id;
+  const groups: Menu = {};
+  for (const g of organisation.find((d) => d.id === provider.department)?.groups ?? [])
+    if (g.id !== undefined && g.name) groups[g.name] = g.id;
+
+  const [start, end] = range.current;
+  const chooseDepartment = (id: number) => {
+    void getEmployee(0);
+    void provider.getTeamExe({ department: id, group: 0, employee: 0, start, end });
+  };
+  const chooseGroup = (id: number) => {
+    void getEmployee(id);
+    void provider.getTeamExe({ group: id, employee: 0, start, end });
+  };
+  const chooseEmployee = (id: number) => void provider.getTeamExe({ employee: id, start, end });
+
+  // A swipe in from the right edge opens the filter panel.
+  const edgeSwipe = useHorizontalSwipe((direction) => direction === 1 && setPanel(true), 40);
+
+  const records = provider.records;
+  return (
+    <div className="t-page">
+      <div className="t-team-top">
+        <TimeForm
+          width={100}
+          onChange={([s, e]) => {
+            range.current = [s, e];
+            void provider.getTeamExe({ start: s, end: e });
+          }}
+        />
+        <span>{`共上传${records.length}次`}</span>
+        <button type="button" className="w-plain-button" aria-label="筛选" onClick={() => setPanel(true)}>
+          <FilterOutline />
+        </button>
+      </div>
+      <RefreshList
+        controller={provider.refreshController}
+        onRefresh={() => {
+          range.current = [0, 0];
+          return provider.getTeamExe();
+        }}
+        onLoading={() => provider.getTeamExeMore()}
+        child={
+          <ListView
+            itemCount={records.length}
+            estimatedItemHeight={220}
+            itemBuilder={(i) => <ExecutionTile record={records[i]} uploader={records[i].Name ?? ''} />}
+          />
+        }
+      />
+      <div className="t-edge" {...edgeSwipe} />
+      {panel && <div className="t-panel-mask" onClick={() => setPanel(false)} />}
+      {panel && (
+        <div className="t-panel" role="dialog" aria-label="筛选">
+          <div className="t-panel-row">
+            <span>部门：</span>
+            <PopupMenu
+              label={nameOf(departments, provider.department) ?? '--'}
+              options={departments}
+              onSelect={chooseDepartment}
+            />
+          </div>
+          <div className="t-panel-row">
+            <span>组：</span>
+            <PopupMenu
+              label={nameOf(groups, provider.group) ?? '--'}
+              options={groups}
+              onSelect={chooseGroup}
+            />
+          </div>
+          <div className="t-panel-row">
+            <span>业务员：</span>
+            <PopupMenu
+              label={nameOf(employees, provider.employee) ?? '全部'}
+              options={employees}
+              onSelect={chooseEmployee}
+            />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
