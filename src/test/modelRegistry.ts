@@ -28,12 +28,29 @@ import { HomeDelightReportProviderModel } from '../features/home/models/HomeDeli
 import { LatestNoticeModel } from '../features/home/models/LatestNoticeModel';
 import { TransactionReportModel } from '../features/home/models/TransactionReportModel';
 import { StoreListModel } from '../features/home/store/StoreListModel';
+import { CapVoucherListModel } from '../features/money/models/CapVoucherListModel';
+import { CertificateListModel } from '../features/money/models/CertificateListModel';
+import { PayRecordModel } from '../features/money/models/PayRecordModel';
+import { ReceiveDetailModel, ReceivePayModel } from '../features/money/models/ReceivePayModel';
+import { RefundApplyDetailModel } from '../features/money/models/RefundApplyDetailModel';
+import { RefundDetailModel } from '../features/money/models/RefundDetailModel';
+import { RefundReviewModel } from '../features/money/models/RefundReviewModel';
+import { BonusShare, ShareDetailModel } from '../features/money/models/ShareDetailModel';
+import { ShareModel } from '../features/money/models/ShareModel';
+import { TxDetailModel, TxDetailShare } from '../features/money/models/TxDetailModel';
 import { AppVersionModel } from '../features/my/models/AppVersionModel';
 import { PersonalInfoModel } from '../features/my/models/PersonalInfoModel';
 import { ComparedModel, Performance, Receive } from '../features/performance/models/ComparedModel';
 import { AchievementTakeLook, MyAchievementModel } from '../features/performance/models/MyAchievementModel';
 import { PkRankEmModel, PkRankGrModel } from '../features/performance/models/PkRankModel';
 import { Department, Group, My, Personal, RankModel } from '../features/performance/models/RankModel';
+import { Refund, TakeLookDetailModel } from '../features/takeLook/models/TakeLookDetailModel';
+import { AllDepartmentGroupModel, Groups } from '../features/team/models/AllDepartmentGroupModel';
+import { BusinessSchoolModel } from '../features/team/models/BusinessSchoolModel';
+import { CallRecordModel } from '../features/team/models/CallRecordModel';
+import { DelightReportModel } from '../features/team/models/DelightReportModel';
+import { ExecutionModel } from '../features/team/models/ExecutionModel';
+import { NoticeModel } from '../features/team/models/NoticeModel';
 import { Location, MapSearchModel } from '../map/MapSearchModel';
 import { PositionMapModel } from '../map/PositionMapModel';
 import { EmployeeModel } from '../widgets/employee/EmployeeModel';
@@ -45,11 +62,17 @@ export interface DecodingClass {
 
 export const MODELS: readonly DecodingClass[] = [
   AchievementTakeLook,
+  AllDepartmentGroupModel,
   AppVersionModel,
   AssessmentDetailModel,
   AssessmentModel,
+  BonusShare,
   BusinessDetailModel,
   BusinessMethodModel,
+  BusinessSchoolModel,
+  CallRecordModel,
+  CapVoucherListModel,
+  CertificateListModel,
   ClientTakeLookModel,
   ClienteleModel,
   ComparedModel,
@@ -57,11 +80,14 @@ export const MODELS: readonly DecodingClass[] = [
   CreateFineModel,
   DailyDataModel,
   DailyOperationModel,
+  DelightReportModel,
   Department,
   EmployeeModel,
+  ExecutionModel,
   FineDetailModel,
   FineItemModel,
   Group,
+  Groups,
   HomeDelightReportProviderModel,
   LatestNoticeModel,
   Location,
@@ -73,6 +99,8 @@ export const MODELS: readonly DecodingClass[] = [
   My,
   MyAchievementModel,
   MyClientFollowModel,
+  NoticeModel,
+  PayRecordModel,
   Performance,
   PerformanceDetailModel,
   PerformanceEditModel,
@@ -87,6 +115,17 @@ export const MODELS: readonly DecodingClass[] = [
   QualityModel,
   RankModel,
   Receive,
+  ReceiveDetailModel,
+  ReceivePayModel,
+  Refund,
+  RefundApplyDetailModel,
+  RefundDetailModel,
+  RefundReviewModel,
+  ShareDetailModel,
+  ShareModel,
   StoreListModel,
+  TakeLookDetailModel,
   TransactionReportModel,
+  TxDetailModel,
+  TxDetailShare,
 ];
