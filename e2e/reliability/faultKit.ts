@@ -18,6 +18,8 @@ export function stubPath(r: Request): string {
 export function pageAsked(r: Request): number | undefined {
   const query = new URL(r.url()).searchParams.get('Page');
   if (query !== null) return Number(query);
+  // A list read with GET may leave the first page out of its query.
+  if (r.method() === 'GET') return 1;
   try {
     const page = (r.postDataJSON() as { Page?: unknown } | null)?.Page;
     return typeof page === 'number' ? page : undefined;
@@ -152,9 +154,12 @@ export async function formUnderFaults(s: FormSubject): Promise<void> {
   const isSubmit = (r: Request) => stubPath(r) === s.path && r.method() === s.method;
 
   await page.context().setOffline(true);
-  const lost = page.waitForEvent('requestfailed', isSubmit);
+  // Offline, the submit fails either on its way out or, where the page has not read its store
+  // yet, when the store's code cannot be fetched.
+  const lost = page.waitForEvent('requestfailed', (r) => isSubmit(r) || r.resourceType() === 'script');
   await s.submit();
   await lost;
+  await settle(page);
   await s.expectKept();
   await expect(spinners(page)).toHaveCount(0);
   await page.context().setOffline(false);
