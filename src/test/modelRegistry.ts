@@ -13,6 +13,13 @@ import { LoyaltyDetailModel } from '../features/assessment/models/LoyaltyDetailM
 import { LoyaltyModel } from '../features/assessment/models/LoyaltyModel';
 import { QualityDetailModel } from '../features/assessment/models/QualityDetailModel';
 import { QualityModel } from '../features/assessment/models/QualityModel';
+import {
+  ClientFollowModel,
+  ClientRelatedModel,
+  ClientTakeLookData,
+  ClienteleDetailModel,
+  EmployeeRecordModel,
+} from '../features/clientele/models/ClienteleDetailModel';
 import { ClientTakeLookModel, ClienteleModel } from '../features/clientele/models/ClienteleModel';
 import { MyClientFollowModel } from '../features/clientele/models/MyClientFollowModel';
 import { DailyDataModel, DailyOperationModel } from '../features/daily/models/DailyOperationModel';
@@ -27,7 +34,7 @@ import { ManageFineModel } from '../features/fine/models/ManageFineModel';
 import { HomeDelightReportProviderModel } from '../features/home/models/HomeDelightReportProviderModel';
 import { LatestNoticeModel } from '../features/home/models/LatestNoticeModel';
 import { TransactionReportModel } from '../features/home/models/TransactionReportModel';
-import { StoreListModel } from '../features/home/store/StoreListModel';
+import { StoreListModel as HomeStoreListModel } from '../features/home/store/StoreListModel';
 import { CapVoucherListModel } from '../features/money/models/CapVoucherListModel';
 import { CertificateListModel } from '../features/money/models/CertificateListModel';
 import { PayRecordModel } from '../features/money/models/PayRecordModel';
@@ -44,6 +51,16 @@ import { ComparedModel, Performance, Receive } from '../features/performance/mod
 import { AchievementTakeLook, MyAchievementModel } from '../features/performance/models/MyAchievementModel';
 import { PkRankEmModel, PkRankGrModel } from '../features/performance/models/PkRankModel';
 import { Department, Group, My, Personal, RankModel } from '../features/performance/models/RankModel';
+import { ContractRecordModel } from '../features/store/models/ContractRecordModel';
+import { MyStoreFollowModel } from '../features/store/models/MyStoreFollowModel';
+import { MyStoreModel } from '../features/store/models/MyStoreModel';
+import { OtherAccount, StoreDetailModel, TakeLookModel } from '../features/store/models/StoreDetailModel';
+import {
+  StoreClientTakeLookData,
+  StoreEmployeeRecordModel,
+  StoreFollowModel,
+} from '../features/store/models/StoreFollowModel';
+import { StoreListModel as StoreStoreListModel } from '../features/store/models/StoreListModel';
 import { Refund, TakeLookDetailModel } from '../features/takeLook/models/TakeLookDetailModel';
 import { AllDepartmentGroupModel, Groups } from '../features/team/models/AllDepartmentGroupModel';
 import { BusinessSchoolModel } from '../features/team/models/BusinessSchoolModel';
@@ -73,22 +90,29 @@ export const MODELS: readonly DecodingClass[] = [
   CallRecordModel,
   CapVoucherListModel,
   CertificateListModel,
+  ClientFollowModel,
+  ClientRelatedModel,
+  ClientTakeLookData,
   ClientTakeLookModel,
+  ClienteleDetailModel,
   ClienteleModel,
   ComparedModel,
   ContactsModel,
+  ContractRecordModel,
   CreateFineModel,
   DailyDataModel,
   DailyOperationModel,
   DelightReportModel,
   Department,
   EmployeeModel,
+  EmployeeRecordModel,
   ExecutionModel,
   FineDetailModel,
   FineItemModel,
   Group,
   Groups,
   HomeDelightReportProviderModel,
+  HomeStoreListModel,
   LatestNoticeModel,
   Location,
   LoginModel,
@@ -99,7 +123,10 @@ export const MODELS: readonly DecodingClass[] = [
   My,
   MyAchievementModel,
   MyClientFollowModel,
+  MyStoreFollowModel,
+  MyStoreModel,
   NoticeModel,
+  OtherAccount,
   PayRecordModel,
   Performance,
   PerformanceDetailModel,
@@ -123,8 +150,13 @@ export const MODELS: readonly DecodingClass[] = [
   RefundReviewModel,
   ShareDetailModel,
   ShareModel,
-  StoreListModel,
+  StoreClientTakeLookData,
+  StoreDetailModel,
+  StoreEmployeeRecordModel,
+  StoreFollowModel,
+  StoreStoreListModel,
   TakeLookDetailModel,
+  TakeLookModel,
   TransactionReportModel,
   TxDetailModel,
   TxDetailShare,
