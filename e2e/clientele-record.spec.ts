@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 import { AGENT, LEADER, STUB } from './helpers';
 import { storeHarnessSession as storeSession } from './harness/harnessPage';
 
