@@ -66,7 +66,8 @@ export function ClienteleEdit({ detail, id }: { detail: ClienteleDetailModel; id
   const [phone, setPhone] = useState('');
   const typed = useRef(false);
   const [name, setName] = useState(detail.Name);
-  const [sex, setSex] = useState(detail.Sex === 2 ? 2 : 1);
+  // Sent back as loaded unless the user picks one: an unknown value is not silently made "男".
+  const [sex, setSex] = useState(detail.Sex);
   const [industryDetail, setIndustryDetail] = useState(detail.IndustryDetail);
   const [industry, setIndustry] = useState(detail.Industry);
   const [price, setPrice] = useState(String(detail.Price));
