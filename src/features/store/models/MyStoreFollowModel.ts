@@ -1,29 +1,13 @@
-import { asInt, asObject, asText } from '../../../util/json';
+import { asInt, asObject } from '../../../util/json';
+import { StoreFollowModel } from './StoreFollowModel';
 
-/** One entry of the store follow-up feed. */
-export class MyStoreFollowModel {
+/** One entry of the store follow-up feed: a follow-up, with the store it is about. */
+export class MyStoreFollowModel extends StoreFollowModel {
   store?: number;
-  type?: number;
-  name?: string;
-  image?: string;
-  text?: string;
-  result?: number;
-  group?: number;
-  department?: number;
-  time?: number;
 
-  static fromJson(json: unknown): MyStoreFollowModel {
-    const o = asObject(json);
-    const m = new MyStoreFollowModel();
-    m.store = asInt(o.Store);
-    m.type = asInt(o.Type);
-    m.name = asText(o.Name);
-    m.image = asText(o.Image);
-    m.text = asText(o.Text);
-    m.result = asInt(o.Result);
-    m.group = asInt(o.Group);
-    m.department = asInt(o.Department);
-    m.time = asInt(o.Time);
+  static override fromJson(json: unknown): MyStoreFollowModel {
+    const m = Object.assign(new MyStoreFollowModel(), StoreFollowModel.fromJson(json));
+    m.store = asInt(asObject(json).Store);
     return m;
   }
 

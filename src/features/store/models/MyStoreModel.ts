@@ -1,45 +1,15 @@
-import { asInt, asNumber, asObject, asText } from '../../../util/json';
-import { intList } from './StoreListModel';
+import { asInt, asObject } from '../../../util/json';
+import { StoreListModel } from './StoreListModel';
 
-/** One store of my stores and of favourite stores. */
-export class MyStoreModel {
-  id?: number;
-  city?: number;
-  district?: number;
-  street?: number;
-  type?: number;
-  address?: string;
-  rentType?: number;
-  rentValue?: number;
-  area1?: number;
-  area2?: number;
-  tags: number[] = [];
-  only?: number;
-  protect?: number;
-  limit?: number;
-  vip?: number;
-  state?: number;
+/** One store of my stores and of favourite stores: the list row, with "Vip" and "Top". */
+export class MyStoreModel extends StoreListModel {
   top?: number;
 
-  static fromJson(json: unknown): MyStoreModel {
+  static override fromJson(json: unknown): MyStoreModel {
     const o = asObject(json);
-    const m = new MyStoreModel();
-    m.id = asInt(o.Id);
-    m.city = asInt(o.City);
-    m.district = asInt(o.District);
-    m.street = asInt(o.Street);
-    m.type = asInt(o.Type);
-    m.address = asText(o.Address);
-    m.rentType = asInt(o.RentType);
-    m.rentValue = asNumber(o.RentValue);
-    m.area1 = asNumber(o.Area1);
-    m.area2 = asNumber(o.Area2);
-    m.tags = intList(o.Tags);
-    m.only = asInt(o.Only);
-    m.protect = asInt(o.Protect);
-    m.limit = asInt(o.Limit);
+    const m = Object.assign(new MyStoreModel(), StoreListModel.fromJson(json));
+    // These lists spell the VIP mark "Vip".
     m.vip = asInt(o.Vip);
-    m.state = asInt(o.State);
     m.top = asInt(o.Top);
     return m;
   }

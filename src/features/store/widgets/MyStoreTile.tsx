@@ -1,42 +1,19 @@
 import { useRef, useState } from 'react';
-import { appNavigator } from '../../../navigation/Navigator';
+import { showRowMenu } from '../../clientele/widgets/rowMenu';
 import { sp } from '../../../util/ScreenUtil';
 import type { MyStoreModel } from '../models/MyStoreModel';
 import { decimalText } from '../models/StoreListModel';
 import { labelOf, rentUnit, STORE_TAGS } from '../models/storeTables';
 import { openStoreDetail } from '../pages/openStoreDetail';
+import { StoreBadges } from './StoreListItem';
 import './StoreListItem.css';
+// The row menu's look.
+import '../../clientele/widgets/clientele-widgets.css';
 
 /** State labels of my and favourite stores: state 1 reads "求租" here. */
 const TILE_STATES = ['无效', '求租', '已租'];
 
 const LONG_PRESS_MS = 500;
-
-/** The small dark menu with one entry at a tile; true when the entry was chosen. */
-function showTileMenu(anchor: DOMRect, entry: string): Promise<boolean> {
-  return appNavigator
-    .push<boolean>({
-      kind: 'overlay',
-      builder: (route) => {
-        const close = (chosen: boolean) => appNavigator.remove(route, chosen);
-        return (
-          <>
-            <div className="w-popup-barrier" onClick={() => close(false)} />
-            <div
-              className="mt-menu"
-              role="menu"
-              style={{ top: anchor.top + anchor.height / 2 - 21, left: anchor.left + anchor.width / 2 - 60 }}
-            >
-              <button type="button" role="menuitem" className="w-plain-button" onClick={() => close(true)}>
-                {entry}
-              </button>
-            </div>
-          </>
-        );
-      },
-    })
-    .then((r) => r === true);
-}
 
 /** A store of my or favourite stores; a long press offers pinning or unpinning. */
 export function MyStoreTile({ store, onPin }: { store: MyStoreModel; onPin: (store: MyStoreModel) => void }) {
@@ -48,7 +25,7 @@ export function MyStoreTile({ store, onPin }: { store: MyStoreModel; onPin: (sto
   const longPress = async () => {
     const box = ref.current?.getBoundingClientRect();
     if (!box) return;
-    if (await showTileMenu(box, store.pinned ? '取消置顶' : '置顶该商铺')) onPin(store);
+    if (await showRowMenu(box, store.pinned ? '取消置顶' : '置顶该商铺')) onPin(store);
   };
   const endPress = () => {
     if (press.current.timer !== undefined) clearTimeout(press.current.timer);
@@ -104,21 +81,11 @@ export function MyStoreTile({ store, onPin }: { store: MyStoreModel; onPin: (sto
             <span style={{ fontSize: sizes.small }}>{rentUnit(store.rentType)}</span>
           </span>
         </span>
-        <span className="sl-badges">
-          <span className="sl-chip sl-id" style={{ fontSize: sizes.small }}>
-            ID:{store.id ?? ''}
-          </span>
-          {store.vip === 1 ? (
-            <span className="sl-chip sl-vip" style={{ fontSize: sizes.small }}>
-              VIP盘
-            </span>
-          ) : null}
-          {store.only !== undefined && store.only !== 0 ? (
-            <span className="sl-chip mt-only" style={{ fontSize: sizes.small }}>
-              独家
-            </span>
-          ) : null}
-          {store.tags.slice(0, 3).map((t, i) => {
+        <StoreBadges
+          store={store}
+          fontSize={sizes.small}
+          onlyClass="mt-only"
+          tagChips={store.tags.slice(0, 3).map((t, i) => {
             const label = labelOf(STORE_TAGS, t);
             return label ? (
               <span key={`${t}-${i}`} className="sl-chip mt-tag" style={{ fontSize: sizes.small }}>
@@ -126,7 +93,7 @@ export function MyStoreTile({ store, onPin }: { store: MyStoreModel; onPin: (sto
               </span>
             ) : null;
           })}
-        </span>
+        />
       </span>
       <span className="sl-state mt-state" style={{ fontSize: sizes.medium }}>
         {state}

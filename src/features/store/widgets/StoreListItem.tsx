@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { appNavigator } from '../../../navigation/Navigator';
 import { useMaybeRoute } from '../../../navigation/NavigatorView';
 import type { EventBus } from '../../../state/EventBus';
@@ -40,6 +40,39 @@ export function StoreTags({ tags, fontSize }: { tags: readonly number[]; fontSiz
         ) : null;
       })}
     </>
+  );
+}
+
+/** The second line of a store row: the id, "VIP盘", "独家" and the tag chips. */
+export function StoreBadges({
+  store,
+  fontSize,
+  onlyClass = 'sl-only',
+  tagChips,
+}: {
+  store: StoreListModel;
+  fontSize: number;
+  onlyClass?: string;
+  /** The tag chips; the coloured ones of the store lists when absent. */
+  tagChips?: ReactNode;
+}) {
+  return (
+    <span className="sl-badges">
+      <span className="sl-chip sl-id" style={{ fontSize }}>
+        ID:{store.id ?? ''}
+      </span>
+      {store.vip === 1 ? (
+        <span className="sl-chip sl-vip" style={{ fontSize }}>
+          VIP盘
+        </span>
+      ) : null}
+      {store.only !== undefined && store.only !== 0 ? (
+        <span className={`sl-chip ${onlyClass}`} style={{ fontSize }}>
+          独家
+        </span>
+      ) : null}
+      {tagChips ?? <StoreTags tags={store.tags} fontSize={fontSize} />}
+    </span>
   );
 }
 
@@ -115,22 +148,7 @@ export function StoreListItem({ fromPage, storeList: store, isCall = false, onTa
             <span style={{ fontSize: sizes.small }}>{rentUnit(store.rentType)}</span>
           </span>
         </span>
-        <span className="sl-badges">
-          <span className="sl-chip sl-id" style={{ fontSize: sizes.small }}>
-            ID:{store.id ?? ''}
-          </span>
-          {store.vip === 1 ? (
-            <span className="sl-chip sl-vip" style={{ fontSize: sizes.small }}>
-              VIP盘
-            </span>
-          ) : null}
-          {store.only !== undefined && store.only !== 0 ? (
-            <span className="sl-chip sl-only" style={{ fontSize: sizes.small }}>
-              独家
-            </span>
-          ) : null}
-          <StoreTags tags={store.tags} fontSize={sizes.small} />
-        </span>
+        <StoreBadges store={store} fontSize={sizes.small} />
       </button>
       <button
         type="button"
