@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 import { AGENT, LEADER, STUB } from './helpers';
 import { storeHarnessSession as storeSession } from './harness/harnessPage';
 
@@ -196,6 +196,33 @@ test.describe('customer record', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByText('电话跟进: 约了明天看铺【有意向】')).toBeVisible();
     await expect(page.getByRole('heading', { name: '客户详情' })).toBeVisible();
+  });
+
+  test('约带看 books a viewing of a picked store, which the record then lists', async ({ page }) => {
+    const token = await storeSession(page, AGENT);
+    const c = await createCustomer(page, token, '看铺客户');
+    await openRecord(page, c.id);
+    await page.getByRole('button', { name: '约带看', exact: true }).click();
+    await expect(page.getByRole('heading', { name: '报备' })).toBeVisible();
+    await expect(page.getByTestId('report-customer')).toContainText('甜品店，看铺客户');
+    await page.getByRole('button', { name: /约带看房源/ }).click();
+    const store = page.locator('.ss-page [role="listitem"]').filter({ visible: true }).first();
+    await store.click();
+    await expect(page.getByTestId('report-store')).toContainText('ID:');
+    await page.getByRole('button', { name: /预计到场时间/ }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('textbox', { name: '备注' }).fill('周日下午');
+    const booked = page.waitForRequest((r) => at(r, 'takeLook/create'));
+    const reloaded = page.waitForResponse((r) => at(r.request(), `need/detail/${c.id}`, 'GET'));
+    await page.getByRole('button', { name: '增加报备' }).click();
+    const body = (await booked).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ Need: c.id, Employee: 1001, Remark: '周日下午' });
+    await expect(toast(page, '新增报备成功！')).toBeVisible();
+    // The reload after the booking lists the viewing, newest first.
+    await reloaded;
+    await expect(page.getByText('NEW', { exact: true })).toBeVisible();
+    await page.getByRole('tab', { name: '带看动态' }).click();
+    await expect(page.getByText(`备注: 周日下午`)).toBeVisible();
   });
 
   test('favourite toggles with the record', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 import { buildStaff } from '../server/seed/staff';
 import { UPGRADE_PILOT_IDS } from '../server/seed/home';
 import { loginThroughUi, pressBack, setFault, storeSession } from './helpers';

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 import { AGENT, HEAD, LEADER, loginThroughUi, STUB } from './helpers';
 
 const SEARCH = '/receive/payment/search';

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 import { pressBack, storeSession } from './helpers';
 
 const SEARCH = '/store/search';

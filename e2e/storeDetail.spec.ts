@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 import { pressBack, storeSession, STUB } from './helpers';
 
 const path = (r: Request) => new URL(r.url()).pathname;

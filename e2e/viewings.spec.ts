@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openHarness, storeHarnessSession } from './harness/harnessPage';
 import { AGENT, LEADER, STUB } from './helpers';
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { bodyOf, currentUser, intOf, ok, queryOf, refuse, textOf } from '../http';
-import type { Customer, CustomerFollow, CustomerViewing } from '../seed/customers';
+import type { Customer, CustomerFollow } from '../seed/customers';
 import type { Employee } from '../seed/staff';
 
 export const NEED_PAGE_SIZE = 20;
@@ -201,10 +201,7 @@ export function registerNeedRoutes(app: FastifyInstance): void {
       .map((id) => store.customers.get(id))
       .filter((r): r is Customer => !!r)
       .map((r) => ({ Id: r.Id, Need: c.Id, Phone: r.Phone, RentState: r.RentState, Main: r.Main }));
-    const booked = bookingsOf(store, c.Id);
-    const viewings = [...store.customers.viewings.filter((v) => v.Need === c.Id), ...booked]
-      .sort((a, b) => b.Time - a.Time)
-      .map(({ Type, Time, Data }) => ({ Type, Time, Data }));
+    const viewings = viewingsOf(store, c.Id);
     return ok({
       PhoneId: c.PhoneId,
       Employee: agent?.Name ?? '',
@@ -421,34 +418,26 @@ export function registerNeedRoutes(app: FastifyInstance): void {
   });
 }
 
-/** Viewings booked for a customer through "/takeLook/create", where that path keeps them. */
-function bookingsOf(store: FastifyInstance['store'], need: number): CustomerViewing[] {
-  const shared = store as unknown as {
-    takeLooks?: unknown;
-    storeById?: (id: number) => { Address?: string } | undefined;
-  };
-  const booked = shared.takeLooks;
-  if (!Array.isArray(booked)) return [];
-  const addressOf = (id: number) =>
-    typeof shared.storeById === 'function' ? (shared.storeById(id)?.Address ?? '') : '';
-  return booked
-    .map((b) => b as Record<string, unknown>)
-    .filter((b) => intOf(b.Need) === need)
-    .map((b) => {
-      const agent = store.employee(intOf(b.Employee) ?? 0);
+/** A customer's viewings as the record lists them, newest first, each at the stage it reached. */
+function viewingsOf(store: FastifyInstance['store'], need: number) {
+  return [...store.viewings.viewings.values()]
+    .filter((v) => v.Need === need)
+    .sort((a, b) => b.Created - a.Created || b.Id - a.Id)
+    .map((v) => {
+      const agent = store.employee(v.Employee);
+      const stage = v.Report ? 3 : v.Pay ? 2 : v.Enter ? 1 : 0;
       return {
-        Need: need,
-        Type: 0,
-        Time: intOf(b.CreatedAt) ?? 0,
+        Type: stage,
+        Time: v.Created,
         Data: JSON.stringify({
-          TakeLook: intOf(b.Id) ?? 0,
+          TakeLook: v.Id,
           Department: agent?.Department ?? 0,
           Group: agent?.Group ?? 0,
           Name: agent?.Name ?? '',
-          Address: addressOf(intOf(b.Store) ?? 0),
-          Store: intOf(b.Store) ?? 0,
-          Remark: textOf(b.Remark) ?? '',
-          Expected: intOf(b.Time) ?? 0,
+          Address: v.Address,
+          Store: v.Store,
+          Remark: v.Remark,
+          Expected: v.Expected,
         }),
       };
     });

@@ -196,17 +196,20 @@ export function registerTakeLookRoutes(app: FastifyInstance): void {
     if (storeId === undefined || storeId <= 0) throw refuse('请选择商铺');
     if (time === undefined || time <= 0) throw refuse('请选择带看时间');
     const agent = store.employee(intOf(body.Employee) ?? user.Id) ?? user;
+    // Names and addresses from the seeded customers and stores, where they exist.
+    const customer = store.customers.get(need);
+    const shop = store.storeById(storeId);
     const s = state();
     const id = s.nextViewing++;
     const v: Viewing = {
       Id: id,
       Employee: agent.Id,
       Need: need,
-      NeedName: textOf(body.NeedName) ?? `客户${need}`,
-      NeedPhone: '13900000000',
+      NeedName: customer?.Name ?? `客户${need}`,
+      NeedPhone: customer?.Phone ?? '',
       Store: storeId,
-      Address: `商铺${storeId}号 对外地址`,
-      Address2: `商铺${storeId}号 对内详细地址`,
+      Address: shop?.Address ?? `商铺${storeId}`,
+      Address2: shop?.Address2 ?? `商铺${storeId}`,
       Expected: time,
       Created: now(),
       Remark: textOf(body.Remark) ?? '',

@@ -92,29 +92,11 @@ function phoneOf(rng: Rng): string {
   );
 }
 
-/** One step of a customer's viewing, as the record lists it; `Data` is JSON text. */
-export interface CustomerViewing {
-  Need: number;
-  Type: number;
-  Time: number;
-  Data: string;
-}
-
 export interface CustomerSeed {
   customers: Customer[];
   follows: CustomerFollow[];
   changes: AgentChange[];
-  viewings: CustomerViewing[];
 }
-
-const VIEWING_ADDRESSES = [
-  '徐汇区漕溪北路88号',
-  '长宁区愚园路1018号',
-  '静安区南京西路1266号',
-  '黄浦区淮海中路300号',
-  '普陀区长寿路155号',
-  '浦东新区张杨路500号',
-];
 
 /** The seeded customers, newest first; `now` anchors the creation and follow-up times. */
 export function buildCustomers(staff: readonly Employee[], now: number): CustomerSeed {
@@ -123,7 +105,6 @@ export function buildCustomers(staff: readonly Employee[], now: number): Custome
   const customers: Customer[] = [];
   const follows: CustomerFollow[] = [];
   const changes: AgentChange[] = [];
-  const viewings: CustomerViewing[] = [];
   const phones = new Set<string>();
   for (let i = 0; i < CUSTOMER_COUNT; i++) {
     const id = FIRST_CUSTOMER_ID + i;
@@ -161,28 +142,6 @@ export function buildCustomers(staff: readonly Employee[], now: number): Custome
       related: [],
     });
     changes.push({ Need: id, Time: created, New: 1, Operator: agent.Name, Employee: agent.Name });
-    // Every third of the first customers has booked a viewing, some went on to see the shop.
-    if (i < 90 && i % 3 === 0) {
-      const steps = rng.int(1, 2);
-      const expected = now + rng.int(1, 5) * DAY;
-      for (let st = steps - 1; st >= 0; st--) {
-        const data = {
-          TakeLook: 30001 + i,
-          Department: agent.Department,
-          Group: agent.Group,
-          Name: agent.Name,
-          Address: rng.pick(VIEWING_ADDRESSES),
-          Store: 101 + ((i * 7) % 300),
-          ...(st === 0 ? { Remark: '客户想看下午的时段', Expected: expected } : {}),
-        };
-        viewings.push({
-          Need: id,
-          Type: st,
-          Time: now - (i + 1) * 3600 + st * 600,
-          Data: JSON.stringify(data),
-        });
-      }
-    }
     const followCount = i < 120 ? rng.int(1, 3) : rng.int(0, 1);
     for (let f = 0; f < followCount; f++) {
       const writer = f === 0 ? agent : rng.pick(agents);
@@ -214,7 +173,7 @@ export function buildCustomers(staff: readonly Employee[], now: number): Custome
     ca.Main = 1;
   }
   follows.sort((x, y) => y.Time - x.Time);
-  return { customers, follows, changes, viewings };
+  return { customers, follows, changes };
 }
 
 /** What one login session has pinned and favoured; sessions keep apart so parallel tests do too. */
@@ -232,7 +191,6 @@ export class CustomerBook {
   customers: Customer[];
   follows: CustomerFollow[];
   changes: AgentChange[];
-  viewings: CustomerViewing[];
   /** Bridged calls by their "SubsId": the customer and the caller. */
   calls = new Map<string, { need: number; employee: number }>();
   private prefs = new Map<string, SessionPrefs>();
@@ -243,7 +201,6 @@ export class CustomerBook {
     this.customers = seed.customers;
     this.follows = seed.follows;
     this.changes = seed.changes;
-    this.viewings = seed.viewings;
     this.byId = new Map(this.customers.map((c) => [c.Id, c]));
   }
 

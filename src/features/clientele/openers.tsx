@@ -7,7 +7,6 @@ import { appNavigator } from '../../navigation/Navigator';
 import type { ChangeNotifier } from '../../state/ChangeNotifier';
 import { ProviderScope } from '../../state/provider';
 import { PageLoading } from '../../widgets/PageLoading';
-import { TitledPlaceholder } from '../../widgets/TitledPlaceholder';
 import {
   ClientSearchProvider,
   type SearchMode,
@@ -60,27 +59,6 @@ export function openClienteleEdit(detail: ClienteleDetailModel, id: number): Pro
     () => [new ClienteleEditProvider()],
     <ClienteleEdit detail={detail} id={id} />,
   );
-}
-
-/** What the viewing appointment page closes with. */
-export interface AppointmentMap {
-  need?: number;
-  store?: number;
-  employee?: number;
-  time?: number;
-  remark?: string;
-}
-
-/** The viewing appointment page for one customer. */
-export function openReportRemark(props: {
-  type: '客户';
-  clientId: number;
-  name: string;
-  phone: string;
-  industry: string;
-}): Promise<AppointmentMap | undefined> {
-  void props;
-  return pushPage<AppointmentMap>('/reportRemark', () => [], <TitledPlaceholder title="报备" />);
 }
 
 /** The customer search in "client" mode: a row opens the record. */

@@ -1,10 +1,9 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../../../navigation/Navigator';
 import { imageUrl } from '../../../util/Api';
 import { sp } from '../../../util/ScreenUtil';
 import { TimeUtil } from '../../../util/TimeUtil';
 import { pushImgView } from '../../../widgets/ImgView';
-import { TitledPlaceholder } from '../../../widgets/TitledPlaceholder';
+import { openStoreDetail } from '../../store/pages/openStoreDetail';
 import {
   ClientTakeLookData,
   type ClientFollowModel,
@@ -22,8 +21,7 @@ const stageOf = (type: number) => VIEWING_STAGES[type] ?? '';
 
 /** The store's record page. */
 export function openStoreRecord(storeId: number): void {
-  void storeId;
-  void appNavigator.push({ name: '/storeDetail', builder: () => <TitledPlaceholder title="商铺详情" /> });
+  void openStoreDetail(storeId);
 }
 
 function Agent({ department, group, name }: { department: number; group: number; name: string }) {
