@@ -54,6 +54,7 @@ import { Department, Group, My, Personal, RankModel } from '../features/performa
 import { ContractRecordModel } from '../features/store/models/ContractRecordModel';
 import { MyStoreFollowModel } from '../features/store/models/MyStoreFollowModel';
 import { MyStoreModel } from '../features/store/models/MyStoreModel';
+import { NewStoreParamsModel } from '../features/store/models/NewStoreParamsModel';
 import { OtherAccount, StoreDetailModel, TakeLookModel } from '../features/store/models/StoreDetailModel';
 import {
   StoreClientTakeLookData,
@@ -125,6 +126,7 @@ export const MODELS: readonly DecodingClass[] = [
   MyClientFollowModel,
   MyStoreFollowModel,
   MyStoreModel,
+  NewStoreParamsModel,
   NoticeModel,
   OtherAccount,
   PayRecordModel,
