@@ -73,9 +73,9 @@ import { Location, MapSearchModel } from '../map/MapSearchModel';
 import { PositionMapModel } from '../map/PositionMapModel';
 import { EmployeeModel } from '../widgets/employee/EmployeeModel';
 
+/** A class with one or more static `from…Json` readers. */
 export interface DecodingClass {
   readonly name: string;
-  fromJson(json: unknown): unknown;
 }
 
 export const MODELS: readonly DecodingClass[] = [

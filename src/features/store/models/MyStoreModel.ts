@@ -14,26 +14,10 @@ export class MyStoreModel extends StoreListModel {
     return m;
   }
 
+  /** The row as these lists send it, so it reads back the same. */
   override toJson(): Record<string, unknown> {
-    return {
-      Id: this.id ?? null,
-      City: this.city ?? null,
-      District: this.district ?? null,
-      Street: this.street ?? null,
-      Type: this.type ?? null,
-      Address: this.address ?? null,
-      RentType: this.rentType ?? null,
-      RentValue: this.rentValue ?? null,
-      Area1: this.area1 ?? null,
-      Area2: this.area2 ?? null,
-      Tags: [...this.tags],
-      Only: this.only ?? null,
-      Protect: this.protect ?? null,
-      Limit: this.limit ?? null,
-      Vip: this.vip ?? null,
-      State: this.state ?? null,
-      Top: this.top ?? null,
-    };
+    const { vip: _vip, ...row } = super.toJson();
+    return { ...row, Vip: this.vip ?? null, Top: this.top ?? null };
   }
 
   /** Pinned to the top of its list. */
