@@ -1,9 +1,16 @@
 import { expect, test, type Page } from './fixtures';
 import { AGENT } from './helpers';
 import { storeHarnessSession } from './harness/harnessPage';
-import { formUnderFaults, requestsForOneConfirmedTap, stubPath } from './reliability/faultKit';
+import {
+  createCustomer,
+  formUnderFaults,
+  openCustomer,
+  requestsForOneConfirmedTap,
+  searchCustomer,
+  stubPath,
+} from './reliability/faultKit';
 
-/* The new-customer form under faults, and its submit under a double tap. */
+/* The new-customer form under faults, and the new and edit forms' submits under a double tap. */
 
 /** Opens the new-customer form and fills every field with a fresh phone number; gives the token. */
 async function fillNewCustomer(page: Page): Promise<{ token: string; phone: string }> {
@@ -61,6 +68,22 @@ test('「新增客户」 sends one request for one confirmed tap under a slow an
     token,
     path: '/need/create',
     method: 'POST',
+    button: page.getByRole('button', { name: '提交' }),
+  });
+  expect(sent).toBe(1);
+});
+
+test('「编辑客户」 sends one request for one confirmed tap under a slow answer', async ({ page }) => {
+  const token = await storeHarnessSession(page, AGENT);
+  const id = await createCustomer(page, token, '待编辑');
+  await openCustomer(page, await searchCustomer(page, id), id);
+  await page.getByRole('button', { name: '编辑客户' }).click();
+  await page.getByLabel('姓名', { exact: true }).fill('重复点击');
+  const sent = await requestsForOneConfirmedTap({
+    page,
+    token,
+    path: '/need/update',
+    method: 'PUT',
     button: page.getByRole('button', { name: '提交' }),
   });
   expect(sent).toBe(1);
