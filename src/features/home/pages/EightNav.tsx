@@ -4,6 +4,7 @@ import { sp } from '../../../util/ScreenUtil';
 import { MyIcon } from '../../../widgets/MyIcon';
 import { openNewClientele, openPassengerSource } from '../../clientele/openers';
 import { openTakeLookList } from '../../takeLook/openTakeLook';
+import { openNewStore } from '../../store/pages/openNewStore';
 import { pushPlaceholder } from './PlaceholderPage';
 import { openAccountPage, openPerformancePage } from './homeRoutes';
 
@@ -20,7 +21,7 @@ const ENTRIES: readonly Entry[] = [
   { label: '客源跟进', icon: 'kehu', open: () => void openPassengerSource() },
   { label: '商铺跟进', icon: 'store1', open: () => void pushPlaceholder('商铺跟进') },
   { label: '成交报告', icon: 'report2', open: () => void openAccountPage() },
-  { label: '新增商铺', icon: 'store4', open: () => void pushPlaceholder('新增商铺'), wholeCell: true },
+  { label: '新增商铺', icon: 'store4', open: (app) => void openNewStore(app), wholeCell: true },
   { label: '新增客户', icon: 'people3', open: () => void openNewClientele() },
   { label: '商学院', icon: 'hat1', open: () => void pushPlaceholder('商学院') },
   { label: '业绩', icon: 'report4', open: () => void openPerformancePage() },

@@ -129,8 +129,8 @@ export const BODY_KEYS = [
 ] as const;
 
 /** A list as the forms print it: "[3, 15]", "[]". */
-function printList(list: readonly number[] | null): string | null {
-  return list === null ? null : `[${list.join(', ')}]`;
+function printList(list: readonly (number | null)[] | null): string | null {
+  return list === null ? null : `[${list.map((n) => (n === null ? 'null' : String(n))).join(', ')}]`;
 }
 
 function numberList(v: unknown, read: (x: unknown) => number | undefined): number[] | null {
@@ -202,7 +202,8 @@ export class NewStoreParamsModel {
   ints: Partial<Record<IntField, number | null>> = {};
   decimals: Partial<Record<DecimalField, number | null>> = {};
   texts: Partial<Record<TextField, string | null>> = {};
-  Authority: number[] | null = null;
+  /** Ids of the authorised agents; a row left unpicked before a picked one is null. */
+  Authority: (number | null)[] | null = null;
   IndustryIdArr: number[] | null = null;
   IndustryDetailArr: string[] | null = null;
   Position: number[] | null = null;
