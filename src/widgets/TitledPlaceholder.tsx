@@ -1,23 +1,17 @@
-import { sp } from '../util/ScreenUtil';
+import { appNavigator } from '../navigation/Navigator';
+import { TopBarOnlyText } from './TopBarOnlyText';
 
-/** A tab whose content comes later: its title over an empty page. */
+/** A screen that comes later: its title, with the back arrow, over an empty page. */
 export function TitledPlaceholder({ title }: { title: string }) {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <header
-        style={{
-          height: 44,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: sp(50),
-          borderBottom: '1px solid #eee',
-          paddingTop: 'env(safe-area-inset-top)',
-        }}
-      >
-        <h2 style={{ margin: 0, fontSize: 'inherit', fontWeight: 500 }}>{title}</h2>
-      </header>
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff' }}>
+      <TopBarOnlyText title={title} />
       <div style={{ flex: 1 }} />
     </div>
   );
+}
+
+/** Pushes the titled empty page, on the route `name` when the real screen will use one. */
+export function openTitledPlaceholder(title: string, name?: string): Promise<unknown> {
+  return appNavigator.push({ name, builder: () => <TitledPlaceholder title={title} /> });
 }

@@ -10,7 +10,7 @@ import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { DEAL_TYPES, SHARE_PARTIES, TxDetailModel } from '../models/TxDetailModel';
 import { nameOf, show, timeText } from '../models/moneyText';
-import { openPlaceholder } from '../../my/pages/openPage';
+import { openStoreDetail } from '../../store/pages/openStoreDetail';
 import { openClienteleDetail } from '../../clientele/openers';
 import { LabeledRow, RedButton, SubTabs, useRecord } from './moneyWidgets';
 import './money.css';
@@ -105,7 +105,7 @@ export default function BargainPage({ id }: { id: number }) {
           <span style={{ fontSize: 12, color: '#999' }}>{show(report.storeAddress)}</span>
         </span>
       }
-      onTap={() => report.storeId !== undefined && void openPlaceholder('商铺详情')}
+      onTap={() => report.storeId !== undefined && void openStoreDetail(report.storeId)}
     />,
     <LabeledRow
       key="need"
