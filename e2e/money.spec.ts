@@ -138,6 +138,10 @@ test.describe('money records', () => {
     await page.getByRole('button', { name: '成交报告' }).click();
     await expect(page.getByRole('heading', { name: '成交报告' })).toBeVisible();
     await expect(page.getByText(report, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: /^成交商铺/ }).click();
+    await expect(page.locator('[data-route="/storeDetail"]')).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(page.getByRole('heading', { name: '成交报告' })).toBeVisible();
     await page.getByRole('tab', { name: '分佣提成' }).click();
     await expect(page.locator('.money-row', { hasText: '分佣方' }).first()).toBeVisible();
     await expect(page.getByText('13800.00元')).toHaveCount(0);
