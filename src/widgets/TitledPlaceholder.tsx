@@ -1,4 +1,3 @@
-import { appNavigator } from '../navigation/Navigator';
 import { TopBarOnlyText } from './TopBarOnlyText';
 
 /** A screen that comes later: its title, with the back arrow, over an empty page. */
@@ -9,9 +8,4 @@ export function TitledPlaceholder({ title }: { title: string }) {
       <div style={{ flex: 1 }} />
     </div>
   );
-}
-
-/** Pushes the titled empty page, on the route `name` when the real screen will use one. */
-export function openTitledPlaceholder(title: string, name?: string): Promise<unknown> {
-  return appNavigator.push({ name, builder: () => <TitledPlaceholder title={title} /> });
 }
