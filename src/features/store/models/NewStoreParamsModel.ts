@@ -252,7 +252,7 @@ export class NewStoreParamsModel {
     const m = new NewStoreParamsModel();
     for (const k of INT_FIELDS) m.ints[k] = asInt(o[k]) ?? null;
     for (const k of DECIMAL_FIELDS) m.decimals[k] = asNumber(o[k]) ?? null;
-    for (const k of TEXT_FIELDS) m.texts[k] = o[k] === null || o[k] === undefined ? null : String(o[k]);
+    for (const k of TEXT_FIELDS) m.texts[k] = asText(o[k]) ?? null;
     m.Authority = numberList(o.Authority, asInt);
     m.IndustryIdArr = numberList(o.IndustryIdArr, asInt);
     m.Tags = numberList(o.Tags, asInt);
