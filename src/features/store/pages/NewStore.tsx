@@ -10,11 +10,11 @@ import { BottomSheetItem } from '../../../widgets/BottomSheetItem';
 import { CheckBox } from '../../../widgets/CheckBox';
 import { openStoreEmployeeSearch } from '../../../widgets/employee/openEmployeePickers';
 import type { EmployeeModel } from '../../../widgets/employee/EmployeeModel';
-import { TitledPlaceholder } from '../../../widgets/TitledPlaceholder';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { NewStoreParamsModel } from '../models/NewStoreParamsModel';
 import { STORE_INDUSTRIES } from '../models/storeTables';
 import { StoreNewProvider } from '../provider/StoreNewProvider';
+import { NextNewStore } from './NextNewStore';
 import './NewStore.css';
 
 export const STORE_TYPES = ['街铺', '商场'];
@@ -184,7 +184,7 @@ export function copyIntoModel(
   m.OtherPhone ??= [];
 }
 
-function Radio({
+export function Radio({
   labels,
   selected,
   onTap,
@@ -214,7 +214,7 @@ function Radio({
   );
 }
 
-function Row({ label, children, half }: { label: string; children: React.ReactNode; half?: boolean }) {
+export function Row({ label, children, half }: { label: string; children: React.ReactNode; half?: boolean }) {
   return (
     <div className={half ? 'ns-row half' : 'ns-row'}>
       <span className="ns-label">{label}</span>
@@ -223,7 +223,7 @@ function Row({ label, children, half }: { label: string; children: React.ReactNo
   );
 }
 
-function NumberBox({
+export function NumberBox({
   label,
   value,
   onChange,
@@ -330,9 +330,8 @@ export function NewStore({ app }: { app?: AppProvider }) {
     if (passed !== true) return;
     void appNavigator.push({
       name: '/nextNewStore',
-      builder: () => <TitledPlaceholder title="新增商铺" />,
+      builder: () => <NextNewStore app={app} model={model} provider={provider} />,
     });
-    void app;
   };
 
   return (
