@@ -60,7 +60,7 @@ interface Values {
   source: number;
 }
 
-function startValues(m: NewStoreParamsModel, app: AppProvider | undefined): Values {
+export function startValues(m: NewStoreParamsModel, app: AppProvider | undefined): Values {
   const t = (k: keyof NewStoreParamsModel['texts']) => m.texts[k] ?? '';
   const n = (k: keyof NewStoreParamsModel['ints']) => m.ints[k] ?? 0;
   return {
