@@ -214,6 +214,17 @@ export function Radio({
   );
 }
 
+/** A row that opens a picker: its label, the current value and an arrow. */
+export function PickRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
+  return (
+    <button type="button" className="w-plain-button ns-row" onClick={onTap}>
+      <span className="ns-label">{label}</span>
+      <span className="ns-value">{value}</span>
+      <RightOutline color="#bbb" />
+    </button>
+  );
+}
+
 export function Row({ label, children, half }: { label: string; children: React.ReactNode; half?: boolean }) {
   return (
     <div className={half ? 'ns-row half' : 'ns-row'}>
@@ -409,20 +420,16 @@ export function NewStore({ app }: { app?: AppProvider }) {
             </button>
           </div>
         ))}
-        <button
-          type="button"
-          className="w-plain-button ns-row"
-          onClick={() =>
+        <PickRow
+          label="租金模式"
+          value={rent.label}
+          onTap={() =>
             void pickRentMode(v.rentType).then((label) => {
               const r = RENT_MODES.find((x) => x.label === label);
               if (r) set('rentType', r.code);
             })
           }
-        >
-          <span className="ns-label">租金模式</span>
-          <span className="ns-value">{rent.label}</span>
-          <RightOutline color="#bbb" />
-        </button>
+        />
         <Row label="租金均价">
           {v.rentType === 2 && <span className="ns-unit">营业额扣点</span>}
           <NumberBox label="租金均价" value={v.rent} onChange={(n) => set('rent', n)} unit={rent.unit} />

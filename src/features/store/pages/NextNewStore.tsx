@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AddCircleOutline, MinusCircleOutline, RightOutline } from 'antd-mobile-icons';
+import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import type { AppProvider } from '../../../app/provider/AppProvider';
 import { openMapSearch } from '../../../map/openMap';
 import { showModalBottomSheet } from '../../../navigation/overlays';
@@ -16,7 +16,7 @@ import { STORE_TAGS } from '../models/storeTables';
 import { StoreMenuProvider } from '../provider/StoreMenuProvider';
 import type { StoreNewProvider } from '../provider/StoreNewProvider';
 import { PositionItem } from '../widgets/PositionItem';
-import { NumberBox, Radio, Row } from './NewStore';
+import { NumberBox, PickRow, Radio, Row } from './NewStore';
 
 /** Information sources in the order the source sheet lists them. */
 export const INFORMATION_SOURCES: readonly { code: number; label: string }[] = [
@@ -202,27 +202,21 @@ export function NextNewStore({
             onChange={(t) => set('address2', t)}
           />
         </Row>
-        <button
-          type="button"
-          className="w-plain-button ns-row"
-          onClick={() =>
+        <PickRow
+          label="地图定位"
+          value={v.position.length > 0 && v.position[0] !== 0 ? '已选择坐标' : '请选择'}
+          onTap={() =>
             void openMapSearch().then((place) => {
               if (place?.location) {
                 set('position', [place.location.lng, place.location.lat]);
               }
             })
           }
-        >
-          <span className="ns-label">地图定位</span>
-          <span className="ns-value">
-            {v.position.length > 0 && v.position[0] !== 0 ? '已选择坐标' : '请选择'}
-          </span>
-          <RightOutline color="#bbb" />
-        </button>
-        <button
-          type="button"
-          className="w-plain-button ns-row"
-          onClick={() =>
+        />
+        <PickRow
+          label="街道"
+          value={v.streetLabel}
+          onTap={() =>
             void pickStreet(app).then((p) => {
               if (!p) return;
               setV((o) => ({
@@ -233,11 +227,7 @@ export function NextNewStore({
               }));
             })
           }
-        >
-          <span className="ns-label">街道</span>
-          <span className="ns-value">{v.streetLabel}</span>
-          <RightOutline color="#bbb" />
-        </button>
+        />
         {(
           [
             ['交通', 'traffic'],
@@ -332,20 +322,16 @@ export function NextNewStore({
             </Row>
           </div>
         ))}
-        <button
-          type="button"
-          className="w-plain-button ns-row"
-          onClick={() =>
+        <PickRow
+          label="来源"
+          value={sourceLabel}
+          onTap={() =>
             void pickSource().then((label) => {
               const s = INFORMATION_SOURCES.find((x) => x.label === label);
               if (s) set('source', s.code);
             })
           }
-        >
-          <span className="ns-label">来源</span>
-          <span className="ns-value">{sourceLabel}</span>
-          <RightOutline color="#bbb" />
-        </button>
+        />
         <button type="button" className="ns-next" onClick={submit}>
           提交
         </button>
