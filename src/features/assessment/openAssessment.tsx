@@ -2,8 +2,7 @@
  * How the my tab opens the staff assessments. Each opener loads its pages on demand and pushes
  * them on a route that owns their state holders; the review lists act only for a group leader.
  */
-import { appNavigator } from '../../navigation/Navigator';
-import { ProviderScope } from '../../state/provider';
+import { pushPage } from '../../navigation/pushPage';
 import { Storage } from '../../util/Storage';
 import { AssessmentProvider } from './provider/AssessmentProvider';
 import { LoyaltyProvider } from './provider/LoyaltyProvider';
@@ -15,33 +14,19 @@ async function isGroupLeader(): Promise<boolean> {
 /** "素质测评": the business-method and comprehensive-quality forms. */
 export async function openManageMethodPage(): Promise<void> {
   const { ManageMethodPage } = await import('./pages/ManageMethodPage');
-  await appNavigator.push({ name: '/assessment/manage-method', builder: () => <ManageMethodPage /> });
+  await pushPage(<ManageMethodPage />, undefined, '/assessment/manage-method');
 }
 
 /** "价值考核": the value check. */
 export async function openValueCheckPage(): Promise<void> {
   const { ValueCheckPage } = await import('./pages/ValueCheckPage');
-  await appNavigator.push({
-    name: '/assessment/value-check',
-    builder: (route) => (
-      <ProviderScope holders={[route.own(new AssessmentProvider())]}>
-        <ValueCheckPage />
-      </ProviderScope>
-    ),
-  });
+  await pushPage(<ValueCheckPage />, () => [new AssessmentProvider()], '/assessment/value-check');
 }
 
 /** "忠诚诚信": the loyalty questionnaire. */
 export async function openFidelityIntegrity(): Promise<void> {
   const { FidelityIntegrity } = await import('./pages/FidelityIntegrity');
-  await appNavigator.push({
-    name: '/assessment/fidelity',
-    builder: (route) => (
-      <ProviderScope holders={[route.own(new LoyaltyProvider())]}>
-        <FidelityIntegrity />
-      </ProviderScope>
-    ),
-  });
+  await pushPage(<FidelityIntegrity />, () => [new LoyaltyProvider()], '/assessment/fidelity');
 }
 
 /** "价值观审核". */

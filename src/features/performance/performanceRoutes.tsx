@@ -1,4 +1,4 @@
-import { pushWithHolder } from '../home/pages/PlaceholderPage';
+import { pushPage } from '../../navigation/pushPage';
 
 /** The monthly ranking ("本月业绩"). */
 export async function openPerformancePage(): Promise<unknown> {
@@ -6,7 +6,7 @@ export async function openPerformancePage(): Promise<unknown> {
     import('./pages/PerformancePage'),
     import('./provider/RankProvider'),
   ]);
-  return pushWithHolder(() => new RankProvider(), <PerformancePage />);
+  return pushPage(<PerformancePage />, () => [new RankProvider()]);
 }
 
 /** The user's own achievement. */
@@ -15,7 +15,7 @@ export async function openMyPerformancePage(): Promise<unknown> {
     import('./pages/MyPerformancePage'),
     import('./provider/MyAchievementProvider'),
   ]);
-  return pushWithHolder(() => new MyAchievementProvider(), <MyPerformancePage />);
+  return pushPage(<MyPerformancePage />, () => [new MyAchievementProvider()]);
 }
 
 /** The month-on-month comparison ("业绩对比"). */
@@ -24,7 +24,7 @@ export async function openPerformanceContrastPage(): Promise<unknown> {
     import('./pages/PerformanceContrastPage'),
     import('./provider/AchievementComparedProvider'),
   ]);
-  return pushWithHolder(() => new AchievementComparedProvider(), <PerformanceContrastPage />);
+  return pushPage(<PerformanceContrastPage />, () => [new AchievementComparedProvider()]);
 }
 
 /** The month and week PK contests, opened from the my page's "业绩PK榜". */
@@ -33,5 +33,5 @@ export async function openPerformancePkPage(): Promise<unknown> {
     import('./pages/PerformancePkPage'),
     import('./provider/PkRankProvider'),
   ]);
-  return pushWithHolder(() => new PkRankProvider(), <PerformancePkPage />);
+  return pushPage(<PerformancePkPage />, () => [new PkRankProvider()]);
 }

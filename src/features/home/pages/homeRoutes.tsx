@@ -1,4 +1,4 @@
-import { pushWithHolder } from './PlaceholderPage';
+import { pushPage } from '../../../navigation/pushPage';
 
 export { openPerformancePage } from '../../performance/performanceRoutes';
 
@@ -8,5 +8,5 @@ export async function openAccountPage(): Promise<unknown> {
     import('./AccountPage'),
     import('../provider/TransactionReportProvider'),
   ]);
-  return pushWithHolder(() => new TransactionReportProvider(), <AccountPage />);
+  return pushPage(<AccountPage />, () => [new TransactionReportProvider()]);
 }
