@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { AGENT, LEADER, PASSWORD, pressBack, STUB } from './helpers';
 import { openHarness, resultOf } from './harness/harnessPage';
 

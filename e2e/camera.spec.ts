@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { pressBack } from './helpers';
 import { openHarness, readResult, resultOf } from './harness/harnessPage';
 

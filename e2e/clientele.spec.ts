@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 import { AGENT, storeSession } from './helpers';
 import { openHarness, resultOf, storeHarnessSession } from './harness/harnessPage';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 import { buildStaff } from '../server/seed/staff';
 import { UPGRADE_PILOT_IDS } from '../server/seed/home';
 import { loginThroughUi, pressBack, setFault, storeSession } from './helpers';
@@ -41,7 +41,7 @@ test.describe('home tab', () => {
     await firstPage;
     const rows = storeList(page).getByRole('listitem');
     await expect(rows.first()).toContainText('顶');
-    await expect(rows.first()).toContainText('南京东路60号');
+    await expect(rows.first()).toContainText('延长中路46号印象城');
     await expect(rows.first()).toContainText('独家');
 
     const notice = page.getByTestId('notice-ticker');
@@ -60,7 +60,7 @@ test.describe('home tab', () => {
     const next = page.waitForRequest(posted('/store/search', (b) => b.Page === 2 && b.Only === 1));
     await storeList(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await next;
-    await expect(rows.filter({ hasText: 'ID:171' })).toHaveCount(1);
+    await expect(rows.filter({ hasText: 'ID:148' })).toHaveCount(1);
 
     const opened: [string, (p: Page) => ReturnType<Page['getByText']>][] = [
       ['我的带看', (p) => p.getByRole('heading', { name: '我的带看' })],

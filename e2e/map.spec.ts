@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from './fixtures';
 import { AGENT, LEADER, pressBack, setFault, settle, STUB } from './helpers';
 import { HARNESS_STORE } from './harness/harnessData';
 import { openHarness, resultOf, storeHarnessSession } from './harness/harnessPage';

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 import { AGENT, HEAD, LEADER, loginThroughUi, STUB } from './helpers';
 
 const SEARCH = '/receive/payment/search';
@@ -66,6 +66,9 @@ test.describe('money records', () => {
     await expect(page.getByText('入账类型：中介费')).toBeVisible();
     await expect(page.getByText('是否核验：已核验')).toBeVisible();
     await expect(page.getByText(/^提交时间：\d{4}\/\d{2}\/\d{2} {2}\d{2}:\d{2}$/)).toBeVisible();
+    // The viewing's money steps: the agency fee's receipt step with its actions.
+    await expect(page.getByText('收佣金', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: '退款' })).toBeVisible();
   });
 
   test('the own list pages on with the chosen filters', async ({ page }) => {
@@ -135,6 +138,10 @@ test.describe('money records', () => {
     await page.getByRole('button', { name: '成交报告' }).click();
     await expect(page.getByRole('heading', { name: '成交报告' })).toBeVisible();
     await expect(page.getByText(report, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: /^成交商铺/ }).click();
+    await expect(page.locator('[data-route="/storeDetail"]')).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(page.getByRole('heading', { name: '成交报告' })).toBeVisible();
     await page.getByRole('tab', { name: '分佣提成' }).click();
     await expect(page.locator('.money-row', { hasText: '分佣方' }).first()).toBeVisible();
     await expect(page.getByText('13800.00元')).toHaveCount(0);
@@ -187,6 +194,8 @@ test.describe('money records', () => {
     await expect(page.locator('.money-row', { hasText: '退款方式' })).toContainText('银行卡');
     await expect(page.locator('.money-row', { hasText: '审核状态' })).toContainText('已经退款');
     await expect(page.getByRole('button', { name: '收款凭证2' })).toBeVisible();
+    await page.getByRole('button', { name: /^带看ID\d+$/ }).click();
+    await expect(page.getByRole('heading', { name: '带看详情' })).toBeVisible();
   });
 
   test('the deal-revocation review shows its stages without asking the server', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { PACKAGE_FILE_ID, PACKAGE_VERSION } from '../server/seed/files';
 import { RELEASE_NOTES } from '../server/seed/my';
 import { AGENT, HEAD, LEADER, loginThroughUi, PASSWORD, pressBack, STUB } from './helpers';

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 import { AGENT, pressBack, setFault, settle, STUB } from './helpers';
 import { HARNESS_PACKAGE } from './harness/harnessData';
 import { openHarness, resultOf, storeHarnessSession } from './harness/harnessPage';

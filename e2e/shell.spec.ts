@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { AGENT, loginThroughUi, pressBack, setFault, storeSession } from './helpers';
 
 test.describe('start, login and the tab container', () => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 import { AGENT, LEADER, STUB } from './helpers';
 import { openHarness, storeHarnessSession } from './harness/harnessPage';
 import { HARNESS_ADDRESS } from './harness/teamData';

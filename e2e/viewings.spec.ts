@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openHarness, storeHarnessSession } from './harness/harnessPage';
 import { AGENT, LEADER, STUB } from './helpers';
 
@@ -87,6 +87,29 @@ test.describe('viewing lists', () => {
     );
     await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     expect((await more).postDataJSON()).toEqual({ Page: 2, State: 3, Name: '李明', Start: 0, End: 0 });
+
+    // A date range: both ends are the chosen days' own midnight, shown as yyyy/MM/dd.
+    const midnight = await page.evaluate(() => new Date().setHours(0, 0, 0, 0) / 1000);
+    const shown = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}/${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getDate()).padStart(2, '0')}`;
+    });
+    for (const box of ['开始时间', '结束时间']) {
+      await page.getByRole('button', { name: box }).click();
+      await page.getByLabel('选择日期').getByRole('button', { name: '确定' }).click();
+    }
+    await expect(page.getByRole('button', { name: '结束时间' })).toHaveText(shown);
+    const ranged = page.waitForRequest(
+      (r) => r.url().endsWith('/takeLook/team/member') && r.postDataJSON()?.End === midnight,
+    );
+    await page.getByRole('button', { name: '筛选' }).click();
+    expect((await ranged).postDataJSON()).toEqual({
+      Page: 1,
+      State: 3,
+      Name: '李明',
+      Start: midnight,
+      End: midnight,
+    });
   });
 
   test('an agent sees the team tab, and the server refuses its list', async ({ page }) => {

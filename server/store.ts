@@ -15,6 +15,7 @@ import { PerformanceState } from './seed/performance';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
 import { seedRecordings, TeamState } from './seed/team';
 import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
+import { buildStoreFollows, buildStores, type SeedStore, type StoreFollowEntry } from './seed/stores';
 import type { DayPoint } from './seed/track';
 import { seedViewings, type ViewingState } from './seed/viewings';
 
@@ -22,6 +23,21 @@ export interface Session {
   employeeId: number;
   device: string | null;
   createdAt: number;
+}
+
+/** One exclusive-agency application of a store. */
+export interface ContractRecord {
+  Id: number;
+  Store: number;
+  Employee: string;
+  SignTime: number;
+  Created: number;
+  Time1: number;
+  Time2: number;
+  Images: string[];
+  ContractType: number;
+  Operator: string;
+  Remark: string;
 }
 
 export class Store {
@@ -38,6 +54,19 @@ export class Store {
   viewings!: ViewingState;
   /** Positions sent by the app's location report, by employee id, on top of the seeded tracks. */
   reportedPositions = new Map<number, DayPoint[]>();
+  /** The shops, seeded and created. */
+  stores: SeedStore[] = [];
+  /** Store follow-ups, newest first. */
+  storeFollows: StoreFollowEntry[] = [];
+  /** Favourite stores by employee id. */
+  favouriteStores = new Map<number, Set<number>>();
+  /** Stores pinned in "my stores" and in the favourites, by employee id. */
+  myStoreTops = new Map<number, Set<number>>();
+  favouriteTops = new Map<number, Set<number>>();
+  /** Exclusive-agency applications filed in the app, by application id. */
+  contracts = new Map<number, ContractRecord>();
+  /** Bridged calls to landlords by their call id. */
+  storeCalls = new Map<string, { store: number; employee: number }>();
   /** Staff self-assessments of the four kinds, seeded and submitted. */
   submissions: Submission[] = [];
   /** The customers, their follow-ups and each session's pins and favourites. */
@@ -72,6 +101,13 @@ export class Store {
     this.files = seedFiles();
     this.viewings = seedViewings(this.employees);
     this.reportedPositions = new Map();
+    this.stores = buildStores(this.employees);
+    this.storeFollows = buildStoreFollows(this.stores, this.employees);
+    this.favouriteStores = new Map();
+    this.storeCalls = new Map();
+    this.contracts = new Map();
+    this.myStoreTops = new Map();
+    this.favouriteTops = new Map();
     this.submissions = seedSubmissions(this.employees);
     this.customers = new CustomerBook(this.employees, Math.floor(Date.now() / 1000));
     this.penalty = seedPenalty(this.employees);
@@ -98,6 +134,10 @@ export class Store {
 
   employeeByPhone(phone: string): Employee | undefined {
     return this.byPhone.get(phone);
+  }
+
+  storeById(id: number): SeedStore | undefined {
+    return this.stores.find((s) => s.Id === id);
   }
 
   department(id: number): Department | undefined {

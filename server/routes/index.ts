@@ -8,6 +8,7 @@ import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerLocationRoutes } from './location';
 import { registerMapApiRoutes } from './mapApi';
+import { registerStoreRoutes } from './store';
 import { registerTakeLookRoutes } from './takeLook';
 import { registerMoneyRoutes } from './money';
 import { registerNeedRoutes } from './need';
@@ -26,6 +27,7 @@ export const ROUTES: readonly RegisterRoutes[] = [
   registerLocationRoutes,
   registerMapApiRoutes,
   registerFileRoutes,
+  registerStoreRoutes,
   registerTakeLookRoutes,
   registerAssessmentRoutes,
   registerNeedRoutes,

@@ -250,9 +250,45 @@ export function registerMoneyRoutes(app: FastifyInstance): void {
     return {};
   });
 
+  /**
+   * The payment record of a voucher applied for on a viewing's receipt step (the viewing
+   * record's "查看凭证"): those applications live with the viewings.
+   */
+  const viewingVoucher = (user: Employee, id: number) => {
+    const state = store.viewings;
+    const receipt = [...state.receipts.values()].find((x) => x.Certificate === id);
+    const v = receipt && state.viewings.get(receipt.TakeLook);
+    if (!receipt || !v) return undefined;
+    const agent = store.employee(v.Employee);
+    const mine = v.Employee === user.Id;
+    const team =
+      agent &&
+      (user.Role === 'de'
+        ? agent.Department === user.Department
+        : user.Role === 'gr' && agent.Group === user.Group);
+    if (!mine && !team) throw refuse('收款凭证不存在');
+    if (receipt.CertificateResult === 0) return {};
+    const step = v.Process.find((p) => (p.Type === 4 || p.Type === 5) && p.Data.Id === receipt.Id);
+    return {
+      Amount: formatMoney(receipt.cents),
+      Receive: receipt.Id,
+      ReceiveTime: step?.Time ?? v.Created,
+      PayType: textOf(step?.Data.PayType) ?? '',
+      Address: v.Address,
+      Operator: textOf(step?.Data.Operator) ?? agent?.Name ?? '',
+      Img1: 'store-5',
+      Img2: receipt.FundsType === 1 ? 'store-6' : '',
+    };
+  };
+
   app.get<{ Params: { id: string } }>('/receive/certificate/detail/:id', async (request) => {
     const user = currentUser(request);
-    const { v, r } = voucherFor(user, idParam(request.params.id));
+    const id = idParam(request.params.id);
+    if (!money().vouchers.some((x) => x.Id === id)) {
+      const record = viewingVoucher(user, id);
+      if (record) return record;
+    }
+    const { v, r } = voucherFor(user, id);
     if (v.Result === 0) return {};
     return {
       Amount: formatMoney(r.cents),

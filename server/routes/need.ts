@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { bodyOf, currentUser, intOf, ok, queryOf, refuse, textOf } from '../http';
 import type { Customer, CustomerFollow } from '../seed/customers';
+import type { Employee } from '../seed/staff';
 
 export const NEED_PAGE_SIZE = 20;
 const DAY = 86400;
@@ -182,4 +183,289 @@ export function registerNeedRoutes(app: FastifyInstance): void {
     if (!c.related.includes(a.Id)) c.related.push(a.Id);
     return ok(true);
   });
+
+  const customerOf = (request: FastifyRequest<{ Params: { id: string } }>): Customer => {
+    const c = store.customers.get(idParam(request));
+    if (!c) throw refuse('客户不存在');
+    return c;
+  };
+  const now = () => Math.floor(Date.now() / 1000);
+
+  // The whole record of one customer, with its related customers, follow-ups and viewings.
+  app.get<{ Params: { id: string } }>('/need/detail/:id', async (request) => {
+    const user = currentUser(request);
+    const c = customerOf(request);
+    const agent = store.employee(c.EId);
+    const prefs = store.customers.prefsOf(tokenOf(request), user.Id);
+    const related = c.related
+      .map((id) => store.customers.get(id))
+      .filter((r): r is Customer => !!r)
+      .map((r) => ({ Id: r.Id, Need: c.Id, Phone: r.Phone, RentState: r.RentState, Main: r.Main }));
+    const viewings = viewingsOf(store, c.Id);
+    return ok({
+      PhoneId: c.PhoneId,
+      Employee: agent?.Name ?? '',
+      EmployeePhone: agent?.Phone ?? '',
+      Type: c.Type,
+      Group: agent?.Group ?? 0,
+      City: c.City,
+      RentState: c.RentState,
+      IndustryDetail: c.IndustryDetail,
+      Industry: c.Industry,
+      Price: c.Price,
+      Area: c.Area,
+      Vip: c.Vip,
+      Introducer: c.Introducer,
+      Source: c.Source,
+      WeChat: c.WeChat,
+      Created: c.Created,
+      Phone: c.Phone,
+      Name: c.Name,
+      Sex: c.Sex,
+      Main: c.Main,
+      EId: c.EId,
+      Fav: prefs.favorites.includes(c.Id) ? 1 : 0,
+      Related: related,
+      Follow: store.customers.follows.filter((f) => f.Need === c.Id).map(followRecord),
+      TakeLook: viewings,
+    });
+  });
+
+  // The log of agent changes: a bare list, newest first.
+  app.get<{ Params: { id: string } }>('/need/employee/record/:id', async (request) => {
+    const c = customerOf(request);
+    return store.customers.changes
+      .filter((r) => r.Need === c.Id)
+      .sort((a, b) => b.Time - a.Time)
+      .map(({ Time, New, Operator, Employee }) => ({ Time, New, Operator, Employee }));
+  });
+
+  // Unrelating is for group leaders and department heads only.
+  app.post('/need/cancel/related', async (request) => {
+    const user = currentUser(request);
+    if (user.Role !== 'gr' && user.Role !== 'de') throw refuse('没有取消关联的权限');
+    const b = bodyOf(request);
+    const a = store.customers.get(intOf(b.Id) ?? 0);
+    const c = store.customers.get(intOf(b.Id2) ?? 0);
+    if (!a || !c || !a.related.includes(c.Id)) throw refuse('客户未关联');
+    a.related = a.related.filter((x) => x !== c.Id);
+    c.related = c.related.filter((x) => x !== a.Id);
+    return ok(true);
+  });
+
+  // The main record of a group of related customers.
+  app.get<{ Params: { id: string } }>('/need/main/:id', async (request) => {
+    const c = customerOf(request);
+    for (const id of c.related) {
+      const r = store.customers.get(id);
+      if (r) r.Main = 0;
+    }
+    c.Main = 1;
+    return ok(true);
+  });
+
+  app.get<{ Params: { id: string } }>('/need/add/favorites/:id', async (request) => {
+    const user = currentUser(request);
+    const c = customerOf(request);
+    const prefs = store.customers.prefsOf(tokenOf(request), user.Id);
+    if (!prefs.favorites.includes(c.Id)) prefs.favorites.unshift(c.Id);
+    return ok(true);
+  });
+
+  app.get<{ Params: { id: string } }>('/need/cancel/favorites/:id', async (request) => {
+    const user = currentUser(request);
+    const c = customerOf(request);
+    const prefs = store.customers.prefsOf(tokenOf(request), user.Id);
+    prefs.favorites = prefs.favorites.filter((x) => x !== c.Id);
+    prefs.favoriteTop = prefs.favoriteTop.filter((x) => x !== c.Id);
+    return ok(true);
+  });
+
+  // A written follow-up, with at most one picture as base64 text.
+  app.post('/need/follow', async (request) => {
+    const user = currentUser(request);
+    const b = bodyOf(request);
+    const c = store.customers.get(intOf(b.need) ?? 0);
+    if (!c) throw refuse('客户不存在');
+    let image = '';
+    const picture = textOf(b.image);
+    if (picture) {
+      const bytes = Buffer.from(picture, 'base64');
+      if (bytes.length === 0) throw refuse('图片格式错误');
+      image = store.addImage('need-follow', { contentType: 'image/jpeg', bytes });
+    }
+    store.customers.follows.unshift(followOf(c.Id, user, 1, textOf(b.Text) ?? '', image, 0, now()));
+    return ok(true);
+  });
+
+  // A bridged call: the relay number to dial for (own number, customer) and the call's id.
+  let callCount = 0;
+  app.post('/call/need', async (request) => {
+    const user = currentUser(request);
+    const b = bodyOf(request);
+    const c = store.customers.get(intOf(b.Need) ?? 0);
+    if (!c) throw refuse('客户不存在');
+    if (intOf(b.PhoneId) !== c.PhoneId) throw refuse('客户号码不存在');
+    const local = textOf(b.Local)?.trim() ?? '';
+    if (!/^\d{11}$/.test(local)) throw refuse('本机号码格式错误');
+    const subsId = `need-${user.Id}-${++callCount}`;
+    store.customers.calls.set(subsId, { need: c.Id, employee: user.Id });
+    const answer = { SubsId: subsId, Phone: `0216${String(1000000 + callCount).slice(-7)}` };
+    return { ...answer, Data: answer };
+  });
+
+  // The outcome of a bridged call, kept as a phone follow-up.
+  app.post('/need/follow/phone', async (request) => {
+    const user = currentUser(request);
+    const b = bodyOf(request);
+    const call = store.customers.calls.get(textOf(b.SubsId) ?? '');
+    const need = intOf(b.Need) ?? 0;
+    if (!call || call.need !== need || call.employee !== user.Id) throw refuse('通话记录不存在');
+    const result = intOf(b.Result) ?? -1;
+    if (result < 0 || result > 4) throw refuse('跟进结果错误');
+    store.customers.follows.unshift(followOf(need, user, 2, textOf(b.Text) ?? '', '', result, now()));
+    return ok(true);
+  });
+
+  // A new customer, in the user's charge.
+  app.post('/need/create', async (request) => {
+    const user = currentUser(request);
+    const b = bodyOf(request);
+    const phone = textOf(b.Phone)?.trim() ?? '';
+    if (!phone) throw refuse('请输入手机号');
+    const id = store.customers.nextId();
+    const int = (k: string) => intOf(b[k]) ?? 0;
+    store.customers.add({
+      Id: id,
+      Account: 100000 + id,
+      PhoneId: 50000 + id,
+      Phone: phone,
+      City: int('City') || user.City,
+      Protect: 1,
+      Limit: 0,
+      Industry: int('Industry'),
+      IndustryDetail: textOf(b.IndustryDetail) ?? '',
+      Price: int('Price'),
+      Area: int('Area'),
+      Name: textOf(b.Name) ?? '',
+      RentState: int('RentState') || 1,
+      Vip: int('Vip') || 2,
+      Sex: int('Sex') === 2 ? 2 : 1,
+      Source: int('Source'),
+      WeChat: textOf(b.WeChat) ?? '',
+      Created: now(),
+      Introducer: int('Introducer'),
+      Type: int('Type') || 1,
+      Main: 0,
+      EId: user.Id,
+      related: [],
+    });
+    store.customers.changes.push({ Need: id, Time: now(), New: 1, Operator: user.Name, Employee: user.Name });
+    return ok({ Id: id });
+  });
+
+  // Whether a phone number is recorded already: "Result" 1 taken, 0 free.
+  app.get<{ Params: { phone: string } }>('/need/exist/phone/:phone', async (request) => {
+    const phone = request.params.phone;
+    const taken = store.customers.customers.some((c) => c.Phone === phone);
+    return { Result: taken ? 1 : 0, Data: { Result: taken ? 1 : 0 } };
+  });
+
+  // The customer's own number, for the edit form.
+  app.get<{ Params: { id: string } }>('/need/phone/:id', async (request) => {
+    const c = customerOf(request);
+    return { Phone: c.Phone, Data: { Phone: c.Phone } };
+  });
+
+  // An edit: for the agent in charge, or the leader of the agent's group.
+  app.put('/need/update', async (request) => {
+    const user = currentUser(request);
+    const b = bodyOf(request);
+    const c = store.customers.get(intOf(b.Id) ?? 0);
+    if (!c) throw refuse('客户不存在');
+    const agent = store.employee(c.EId);
+    const leads = user.Role === 'gr' && agent !== undefined && agent.Group === user.Group;
+    if (c.EId !== user.Id && !leads) throw refuse('没有修改该客户的权限');
+    const phone = textOf(b.Phone)?.trim() ?? '';
+    if (!phone) throw refuse('请输入手机号');
+    const newAgent = store.employee(intOf(b.Employee) ?? c.EId);
+    if (!newAgent) throw refuse('客方不存在');
+    const int = (k: string, old: number) => intOf(b[k]) ?? old;
+    Object.assign(c, {
+      Phone: phone,
+      Name: textOf(b.Name) ?? c.Name,
+      Sex: int('Sex', c.Sex),
+      IndustryDetail: textOf(b.IndustryDetail) ?? c.IndustryDetail,
+      Industry: int('Industry', c.Industry),
+      Price: int('Price', c.Price),
+      Area: int('Area', c.Area),
+      Vip: int('Vip', c.Vip),
+      City: int('City', c.City),
+      Source: int('Source', c.Source),
+      WeChat: textOf(b.WeChat) ?? c.WeChat,
+    });
+    if (newAgent.Id !== c.EId) {
+      c.EId = newAgent.Id;
+      store.customers.changes.push({
+        Need: c.Id,
+        Time: now(),
+        New: 2,
+        Operator: user.Name,
+        Employee: newAgent.Name,
+      });
+    }
+    return ok(true);
+  });
+}
+
+/** A customer's viewings as the record lists them, newest first, each at the stage it reached. */
+function viewingsOf(store: FastifyInstance['store'], need: number) {
+  return [...store.viewings.viewings.values()]
+    .filter((v) => v.Need === need)
+    .sort((a, b) => b.Created - a.Created || b.Id - a.Id)
+    .map((v) => {
+      const agent = store.employee(v.Employee);
+      const stage = v.Report ? 3 : v.Pay ? 2 : v.Enter ? 1 : 0;
+      return {
+        Type: stage,
+        Time: v.Created,
+        Data: JSON.stringify({
+          TakeLook: v.Id,
+          Department: agent?.Department ?? 0,
+          Group: agent?.Group ?? 0,
+          Name: agent?.Name ?? '',
+          Address: v.Address,
+          Store: v.Store,
+          Remark: v.Remark,
+          Expected: v.Expected,
+        }),
+      };
+    });
+}
+
+function followOf(
+  need: number,
+  user: Employee,
+  type: number,
+  text: string,
+  image: string,
+  result: number,
+  time: number,
+): CustomerFollow {
+  return {
+    Need: need,
+    Employee: user.Id,
+    Type: type,
+    Name: user.Name,
+    Image: image,
+    Text: text,
+    Result: result,
+    Group: user.Group,
+    Department: user.Department,
+    Time: time,
+  };
+}
+
+function followRecord(f: CustomerFollow) {
+  return { Employee: f.Employee, ...followRow(f) };
 }

@@ -23,6 +23,11 @@ export const PICTURE_BODY_LIMIT = 30 * 1024 * 1024;
 
 const now = (): number => Math.floor(Date.now() / 1000);
 
+/** The code the stub "texts" for a signed receipt; a setting, so that demos and tests can type it. */
+export function stubSmsCode(): string {
+  return process.env.STUB_SMS_CODE ?? '0246';
+}
+
 /** A positive amount of money with at most two decimals, in cents; anything else is refused. */
 export function centsOf(v: unknown): number | undefined {
   const text = textOf(v)?.trim() ?? '';
@@ -191,17 +196,20 @@ export function registerTakeLookRoutes(app: FastifyInstance): void {
     if (storeId === undefined || storeId <= 0) throw refuse('请选择商铺');
     if (time === undefined || time <= 0) throw refuse('请选择带看时间');
     const agent = store.employee(intOf(body.Employee) ?? user.Id) ?? user;
+    // Names and addresses from the seeded customers and stores, where they exist.
+    const customer = store.customers.get(need);
+    const shop = store.storeById(storeId);
     const s = state();
     const id = s.nextViewing++;
     const v: Viewing = {
       Id: id,
       Employee: agent.Id,
       Need: need,
-      NeedName: textOf(body.NeedName) ?? `客户${need}`,
-      NeedPhone: '13900000000',
+      NeedName: customer?.Name ?? `客户${need}`,
+      NeedPhone: customer?.Phone ?? '',
       Store: storeId,
-      Address: `商铺${storeId}号 对外地址`,
-      Address2: `商铺${storeId}号 对内详细地址`,
+      Address: shop?.Address ?? `商铺${storeId}`,
+      Address2: shop?.Address2 ?? `商铺${storeId}`,
       Expected: time,
       Created: now(),
       Remark: textOf(body.Remark) ?? '',
@@ -371,6 +379,97 @@ export function registerTakeLookRoutes(app: FastifyInstance): void {
       Data: { Receive: receipt.Id, Operator: user.Name, Reason: reason, FinalTime: finalTime },
     });
     return ok(null);
+  });
+
+  // The SMS code of a signed receipt: the stub texts nobody; the code is a setting.
+  app.get('/verify/phone/deposit', async (request) => {
+    const { v } = ownViewing(request, queryOf(request).TakeLook);
+    const s = state();
+    const id = s.nextVerify++;
+    s.smsCodes.set(id, { takeLook: v.Id, code: stubSmsCode() });
+    return { VerifyId: id };
+  });
+
+  app.get('/verify/phone/repeat', async (request) => {
+    currentUser(request);
+    const id = intOf(queryOf(request).VerifyId) ?? 0;
+    if (!state().smsCodes.has(id)) throw refuse('请先获取验证码');
+    return ok(null);
+  });
+
+  app.post('/receive/payment/verify/signature', { bodyLimit: PICTURE_BODY_LIMIT }, async (request) => {
+    const body = bodyOf(request);
+    const { v, user } = ownViewing(request, body.TakeLook);
+    const verifyId = intOf(body.VerifyId) ?? 0;
+    const issued = state().smsCodes.get(verifyId);
+    if (!issued || issued.takeLook !== v.Id || textOf(body.Code) !== issued.code) throw refuse('验证码错误');
+    const fundsType = intOf(body.FundsType) ?? 0;
+    if (fundsType !== 1 && fundsType !== 2) throw refuse('只有意向金和保管金需要签名');
+    const signature = textOf(body.Signature) ?? '';
+    if (Buffer.from(signature, 'base64').length === 0) throw refuse('请先签名');
+    state().smsCodes.delete(verifyId);
+    const receipt = recordReceipt(v, user, body);
+    store.addImage('signature', { contentType: 'image/png', bytes: Buffer.from(signature, 'base64') });
+    return ok(receipt);
+  });
+
+  app.post('/receive/payment/adjustment', { bodyLimit: PICTURE_BODY_LIMIT }, async (request) => {
+    const body = bodyOf(request);
+    const { receipt, v, user } = receiptOf(request, body.Receive);
+    const target = viewingOf(body.TakeLook2);
+    if (target.Need !== v.Need) throw refuse('只能调整到同一客户的带看');
+    const type2 = intOf(body.Type2) ?? 0;
+    if (!(type2 >= 1 && type2 <= 4)) throw refuse('请选择调整后的类型');
+    const cents = centsOf(body.Amount);
+    if (cents === undefined) throw refuse('调整金额不正确');
+    if (cents > receipt.cents - receipt.Refunded) throw refuse('调整金额不能大于可调整金额');
+    receipt.cents -= cents;
+    const moved = addReceipt(state(), target, type2, cents, intOf(body.FinalTime) ?? 0);
+    const data = {
+      Id: state().nextAdjust++,
+      Receive: receipt.Id,
+      Receive2: moved.Id,
+      TakeLook: v.Id,
+      TakeLook2: target.Id,
+      Type: receipt.FundsType,
+      Type2: type2,
+      Amount: formatCents(cents),
+      Operator: user.Name,
+    };
+    v.Process.push({ Type: 10, Time: now(), Data: data });
+    if (target !== v) target.Process.push({ Type: 10, Time: now(), Data: data });
+    return ok({ Id: data.Id });
+  });
+
+  app.post('/refund/create', { bodyLimit: PICTURE_BODY_LIMIT }, async (request) => {
+    const body = bodyOf(request);
+    const { receipt, v, user } = receiptOf(request, body.Receive);
+    const cents = centsOf(body.Amount);
+    if (cents === undefined) throw refuse('退款金额不正确');
+    if (cents > receipt.cents - receipt.Refunded) throw refuse('退款金额不能大于可退款金额');
+    const params = Array.isArray(body.MethodParam) ? body.MethodParam.map((p) => textOf(p) ?? '') : [];
+    if (intOf(body.MethodType) !== 1 || params.length !== 4 || params.some((p) => p === ''))
+      throw refuse('请填写完整的收款账户');
+    receipt.Refunded += cents;
+    const id = state().nextRefund++;
+    v.Process.push({
+      Type: 7,
+      Time: now(),
+      Data: {
+        Id: id,
+        Receive: receipt.Id,
+        Operator: user.Name,
+        Amount: formatCents(cents),
+        Type: receipt.FundsType,
+        Images: savePictures(body.Images),
+        Remark: textOf(body.Remark) ?? '',
+        Result: 0,
+        MethodParam: params,
+        MethodType: 1,
+        Reason: textOf(body.Reason) ?? '',
+      },
+    });
+    return ok({ Id: id });
   });
 
   app.get('/pay/way/all', async (request) => {

@@ -191,6 +191,8 @@ export class CustomerBook {
   customers: Customer[];
   follows: CustomerFollow[];
   changes: AgentChange[];
+  /** Bridged calls by their "SubsId": the customer and the caller. */
+  calls = new Map<string, { need: number; employee: number }>();
   private prefs = new Map<string, SessionPrefs>();
   private byId: Map<number, Customer>;
 

@@ -55,8 +55,9 @@ export interface ViewingState {
   nextRefund: number;
   nextAdjust: number;
   nextCertificate: number;
-  /** SMS codes issued for signed receipts, by viewing id. */
-  smsCodes: Map<number, string>;
+  nextVerify: number;
+  /** SMS codes issued for signed receipts, by verification id. */
+  smsCodes: Map<number, { takeLook: number; code: string }>;
 }
 
 export const FIRST_VIEWING = 30001;
@@ -152,6 +153,7 @@ export function seedViewings(staff: readonly Employee[]): ViewingState {
     nextRefund: 60001,
     nextAdjust: 80001,
     nextCertificate: 90001,
+    nextVerify: 1,
     smsCodes: new Map(),
   };
   const rng = new Rng('viewings');

@@ -30,16 +30,12 @@ function decode(raw: string | null): StoredValue | undefined {
 
 async function load(): Promise<Map<string, StoredValue>> {
   const map = new Map<string, StoredValue>();
-  try {
-    const { keys } = await Preferences.keys();
-    const values = await Promise.all(keys.map((key) => Preferences.get({ key })));
-    keys.forEach((k, i) => {
-      const v = decode(values[i].value);
-      if (v !== undefined) map.set(k, v);
-    });
-  } catch (e) {
-    log('storage load failed', e);
-  }
+  const { keys } = await Preferences.keys();
+  const values = await Promise.all(keys.map((key) => Preferences.get({ key })));
+  keys.forEach((k, i) => {
+    const v = decode(values[i].value);
+    if (v !== undefined) map.set(k, v);
+  });
   return map;
 }
 
@@ -69,7 +65,16 @@ export class Storage {
   /** The shared store instance; loaded once, then served from memory. */
   static async instance(): Promise<Map<string, StoredValue>> {
     if (cache) return cache;
-    loading ??= load().then((m) => (cache = m));
+    // A failed load (the web store's code cannot be fetched offline) is not kept: an empty
+    // copy would read as "no session" from then on. The caller fails, and the next read retries.
+    loading ??= load().then(
+      (m) => (cache = m),
+      (e: unknown) => {
+        log('storage load failed', e);
+        loading = null;
+        throw e;
+      },
+    );
     return loading;
   }
 

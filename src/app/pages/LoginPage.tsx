@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CheckCircleFill, EyeInvisibleOutline, EyeOutline, LockOutline, PhoneFill } from 'antd-mobile-icons';
 import { useProvider } from '../../state/provider';
 import { HttpUtil } from '../../util/HttpUtil';
@@ -39,11 +39,15 @@ export function LoginPage() {
     return () => clearTimeout(timer);
   }, []);
 
+  // The spinner lets taps through, so a second tap while a log-in is out must not send another.
+  const sending = useRef(false);
   const login = async () => {
-    const device = await getDeviceInfo();
-    const body = { phone, password, Device: device };
+    if (sending.current) return;
+    sending.current = true;
     setLoading(true);
     try {
+      const device = await getDeviceInfo();
+      const body = { phone, password, Device: device };
       const answer = await new HttpUtil().post('/employee/login/phone', { data: body });
       if (answer != null) {
         // The saves reach the in-memory store at once; the container's holders read them next.
@@ -53,6 +57,7 @@ export function LoginPage() {
     } catch (e) {
       log('login failed', e instanceof Error ? e.message : 'error');
     } finally {
+      sending.current = false;
       setLoading(false);
     }
   };

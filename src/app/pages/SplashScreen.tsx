@@ -25,18 +25,7 @@ export function SplashScreen({ isLogin }: { isLogin: boolean }) {
     };
   }, []);
 
-  // The same picture as the launch screen in index.html, whose styles it shares.
-  return (
-    <div className="splash launch" style={{ flex: 1 }} aria-label="启动页">
-      <svg viewBox="-70 -70 140 130" aria-hidden="true">
-        <g fill="#fff" opacity="0.95">
-          <path d="M-60 -20 h120 l-12 -40 h-96 z" />
-          <rect x="-52" y="-16" width="104" height="70" rx="4" />
-          <rect x="-14" y="14" width="28" height="40" fill="#e54238" />
-        </g>
-      </svg>
-      <div className="launch-name">Corvane</div>
-      <div className="launch-motto">商铺租赁与转让</div>
-    </div>
-  );
+  // The launch screen of index.html lies above this page until it is replaced, so this page
+  // only keeps the same background beneath it.
+  return <div className="splash launch" style={{ flex: 1 }} aria-label="启动页" />;
 }

@@ -7,7 +7,6 @@ import { appNavigator } from '../../navigation/Navigator';
 import type { ChangeNotifier } from '../../state/ChangeNotifier';
 import { ProviderScope } from '../../state/provider';
 import { PageLoading } from '../../widgets/PageLoading';
-import { TitledPlaceholder } from '../../widgets/TitledPlaceholder';
 import {
   ClientSearchProvider,
   type SearchMode,
@@ -16,11 +15,18 @@ import {
 import { MyClientProvider } from './provider/MyClientProvider';
 import { CollectClientProvider } from './provider/CollectClientProvider';
 import { ClienteleFollowProvider } from './provider/ClienteleFollowProvider';
+import { ClientDetailProvider } from './provider/ClientDetailProvider';
+import { ClienteleEditProvider } from './provider/ClienteleEditProvider';
+import { NewClienteleProvider } from './provider/NewClienteleProvider';
+import type { ClienteleDetailModel } from './models/ClienteleDetailModel';
 
 const ClienteleSearch = lazy(() => import('./pages/ClienteleSearch'));
 const MyClientPage = lazy(() => import('./pages/MyClientPage'));
 const CollectClientPage = lazy(() => import('./pages/CollectClientPage'));
 const PassengerSourcePage = lazy(() => import('./pages/PassengerSourcePage'));
+const ClienteleDetailPage = lazy(() => import('./pages/ClienteleDetailPage'));
+const NewClientele = lazy(() => import('./pages/NewClientele'));
+const ClienteleEdit = lazy(() => import('./pages/ClienteleEdit'));
 
 function pushPage<T>(name: string, make: () => ChangeNotifier[], page: ReactNode): Promise<T | undefined> {
   return appNavigator.push<T>({
@@ -36,15 +42,23 @@ function pushPage<T>(name: string, make: () => ChangeNotifier[], page: ReactNode
   });
 }
 
-/** The customer's record page. */
+/** The customer's record page, with a fresh holder that loads customer `id`. */
 export function openClienteleDetail(id: number): Promise<unknown> {
-  void id;
-  return pushPage('/clienteleDetail', () => [], <TitledPlaceholder title="客户详情" />);
+  return pushPage('/clienteleDetail', () => [new ClientDetailProvider(id)], <ClienteleDetailPage />);
 }
 
 /** The new-customer form; it closes without a result. */
 export function openNewClientele(): Promise<unknown> {
-  return pushPage('/newClientele', () => [], <TitledPlaceholder title="新增客户" />);
+  return pushPage('/newClientele', () => [new NewClienteleProvider()], <NewClientele />);
+}
+
+/** The edit form of a loaded record; completes with "修改成功!" after a saved edit. */
+export function openClienteleEdit(detail: ClienteleDetailModel, id: number): Promise<string | undefined> {
+  return pushPage<string>(
+    '/clienteleEdit',
+    () => [new ClienteleEditProvider()],
+    <ClienteleEdit detail={detail} id={id} />,
+  );
 }
 
 /** The customer search in "client" mode: a row opens the record. */

@@ -1,7 +1,3 @@
-import type { JsonMap } from '../../util/HttpUtil';
-import type { ProcessType4 } from './models/TakeLookDetailModel';
-import { openPlaceholder } from './neighbours';
-
 /** What the check-in form closes with. */
 export interface EnterResult {
   escort: number;
@@ -38,14 +34,12 @@ export interface RefundArgs {
   address: string | undefined;
 }
 
-const asResult = <T,>(p: Promise<unknown>): Promise<T | undefined> => p as Promise<T | undefined>;
-
-export const openEnterPage = (): Promise<EnterResult | undefined> => asResult(openPlaceholder('进场'));
-export const openGatheringRecordPage = (_takeLook: number): Promise<JsonMap | undefined> =>
-  asResult(openPlaceholder('收款'));
-export const openMakeABargainPage = (): Promise<JsonMap | undefined> => asResult(openPlaceholder('成交报告'));
-export const openApplyVoucher = (_step: ProcessType4): Promise<VoucherResult | undefined> =>
-  asResult(openPlaceholder('申请凭证'));
-export const openReceiveDelay = (): Promise<DelayResult | undefined> => asResult(openPlaceholder('收款延迟'));
-export const openAdjustPage = (_args: AdjustArgs): Promise<unknown> => openPlaceholder('收款调整');
-export const openCreateRefund = (_args: RefundArgs): Promise<unknown> => openPlaceholder('申请退款');
+export {
+  pushEnterPage as openEnterPage,
+  pushGatheringRecordPage as openGatheringRecordPage,
+  pushMakeABargainPage as openMakeABargainPage,
+  pushApplyVoucher as openApplyVoucher,
+  pushReceiveDelay as openReceiveDelay,
+  pushAdjustPage as openAdjustPage,
+  pushCreateRefund as openCreateRefund,
+} from './transaction/openTransactions';

@@ -88,7 +88,8 @@ describe.each(openers)('%s picker', (_name, open) => {
   it('sends one search on opening and one per keystroke, with the whole text', async () => {
     const post = vi.spyOn(http.HttpUtil.prototype, 'post');
     openPicker();
-    const field = await screen.findByPlaceholderText('请输入手机号、Id、姓名');
+    // The page's code arrives on demand; on a busy machine the first load takes a while.
+    const field = await screen.findByPlaceholderText('请输入手机号、Id、姓名', {}, { timeout: 10_000 });
     expect(document.activeElement).toBe(field);
     expect(post.mock.calls.map((c) => c[1])).toEqual([{ data: { key: '' } }]);
     await userEvent.type(field, '13');

@@ -1,45 +1,25 @@
-import { asObject, intOr, textOr } from '../../../util/json';
+import { asObject, intOr, type Json } from '../../../util/json';
+import { followFieldsJson, readFollowFields, type FollowFields } from './ClienteleDetailModel';
 
 /** One follow-up written on a customer, as the follow-up feed lists it. */
-export class MyClientFollowModel {
-  constructor(
-    public Need = 0,
-    public Type = 0,
-    public Name = '',
-    public Image = '',
-    public Text = '',
-    public Result = 0,
-    public Group = 0,
-    public Department = 0,
-    public Time = 0,
-  ) {}
+export class MyClientFollowModel implements FollowFields {
+  /** The customer followed up. */
+  Need = 0;
+  Type = 0;
+  Name = '';
+  Image = '';
+  Text = '';
+  Result = 0;
+  Group = 0;
+  Department = 0;
+  Time = 0;
 
   static fromJson(json: unknown): MyClientFollowModel {
     const m = asObject(json);
-    return new MyClientFollowModel(
-      intOr(m.Need),
-      intOr(m.Type),
-      textOr(m.Name),
-      textOr(m.Image),
-      textOr(m.Text),
-      intOr(m.Result),
-      intOr(m.Group),
-      intOr(m.Department),
-      intOr(m.Time),
-    );
+    return Object.assign(new MyClientFollowModel(), { Need: intOr(m.Need) }, readFollowFields(m));
   }
 
-  toJson(): Record<string, unknown> {
-    return {
-      Need: this.Need,
-      Type: this.Type,
-      Name: this.Name,
-      Image: this.Image,
-      Text: this.Text,
-      Result: this.Result,
-      Group: this.Group,
-      Department: this.Department,
-      Time: this.Time,
-    };
+  toJson(): Json {
+    return { Need: this.Need, ...followFieldsJson(this) };
   }
 }

@@ -4,11 +4,11 @@ import { ProviderScope, useProvider } from '../../../state/provider';
 import { recordScreen, sp } from '../../../util/ScreenUtil';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { MyIcon } from '../../../widgets/MyIcon';
-import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { openClienteleSearch, openNewClientele } from '../openers';
 import { ClienteleMenuProvider } from '../provider/ClienteleMenuProvider';
 import { ClienteleProvider } from '../provider/ClienteleProvider';
 import { ClienteleListItem } from '../widgets/ClienteleListItem';
+import { ClienteleRows } from '../widgets/ClienteleRows';
 import { AreaItem, OtherItem, PriceItem, ServiceItem, type MenuController } from './ClienteleFilterPanels';
 import './clientele.css';
 
@@ -66,24 +66,18 @@ export function ClientelePage() {
   const rows = provider.clienteleList;
 
   const list = (
-    <RefreshList
+    <ClienteleRows
+      rows={rows}
       controller={provider.refreshController}
       onRefresh={() => provider.getStreetList()}
       onLoading={() => provider.getStreetListMore()}
-      child={
-        <ListView
-          itemCount={rows.length}
-          estimatedItemHeight={70}
-          itemKey={(i) => rows[i].Id}
-          itemBuilder={(i) => (
-            <ClienteleListItem
-              clienteleListItem={rows[i]}
-              isCall={call.includes(rows[i].Id)}
-              onTap={() => setCallList(rows[i].Id)}
-            />
-          )}
+      row={(m) => (
+        <ClienteleListItem
+          clienteleListItem={m}
+          isCall={call.includes(m.Id)}
+          onTap={() => setCallList(m.Id)}
         />
-      }
+      )}
     />
   );
 

@@ -1,9 +1,9 @@
 import { useProvider } from '../../../state/provider';
 import { recordScreen } from '../../../util/ScreenUtil';
-import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { CollectClientProvider } from '../provider/CollectClientProvider';
 import { PinnableRow } from '../widgets/ClienteleItem';
+import { ClienteleRows } from '../widgets/ClienteleRows';
 import './clientele.css';
 
 /** The agent's favourite customers, pinnable by a long press. */
@@ -14,25 +14,19 @@ export function CollectClientPage() {
   return (
     <div className="clientele-page">
       <TopBarOnlyText title="收藏客户" />
-      <RefreshList
+      <ClienteleRows
+        rows={rows}
         controller={provider.refreshController}
         onRefresh={() => provider.getMyClientList()}
         onLoading={() => provider.getMyClientListMore()}
-        child={
-          <ListView
-            itemCount={rows.length}
-            estimatedItemHeight={70}
-            itemKey={(i) => rows[i].Id}
-            itemBuilder={(i) => (
-              <PinnableRow
-                model={rows[i]}
-                withTags={false}
-                pin={(id) => void provider.favoritesTop(id)}
-                unpin={(id) => void provider.cancelFavoritesTop(id)}
-              />
-            )}
+        row={(m) => (
+          <PinnableRow
+            model={m}
+            withTags={false}
+            pin={(id) => void provider.favoritesTop(id)}
+            unpin={(id) => void provider.cancelFavoritesTop(id)}
           />
-        }
+        )}
       />
     </div>
   );

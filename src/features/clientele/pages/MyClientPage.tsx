@@ -6,10 +6,10 @@ import { useProvider } from '../../../state/provider';
 import { recordScreen } from '../../../util/ScreenUtil';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { MyIcon } from '../../../widgets/MyIcon';
-import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { openClienteleSearch, openNewClientele } from '../openers';
 import { MyClientProvider } from '../provider/MyClientProvider';
 import { PinnableRow } from '../widgets/ClienteleItem';
+import { ClienteleRows } from '../widgets/ClienteleRows';
 import { TabBar } from './TabBar';
 import './clientele.css';
 
@@ -24,25 +24,19 @@ export function MyClientPage() {
   const close = () => (route ? appNavigator.remove(route) : appNavigator.pop());
 
   const bodyPage0 = (
-    <RefreshList
+    <ClienteleRows
+      rows={rows}
       controller={provider.refreshController}
       onRefresh={() => provider.getMyClientList()}
       onLoading={() => provider.getMyClientListMore()}
-      child={
-        <ListView
-          itemCount={rows.length}
-          estimatedItemHeight={70}
-          itemKey={(i) => rows[i].Id}
-          itemBuilder={(i) => (
-            <PinnableRow
-              model={rows[i]}
-              withTags
-              pin={(id) => void provider.setNeedTop(id)}
-              unpin={(id) => void provider.cancelNeedTop(id)}
-            />
-          )}
+      row={(m) => (
+        <PinnableRow
+          model={m}
+          withTags
+          pin={(id) => void provider.setNeedTop(id)}
+          unpin={(id) => void provider.cancelNeedTop(id)}
         />
-      }
+      )}
     />
   );
 

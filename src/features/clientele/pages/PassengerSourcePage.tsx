@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CalendarOutline, LeftOutline, MinusOutline } from 'antd-mobile-icons';
 import { appNavigator } from '../../../navigation/Navigator';
 import { useMaybeRoute } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
 import { recordScreen, sp } from '../../../util/ScreenUtil';
-import { Storage } from '../../../util/Storage';
 import { END_PLACEHOLDER, START_PLACEHOLDER, TimeUtil } from '../../../util/TimeUtil';
 import {
   dayStartSeconds,
@@ -18,6 +17,7 @@ import type { MyClientFollowModel } from '../models/MyClientFollowModel';
 import { openClienteleDetail } from '../openers';
 import { ClienteleFollowProvider } from '../provider/ClienteleFollowProvider';
 import type { PagedList } from '../../../state/PagedList';
+import { useOrgNames } from '../widgets/useOrgNames';
 import { TabBar } from './TabBar';
 import './clientele.css';
 
@@ -42,19 +42,7 @@ const EMPTY_BAR: BarState = {
 
 /** One entry: the customer tag, the note, and who wrote it when. */
 export function AllFollowList({ model: m }: { model: MyClientFollowModel }) {
-  const [names, setNames] = useState({ department: '', group: '' });
-  useEffect(() => {
-    let live = true;
-    // Names the cache does not hold show as nothing.
-    void Promise.all([Storage.getDepartmentName(m.Department), Storage.getGroupName(m.Group)]).then(
-      ([d, g]) => {
-        if (live) setNames({ department: d == null ? '' : String(d), group: g == null ? '' : String(g) });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [m.Department, m.Group]);
+  const names = useOrgNames(m.Department, m.Group);
   return (
     <div
       role="button"

@@ -14,7 +14,8 @@ export interface Kit {
   sent: Sent[];
   /** Waits until every request started so far has been answered and handled. */
   settled(): Promise<void>;
-  login(phone?: string): Promise<string>;
+  /** A fresh session for a seeded phone; the stub starts from its seed again unless `reset` is false. */
+  login(phone?: string, reset?: boolean): Promise<string>;
   post(path: string, body: Record<string, unknown>): Promise<unknown>;
   close(): Promise<void>;
 }
@@ -56,8 +57,8 @@ export async function startKit(url?: string): Promise<Kit> {
         await new Promise((r) => setTimeout(r, 0));
       } while (inFlight.size);
     },
-    async login(phone = '13800000001') {
-      await stubPost(base, '__test/reset', {});
+    async login(phone = '13800000001', reset = true) {
+      if (reset) await stubPost(base, '__test/reset', {});
       const { Storage } = await import('../../../util/Storage');
       const { token } = (await stubPost(base, '__test/login', { phone })) as { token: string };
       await Storage.saveToken(token);

@@ -5,6 +5,9 @@ vi.mock('../../../util/Toast', () => ({ showToast: () => {} }));
 
 let stub: { url: string; close(): Promise<void> };
 let HomeProvider: typeof import('./HomeProvider').HomeProvider;
+/** The seeded exclusive stores and the size of a page of the store search. */
+let exclusiveCount = 0;
+let pageSize = 0;
 let HttpUtil: typeof import('../../../util/HttpUtil').HttpUtil;
 const posts: Record<string, unknown>[] = [];
 /** Every GET in order, and when its answer came back. */
@@ -24,6 +27,10 @@ async function settled(): Promise<void> {
 
 beforeAll(async () => {
   const { startStubServer } = await import('../../../../server/app');
+  const { buildStores } = await import('../../../../server/seed/stores');
+  const { buildStaff } = await import('../../../../server/seed/staff');
+  ({ STORE_PAGE_SIZE: pageSize } = await import('../../../../server/routes/store'));
+  exclusiveCount = buildStores(buildStaff()).filter((s) => s.Only !== 0).length;
   stub = await startStubServer({ port: 0, testMode: true });
   vi.stubEnv('VITE_API_URL', stub.url);
   ({ HttpUtil } = await import('../../../util/HttpUtil'));
@@ -81,8 +88,8 @@ describe('HomeProvider against the stub', () => {
       'ask /announcement/latest',
       'answer /announcement/latest',
     ]);
-    expect(h.selectedList).toHaveLength(10);
-    expect(h.selectedList[0].Only).toBe(1);
+    expect(h.selectedList).toHaveLength(pageSize);
+    expect(h.selectedList.every((r) => r.Only !== 0)).toBe(true);
     expect(h.delightList).toHaveLength(5);
     expect(h.delightList[0].Contents).toHaveLength(3);
     expect(h.noticeList.map((n) => n.Id)).toEqual([501, 502, 503]);
@@ -90,21 +97,18 @@ describe('HomeProvider against the stub', () => {
 
   it('pages on with "Only" on every page until an empty page, which a refresh clears', async () => {
     const h = await opened();
+    const pages = Math.ceil(exclusiveCount / pageSize);
+    expect(pages).toBeGreaterThan(1);
+    for (let i = 1; i < pages; i++) await h.getselectedMore();
+    expect(h.selectedList).toHaveLength(exclusiveCount);
+    expect(h.page).toBe(pages);
     await h.getselectedMore();
-    await h.getselectedMore();
-    expect(h.selectedList).toHaveLength(23);
-    expect(h.page).toBe(3);
-    await h.getselectedMore();
-    expect(posts.slice(1)).toEqual([
-      { Page: 2, Only: 1 },
-      { Page: 3, Only: 1 },
-      { Page: 4, Only: 1 },
-    ]);
-    expect(h.page).toBe(3);
+    expect(posts.slice(1)).toEqual(Array.from({ length: pages }, (_, i) => ({ Page: i + 2, Only: 1 })));
+    expect(h.page).toBe(pages);
     expect(h.refreshController.footerStatus).toBe('noMore');
     await h.getselected();
     expect(h.refreshController.footerStatus).toBe('idle');
-    expect(h.selectedList).toHaveLength(10);
+    expect(h.selectedList).toHaveLength(pageSize);
     expect(h.page).toBe(1);
   });
 
@@ -115,7 +119,7 @@ describe('HomeProvider against the stub', () => {
     await setStubFault(stub.url, { path: '/announcement/latest', status: 502, times: 1 });
     await h.getselectedMore();
     expect(h.refreshController.footerStatus).toBe('failed');
-    expect(h.selectedList).toHaveLength(10);
+    expect(h.selectedList).toHaveLength(pageSize);
     await h.getDelight();
     expect(h.delightList).toHaveLength(5);
     expect(h.noticeList).toHaveLength(3);

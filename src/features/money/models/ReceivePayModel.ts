@@ -1,23 +1,6 @@
 import { asObject } from '../../../util/json';
+import { Process } from '../../takeLook/models/TakeLookDetailModel';
 import { asInt, asText, textList } from './moneyText';
-
-/** One step of the viewing, as the receipt detail hands it to the step view. */
-export interface ProcessRecord {
-  Type?: number;
-  Time?: number;
-  Data?: string;
-}
-
-export function processFromJson(json: unknown): ProcessRecord {
-  const j = asObject(json);
-  const data = j.Data;
-  return {
-    Type: asInt(j.Type),
-    Time: asInt(j.Time),
-    Data:
-      typeof data === 'string' ? data : data && typeof data === 'object' ? JSON.stringify(data) : undefined,
-  };
-}
 
 /** One row of the receipt search. */
 export class ReceivePayModel {
@@ -80,7 +63,7 @@ export class ReceiveDetailModel {
   reduce?: string;
   delayTime?: number;
   check?: number;
-  process?: ProcessRecord[];
+  process?: Process[];
 
   /** A loaded record; a detail without an "Images" list has no pictures rather than none at all. */
   static fromJson(json: unknown): ReceiveDetailModel {
@@ -108,7 +91,7 @@ export class ReceiveDetailModel {
     m.reduce = asText(j.Reduce);
     m.delayTime = asInt(j.DelayTime);
     m.check = asInt(j.Check);
-    m.process = Array.isArray(j.Process) ? j.Process.map(processFromJson) : undefined;
+    m.process = Array.isArray(j.Process) ? j.Process.map((p) => Process.fromJson(p)) : undefined;
     return m;
   }
 }

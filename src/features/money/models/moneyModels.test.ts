@@ -41,10 +41,10 @@ describe('money record readers', () => {
       Operator: '李明',
       Check: 0,
       Created: 0,
-      Process: [{ Type: 5, Time: 1, Data: { a: 1 } }],
+      Process: [{ Type: 5, Time: 1, Data: '{"a":1}' }],
     });
     expect(d.images).toEqual([]);
-    expect(d.process).toEqual([{ Type: 5, Time: 1, Data: '{"a":1}' }]);
+    expect(d.process?.map((p) => [p.Type, p.Time, p.Data])).toEqual([[5, 1, '{"a":1}']]);
     const lines = receiveDetailLines(d);
     expect(lines).toHaveLength(21);
     expect(lines[0]).toBe('收款人：李明');

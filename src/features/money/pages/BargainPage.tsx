@@ -1,14 +1,44 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { HttpUtil } from '../../../util/HttpUtil';
+import { useCallback, useEffect, useState } from 'react';
+import { HttpUtil, type JsonMap } from '../../../util/HttpUtil';
+import { asInt, asText } from '../../../util/json';
 import { Storage } from '../../../util/Storage';
-import { ListView, RefreshController, RefreshList } from '../../../widgets/RefreshList';
+import { showToast } from '../../../util/Toast';
+import { showCustomDialog } from '../../../widgets/CustomDialog';
+import { ValidateForm } from '../../../widgets/ValidateForm';
+import { openGatheringRecordPage } from '../../takeLook/transactions';
+import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { DEAL_TYPES, SHARE_PARTIES, TxDetailModel } from '../models/TxDetailModel';
 import { nameOf, show, timeText } from '../models/moneyText';
-import { openPlaceholder } from '../../my/pages/openPage';
+import { openStoreDetail } from '../../store/pages/openStoreDetail';
 import { openClienteleDetail } from '../../clientele/openers';
-import { LabeledRow, RedButton, SubTabs } from './moneyWidgets';
+import { LabeledRow, RedButton, SubTabs, useRecord } from './moneyWidgets';
 import './money.css';
+
+/** An amount of money as typed: positive, at most two decimals, kept as text. */
+export function isMoneyText(v: unknown): boolean {
+  return typeof v === 'string' && /^\d{1,12}(\.\d{1,2})?$/.test(v) && /[1-9]/.test(v);
+}
+
+/** The receipt's twelve keys in the order the server reads them, from the receipt form's map. */
+export function receiptBody(m: JsonMap): JsonMap {
+  const int = (v: unknown) => asInt(v) ?? 0;
+  const text = (v: unknown) => asText(v) ?? '';
+  return {
+    FundsType: int(m.FundsType),
+    PayType: int(m.PayType),
+    Amount: text(m.Amount),
+    Images: Array.isArray(m.Images) ? m.Images.filter((x) => typeof x === 'string') : [],
+    EnterTime: int(m.EnterTime),
+    FinalTime: int(m.FinalTime),
+    Remark: text(m.Remark),
+    TransferName: text(m.TransferName),
+    SerialNumber: text(m.SerialNumber),
+    TakeLook: int(m.TakeLook),
+    StoreNumber: text(m.StoreNumber),
+    Industry: text(m.Industry),
+  };
+}
 
 const TABS = ['成交报告', '分佣提成', '开票税费', '收款信息'] as const;
 
@@ -16,35 +46,52 @@ const NO_DATA = <div className="money-empty">暂无数据</div>;
 
 /** "成交报告": one deal report, its commission split, and the group leader's commission receipt. */
 export default function BargainPage({ id }: { id: number }) {
-  const [report, setReport] = useState(() => new TxDetailModel());
+  const {
+    record: report,
+    controller,
+    getData: load,
+  } = useRecord(`/transaction/report/detail/${id}`, TxDetailModel.fromJson, () => new TxDetailModel());
   const [collect, setCollect] = useState(false);
   const [tab, setTab] = useState<string>(TABS[0]);
-  const [controller] = useState(() => new RefreshController());
-  const live = useRef(true);
 
+  // The role is read again with every load; only "gr" may collect.
   const getData = useCallback(async () => {
-    if ((await Storage.getString(Storage.role)) === 'gr' && live.current) setCollect(true);
-    const answer = await new HttpUtil().get(`/transaction/report/detail/${id}`);
-    if (!live.current) return;
-    if (answer == null) {
-      controller.refreshFailed();
-      return;
-    }
-    setReport(TxDetailModel.fromJson(answer));
-    controller.refreshCompleted();
-  }, [id, controller]);
+    if ((await Storage.getString(Storage.role)) === 'gr') setCollect(true);
+    await load();
+  }, [load]);
 
   useEffect(() => {
-    live.current = true;
-    void getData();
-    return () => {
-      live.current = false;
-    };
-  }, [getData]);
+    void Storage.getString(Storage.role).then((r) => r === 'gr' && setCollect(true));
+  }, []);
 
-  const receivePay = () => {
-    if (!collect) return;
-    void openPlaceholder('收款');
+  // A receipt whose post failed stays here, so the next "收佣金" can send it again.
+  const [pending, setPending] = useState<JsonMap | null>(null);
+  const [posting, setPosting] = useState(false);
+
+  const receivePay = async () => {
+    if (!collect || posting) return;
+    let entries = pending;
+    if (entries) {
+      if (!(await showCustomDialog({ title: '确认提交？' }))) return;
+    } else {
+      if (report.takeLook === undefined) return;
+      entries = (await openGatheringRecordPage(report.takeLook)) ?? null;
+      if (!entries) return;
+    }
+    const body = receiptBody(entries);
+    if (ValidateForm.validate('请输入正确的入账总额', !isMoneyText(body.Amount)) !== true) {
+      setPending(null);
+      return;
+    }
+    setPosting(true);
+    const answer = await new HttpUtil().post('/receive/payment/create', { data: body });
+    setPosting(false);
+    if (answer == null) {
+      setPending(entries);
+      return;
+    }
+    setPending(null);
+    showToast('提交成功！');
   };
 
   const rows = [
@@ -58,7 +105,7 @@ export default function BargainPage({ id }: { id: number }) {
           <span style={{ fontSize: 12, color: '#999' }}>{show(report.storeAddress)}</span>
         </span>
       }
-      onTap={() => report.storeId !== undefined && void openPlaceholder('商铺详情')}
+      onTap={() => report.storeId !== undefined && void openStoreDetail(report.storeId)}
     />,
     <LabeledRow
       key="need"
@@ -134,7 +181,7 @@ export default function BargainPage({ id }: { id: number }) {
             padding: '0 20px',
           }}
         >
-          <RedButton label="收佣金" onTap={receivePay} />
+          <RedButton label="收佣金" busy={posting} onTap={receivePay} />
           <RedButton label="撤销成交报告" onTap={() => {}} />
         </div>
       </div>

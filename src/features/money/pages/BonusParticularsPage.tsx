@@ -1,37 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { HttpUtil } from '../../../util/HttpUtil';
-import { ListView, RefreshController, RefreshList } from '../../../widgets/RefreshList';
+import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { ShareDetailModel } from '../models/ShareDetailModel';
 import { show, timeText } from '../models/moneyText';
+import { useRecord } from './moneyWidgets';
 import { openBargainPage } from './openMoneyPages';
 import './money.css';
 
 /** "分红详情": how the commission of one deal report was divided. */
 export default function BonusParticularsPage({ id }: { id: number }) {
-  const [record, setRecord] = useState(() => new ShareDetailModel());
-  const [controller] = useState(() => new RefreshController());
-  const live = useRef(true);
-
-  const getData = useCallback(async () => {
-    const answer = await new HttpUtil().get(`/commission/share/detail/${id}`);
-    if (!live.current) return;
-    if (answer == null) {
-      controller.refreshFailed();
-      return;
-    }
-    setRecord(ShareDetailModel.fromJson(answer));
-    controller.refreshCompleted();
-  }, [id, controller]);
-
-  useEffect(() => {
-    live.current = true;
-    void getData();
-    return () => {
-      live.current = false;
-    };
-  }, [getData, controller]);
+  const { record, controller, getData } = useRecord(
+    `/commission/share/detail/${id}`,
+    ShareDetailModel.fromJson,
+    () => new ShareDetailModel(),
+  );
 
   const shares = record.share ?? [];
   const transaction = record.transaction;

@@ -1,14 +1,22 @@
 import { useState } from 'react';
-import { useProvider } from '../../../state/provider';
-import type { PagedList } from '../../../state/PagedList';
-import { ListView, RefreshList } from '../../../widgets/RefreshList';
+import { useProvider, useProviderRead } from '../../../state/provider';
 import type { CertificateListModel } from '../models/CertificateListModel';
 import { FUNDS_TYPES, nameOf, show, timeText } from '../models/moneyText';
 import { GatheringAuditProvider } from '../provider/GatheringAuditProvider';
-import { RedButton, SubTabs, TabTitleBar, TwoEnds } from './moneyWidgets';
-import { openCapVoucher, openPayRecord, openTakeLookDetail } from './openMoneyPages';
+import { MoneyList, RedButton, SubTabs, TabTitleBar, TwoEnds } from './moneyWidgets';
+import { openCapVoucher, openPayRecord } from './openMoneyPages';
+import { openTakeLookDetail } from '../../takeLook/openTakeLook';
+import { TakeLookProvider } from '../../takeLook/provider/TakeLookProvider';
 
-function VerifyItem({ row, provider }: { row: CertificateListModel; provider: GatheringAuditProvider }) {
+function VerifyItem({
+  row,
+  provider,
+  takeLookProvider,
+}: {
+  row: CertificateListModel;
+  provider: GatheringAuditProvider;
+  takeLookProvider: TakeLookProvider;
+}) {
   const review = async () => {
     if (row.id === undefined) return;
     const result = await openCapVoucher(row.id);
@@ -39,43 +47,19 @@ function VerifyItem({ row, provider }: { row: CertificateListModel; provider: Ga
         ) : (
           <RedButton label="收款时间轴" onTap={() => row.id !== undefined && openPayRecord(row.id)} />
         )}
-        <RedButton label="带看时间轴" onTap={() => openTakeLookDetail(row.takeLook)} />
+        <RedButton
+          label="带看时间轴"
+          onTap={() => row.takeLook !== undefined && openTakeLookDetail(row.takeLook, takeLookProvider)}
+        />
       </div>
     </div>
-  );
-}
-
-function VerifyList({
-  list,
-  provider,
-  refresh,
-  more,
-}: {
-  list: PagedList<CertificateListModel>;
-  provider: GatheringAuditProvider;
-  refresh: () => unknown;
-  more: () => unknown;
-}) {
-  return (
-    <RefreshList
-      controller={list.controller}
-      onRefresh={refresh}
-      onLoading={more}
-      child={
-        <ListView
-          itemCount={list.items.length}
-          estimatedItemHeight={210}
-          separatorBuilder={() => <div className="money-separator" />}
-          itemBuilder={(i) => <VerifyItem row={list.items[i]} provider={provider} />}
-        />
-      }
-    />
   );
 }
 
 /** The voucher applications of the reviewer's team: reviewed and waiting. */
 export default function GatheringAuditPage() {
   const provider = useProvider(GatheringAuditProvider);
+  const takeLookProvider = useProviderRead(TakeLookProvider);
   const [tab, setTab] = useState('审核完成');
   const title = `${provider.auth}提交的`;
   return (
@@ -83,19 +67,21 @@ export default function GatheringAuditPage() {
       <TabTitleBar tabs={[title]} active={title} />
       <SubTabs tabs={['审核完成', '待审核']} active={tab} onChange={setTab} />
       <div className="money-body" style={tab === '审核完成' ? undefined : { display: 'none' }}>
-        <VerifyList
+        <MoneyList
           list={provider.verify}
-          provider={provider}
           refresh={provider.getVerifyList}
           more={provider.getVerifyListMore}
+          estimatedHeight={210}
+          row={(r) => <VerifyItem row={r} provider={provider} takeLookProvider={takeLookProvider} />}
         />
       </div>
       <div className="money-body" style={tab === '待审核' ? undefined : { display: 'none' }}>
-        <VerifyList
+        <MoneyList
           list={provider.notVerify}
-          provider={provider}
           refresh={provider.getNotVerifyList}
           more={provider.getNotVerifyListMore}
+          estimatedHeight={210}
+          row={(r) => <VerifyItem row={r} provider={provider} takeLookProvider={takeLookProvider} />}
         />
       </div>
     </div>

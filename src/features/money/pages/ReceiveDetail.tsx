@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { HttpUtil } from '../../../util/HttpUtil';
 import { ImgScrollView } from '../../../widgets/ImgScrollView';
+import { ProcessWdg } from '../../takeLook/pages/ProcessWdg';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { ReceiveDetailModel } from '../models/ReceivePayModel';
 import { show, timeText } from '../models/moneyText';
@@ -62,6 +63,13 @@ export default function ReceiveDetail({ id }: { id: number }) {
             </div>
           ))}
           <ImgScrollView names={detail.images ?? []} />
+          <ProcessWdg
+            address={detail.address}
+            need={detail.needId}
+            takeLook={detail.takeLook ?? 0}
+            process={detail.process}
+            onRefresh={() => void getData()}
+          />
         </div>
       )}
     </div>

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { useProvider } from '../../../state/provider';
-import type { PagedList } from '../../../state/PagedList';
 import { sp } from '../../../util/ScreenUtil';
 import { showToast } from '../../../util/Toast';
-import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { RemarkImgDialog } from '../../../widgets/RemarkImgDialog';
 import { refundState, type RefundReviewModel } from '../models/RefundReviewModel';
 import { show, timeText } from '../models/moneyText';
 import { RefundProvider } from '../provider/RefundProvider';
-import { RedButton, TabTitleBar, TwoEnds } from './moneyWidgets';
+import { MoneyList, RedButton, TabTitleBar, TwoEnds } from './moneyWidgets';
 import { openRefundApplyDetail, openRefundDetail } from './openMoneyPages';
 
 function ReviewRow({ row, provider }: { row: RefundReviewModel; provider: RefundProvider }) {
@@ -61,34 +59,6 @@ function ReviewRow({ row, provider }: { row: RefundReviewModel; provider: Refund
   );
 }
 
-function ReviewList({
-  list,
-  provider,
-  refresh,
-  more,
-}: {
-  list: PagedList<RefundReviewModel>;
-  provider: RefundProvider;
-  refresh: () => unknown;
-  more: () => unknown;
-}) {
-  return (
-    <RefreshList
-      controller={list.controller}
-      onRefresh={refresh}
-      onLoading={more}
-      child={
-        <ListView
-          itemCount={list.items.length}
-          estimatedItemHeight={150}
-          separatorBuilder={() => <div className="money-separator" />}
-          itemBuilder={(i) => <ReviewRow row={list.items[i]} provider={provider} />}
-        />
-      }
-    />
-  );
-}
-
 /** The department head's refund reviews: reviewed and to review. */
 export default function RefundAuditPage() {
   const provider = useProvider(RefundProvider);
@@ -97,19 +67,21 @@ export default function RefundAuditPage() {
     <div className="money-page">
       <TabTitleBar tabs={['已审核', '未审核']} active={tab} onChange={setTab} />
       <div className="money-body" style={tab === '已审核' ? undefined : { display: 'none' }}>
-        <ReviewList
+        <MoneyList
           list={provider.refund}
-          provider={provider}
           refresh={provider.getRefundList}
           more={provider.getRefundListMore}
+          estimatedHeight={150}
+          row={(r) => <ReviewRow row={r} provider={provider} />}
         />
       </div>
       <div className="money-body" style={tab === '未审核' ? undefined : { display: 'none' }}>
-        <ReviewList
+        <MoneyList
           list={provider.notRefund}
-          provider={provider}
           refresh={provider.getNotRefundList}
           more={provider.getNotRefundListMore}
+          estimatedHeight={150}
+          row={(r) => <ReviewRow row={r} provider={provider} />}
         />
       </div>
     </div>

@@ -6,12 +6,14 @@ import { refundState } from '../models/RefundReviewModel';
 import { FUNDS_TYPES, nameOf, show, timeText } from '../models/moneyText';
 import { RefundDetailProvider } from '../provider/RefundDetailProvider';
 import { LabeledRow, PictureStrip } from './moneyWidgets';
-import { openTakeLookDetail } from './openMoneyPages';
+import { openTakeLookDetail } from '../../takeLook/openTakeLook';
+import { TakeLookProvider } from '../../takeLook/provider/TakeLookProvider';
 import './money.css';
 
 /** "退款详情": one refund application in full. */
 export default function RefundDetail({ id }: { id: number }) {
   const provider = useProvider(RefundDetailProvider);
+  const takeLookProvider = useProvider(TakeLookProvider);
   const d = provider.refundDetail;
   const bank = d.methodParam?.length === 4 ? d.methodParam : ['', '', '', ''];
   return (
@@ -23,7 +25,10 @@ export default function RefundDetail({ id }: { id: number }) {
             void provider.getRefundDetail(id);
           }}
         >
-          <LabeledRow label={`带看ID${show(d.takeLook)}`} onTap={() => void openTakeLookDetail(d.takeLook)} />
+          <LabeledRow
+            label={`带看ID${show(d.takeLook)}`}
+            onTap={() => d.takeLook !== undefined && void openTakeLookDetail(d.takeLook, takeLookProvider)}
+          />
           <LabeledRow label="收款ID" value={show(d.receive)} />
           <LabeledRow label="收款金额" value={show(d.receiveAmount)} />
           <LabeledRow label="申请人" value={show(d.operator)} />

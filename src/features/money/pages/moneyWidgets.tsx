@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { Tabs } from 'antd-mobile';
 import { appNavigator } from '../../../navigation/Navigator';
@@ -6,6 +6,9 @@ import { useMaybeRoute } from '../../../navigation/NavigatorView';
 import { imageUrl } from '../../../util/Api';
 import { pushImgView } from '../../../widgets/ImgView';
 import { MyAppBar } from '../../../widgets/MyAppBar';
+import { ListView, RefreshController, RefreshList } from '../../../widgets/RefreshList';
+import { HttpUtil } from '../../../util/HttpUtil';
+import type { PagedList } from '../../../state/PagedList';
 import { NetImage } from '../../../widgets/PictureTiles';
 import './money.css';
 
@@ -155,4 +158,63 @@ export function RedButton({
       {label}
     </button>
   );
+}
+
+/** A paged money list: pull down for the first page, pull up for the next, one card per row. */
+export function MoneyList<T>({
+  list,
+  refresh,
+  more,
+  row,
+  estimatedHeight,
+}: {
+  list: PagedList<T>;
+  refresh: () => unknown;
+  more: () => unknown;
+  row: (item: T) => ReactNode;
+  estimatedHeight: number;
+}) {
+  return (
+    <RefreshList
+      controller={list.controller}
+      onRefresh={refresh}
+      onLoading={more}
+      child={
+        <ListView
+          itemCount={list.items.length}
+          estimatedItemHeight={estimatedHeight}
+          separatorBuilder={() => <div className="money-separator" />}
+          itemBuilder={(i) => row(list.items[i])}
+        />
+      }
+    />
+  );
+}
+
+/**
+ * A record page's one record: loaded at start and by every pull of its list; a failed load
+ * keeps what is shown and ends the pull as failed.
+ */
+export function useRecord<T>(path: string, fromJson: (json: unknown) => T, empty: () => T) {
+  const [record, setRecord] = useState(empty);
+  const [controller] = useState(() => new RefreshController());
+  const live = useRef(true);
+  const getData = useCallback(async () => {
+    const answer = await new HttpUtil().get(path);
+    if (!live.current) return;
+    if (answer == null) {
+      controller.refreshFailed();
+      return;
+    }
+    setRecord(fromJson(answer));
+    controller.refreshCompleted();
+  }, [path, fromJson, controller]);
+  useEffect(() => {
+    live.current = true;
+    void getData();
+    return () => {
+      live.current = false;
+    };
+  }, [getData]);
+  return { record, controller, getData };
 }

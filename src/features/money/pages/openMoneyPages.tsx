@@ -1,5 +1,7 @@
 import { lazy } from 'react';
-import { openPage, openPlaceholder } from '../../my/pages/openPage';
+import { openPage } from '../../my/pages/openPage';
+import { TAKE_LOOK_DETAIL_ROUTE } from '../../takeLook/openTakeLook';
+import { TakeLookProvider } from '../../takeLook/provider/TakeLookProvider';
 import { CapVoucherProvider } from '../provider/CapVoucherProvider';
 import { GatheringAuditProvider } from '../provider/GatheringAuditProvider';
 import { PayRecordProvider } from '../provider/PayRecordProvider';
@@ -25,7 +27,11 @@ const RevocationAuditPage = lazy(() => import('./RevocationAuditPage'));
 export const openGatheringPage = () => openPage(<GatheringPage />, () => [new ReceivePaymentProvider()]);
 export const openReceiveDetail = (id: number) => openPage(<ReceiveDetail id={id} />);
 export const openGatheringAuditPage = () =>
-  openPage(<GatheringAuditPage />, () => [new GatheringAuditProvider()]);
+  openPage(<GatheringAuditPage />, () => [
+    // Made for this page it loads nothing; the viewing record sends its actions through it.
+    new TakeLookProvider({ page: '收款凭证审核' }),
+    new GatheringAuditProvider(),
+  ]);
 /** The voucher page; completes with the captured picture and the application id, or nothing. */
 export const openCapVoucher = (id: number) =>
   openPage<{ Img: string; Id: number | undefined }>(<CapVoucher />, () => [new CapVoucherProvider(id)]);
@@ -36,13 +42,13 @@ export const openBonusPage = () => openPage(<BonusPage />, () => [new ShareProvi
 export const openBonusParticularsPage = (transaction: number) =>
   openPage(<BonusParticularsPage id={transaction} />);
 /** The deal report page (also opened from the home tab's deal-report list). */
-export const openBargainPage = (id: number) => openPage(<BargainPage id={id} />, undefined, '/bargain');
+// The signed intention-money notice goes back to the viewing's route by this name; reached from
+// here, that is the deal report, so a receipt sent from it ends on the deal report.
+export const openBargainPage = (id: number) =>
+  openPage(<BargainPage id={id} />, undefined, TAKE_LOOK_DETAIL_ROUTE);
 export const openRefundAuditPage = () => openPage(<RefundAuditPage />, () => [new RefundProvider()]);
 export const openRefundDetail = (id: number) =>
-  openPage(<RefundDetail id={id} />, () => [new RefundDetailProvider(id)]);
+  openPage(<RefundDetail id={id} />, () => [new RefundDetailProvider(id), new TakeLookProvider()]);
 export const openRefundApplyDetail = (id: number) =>
   openPage(<RefundApplyDetail />, () => [new RefundApplyDetailProvider(id)]);
 export const openRevocationAuditPage = () => openPage(<RevocationAuditPage />);
-
-/** The viewing record; an empty titled page until the viewings feature provides it. */
-export const openTakeLookDetail = (_id: number | undefined) => openPlaceholder('带看详情');

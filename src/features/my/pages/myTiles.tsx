@@ -54,8 +54,25 @@ import {
   openRevocationAuditPage,
 } from '../../money/pages/openMoneyPages';
 import { openCollectClient, openMyClient } from '../../clientele/openers';
+import { openCollectThought, openMyThought } from '../../store/pages/openMyStores';
 import { openPerformancePkPage } from '../../performance/performanceRoutes';
-import { openPlaceholder } from './openPage';
+import {
+  openFidelityIntegrity,
+  openManageMethodPage,
+  openValueCheckPage,
+} from '../../assessment/openAssessment';
+import {
+  openAssessmentReview,
+  openLoyaltyReview,
+  openQualityTabView,
+} from '../../assessment/pages/ReviewLists';
+import {
+  openBusinessSchool,
+  openCallRecords,
+  openDelightReportList,
+  openNoticeList,
+  openSupervise,
+} from '../../team/pages/openTeamPages';
 
 /** Who may open a tile: everyone, managers ("de" and "gr"), one role, or nobody (inert). */
 export type TileGate = 'everyone' | 'manager' | 'de' | 'gr' | 'inert';
@@ -98,19 +115,16 @@ export function groupShown(group: TileGroup, role: string): boolean {
   return true;
 }
 
-/** Page openers that the tiles use; features replace their entry here as their pages land. */
-const to = (title: string) => () => openPlaceholder(title);
-
 export const TILE_GROUPS: readonly TileGroup[] = [
   {
     title: '日常业务',
     tiles: [
-      { label: '我的商铺', icon: ShopbagOutline, gate: 'everyone', open: to('我的商铺') },
-      { label: '收藏商铺', icon: StarOutline, gate: 'everyone', open: to('收藏商铺') },
+      { label: '我的商铺', icon: ShopbagOutline, gate: 'everyone', open: openMyThought },
+      { label: '收藏商铺', icon: StarOutline, gate: 'everyone', open: openCollectThought },
       { label: '我的客户', icon: UserOutline, gate: 'everyone', open: openMyClient },
       { label: '收藏客户', icon: HeartOutline, gate: 'everyone', open: openCollectClient },
-      { label: '监督执行', icon: EyeOutline, gate: 'everyone', open: to('监督执行') },
-      { label: '通话记录', icon: PhonebookOutline, gate: 'manager', open: to('通话记录') },
+      { label: '监督执行', icon: EyeOutline, gate: 'everyone', open: openSupervise },
+      { label: '通话记录', icon: PhonebookOutline, gate: 'manager', open: openCallRecords },
       {
         label: '业绩PK榜',
         icon: HistogramOutline,
@@ -136,11 +150,11 @@ export const TILE_GROUPS: readonly TileGroup[] = [
     title: '店长',
     shownTo: 'manager',
     tiles: [
-      { label: '喜报', icon: FireFill, gate: 'everyone', open: to('喜报列表') },
-      { label: '公告', icon: SoundOutline, gate: 'everyone', open: to('公告列表') },
+      { label: '喜报', icon: FireFill, gate: 'everyone', open: openDelightReportList },
+      { label: '公告', icon: SoundOutline, gate: 'everyone', open: openNoticeList },
       { label: '业绩目标', icon: FillinOutline, gate: 'everyone', open: openTargetList },
       { label: '罚款', icon: ExclamationShieldOutline, gate: 'everyone', open: openCreateFine },
-      { label: '商学院', icon: AppstoreOutline, gate: 'everyone', open: to('商学院') },
+      { label: '商学院', icon: AppstoreOutline, gate: 'everyone', open: openBusinessSchool },
     ],
   },
   {
@@ -151,10 +165,10 @@ export const TILE_GROUPS: readonly TileGroup[] = [
   {
     title: '日常提交',
     tiles: [
-      { label: '价值考核', icon: ContentOutline, gate: 'everyone', open: to('价值考核') },
-      { label: '素质测评', icon: TeamOutline, gate: 'everyone', open: to('素质测评') },
+      { label: '价值考核', icon: ContentOutline, gate: 'everyone', open: openValueCheckPage },
+      { label: '素质测评', icon: TeamOutline, gate: 'everyone', open: openManageMethodPage },
       { label: '业绩日报', icon: FillinOutline, gate: 'everyone', open: openDailyReport },
-      { label: '忠诚诚信', icon: UserAddOutline, gate: 'everyone', open: to('忠诚诚信表') },
+      { label: '忠诚诚信', icon: UserAddOutline, gate: 'everyone', open: openFidelityIntegrity },
       { label: '定位图', icon: LocationOutline, gate: 'everyone', open: openPositionMap },
       { label: '日经营', icon: BillOutline, gate: 'everyone', open: openDayManage },
       { label: '财务日报', icon: BankcardOutline, gate: 'everyone', open: openFinancingDaily },
@@ -170,9 +184,9 @@ export const TILE_GROUPS: readonly TileGroup[] = [
       { label: '退款审核', icon: ReceiptOutline, gate: 'de', open: openRefundAuditPage },
       { label: '收款凭证审核', icon: CollectMoneyOutline, gate: 'gr', open: openGatheringAuditPage },
       { label: '撤销成交审核', icon: UndoOutline, gate: 'everyone', open: openRevocationAuditPage },
-      { label: '价值观审核', icon: ContentOutline, gate: 'gr', open: to('价值观查看') },
-      { label: '忠诚审核', icon: UserAddOutline, gate: 'gr', open: to('忠诚审核') },
-      { label: '素质测评审核', icon: EditSOutline, gate: 'gr', open: to('素质测评审核') },
+      { label: '价值观审核', icon: ContentOutline, gate: 'gr', open: openAssessmentReview },
+      { label: '忠诚审核', icon: UserAddOutline, gate: 'gr', open: openLoyaltyReview },
+      { label: '素质测评审核', icon: EditSOutline, gate: 'gr', open: openQualityTabView },
       { label: '罚款审核', icon: ExclamationShieldOutline, gate: 'manager', open: openManageFineVerifyPage },
     ],
   },

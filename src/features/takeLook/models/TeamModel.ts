@@ -1,19 +1,9 @@
 import { recordClass, type RecordOf } from './record';
+import { TaskLookModel } from './TaskLookModel';
 
-const schema = {
-  Name: 'text',
-  Expected: 'int',
-  Id: 'int',
-  Store: 'int',
-  Address: 'text',
-  State: 'int',
-  Enter: 'int',
-  Pay: 'int',
-  Report: 'int',
-  /** The agent the viewing belongs to. */
-  Employee: 'text',
-  Cancel: 'int',
-} as const;
+const { Cancel, ...head } = TaskLookModel.schema;
+/** The keys of a viewing row with the agent's name before "Cancel", as the server orders them. */
+const schema = { ...head, Employee: 'text', Cancel } as const;
 
 /** One viewing of the team list and of one customer's viewings: a viewing row with its agent. */
 export const TeamModel = recordClass(schema);

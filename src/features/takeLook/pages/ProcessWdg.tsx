@@ -1,7 +1,8 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { sortedSteps, type Process, type ProcessType5 } from '../models/TakeLookDetailModel';
 import { postReceiveDelay } from '../provider/TakeLookProvider';
 import { openAdjustPage, openCreateRefund, openReceiveDelay } from '../transactions';
+import { useOneAtATime } from '../useOneAtATime';
 import { boxbtn, ProcessView } from './processViews';
 import './takeLook.css';
 
@@ -23,14 +24,7 @@ export interface ProcessWdgProps {
  * so a reloaded receipt shows its new steps.
  */
 export function ProcessWdg({ address, need, onRefresh, process, takeLook }: ProcessWdgProps) {
-  const busy = useRef(false);
-  const once = (action: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    void action().finally(() => {
-      busy.current = false;
-    });
-  };
+  const once = useOneAtATime();
 
   const buttons = (step: ProcessType5): ReactNode[] => {
     const list: ReactNode[] = [];

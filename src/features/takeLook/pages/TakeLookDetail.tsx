@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useNotifier, useProvider } from '../../../state/provider';
 import { sp } from '../../../util/ScreenUtil';
@@ -24,21 +24,10 @@ import {
   openMakeABargainPage,
   openReceiveDelay,
 } from '../transactions';
+import { useOneAtATime } from '../useOneAtATime';
 import { cancelTakeLook } from './CancelTakeLookWdg';
 import { boxbtn, ProcessView } from './processViews';
 import './takeLook.css';
-
-/** Runs one action at a time: a second tap while one is under way does nothing. */
-function useOneAtATime(): (action: () => Promise<void>) => void {
-  const busy = useRef(false);
-  return (action) => {
-    if (busy.current) return;
-    busy.current = true;
-    void action().finally(() => {
-      busy.current = false;
-    });
-  };
-}
 
 /** The voucher button of a money step, by the state of its voucher. */
 export function voucherState(step: ProcessType4): 'apply' | 'pending' | 'view' | null {

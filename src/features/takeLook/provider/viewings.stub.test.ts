@@ -111,4 +111,36 @@ describe('viewings against the stub', () => {
     expect(s.refreshController.footerStatus).toBe('noMore');
     s.dispose();
   });
+
+  it('a signed receipt needs the texted code of its own viewing', async () => {
+    const token = await stubToken(stub.url, '13800000001');
+    const call = async (method: string, path: string, body?: object) => {
+      const res = await fetch(`${stub.url}${path}`, {
+        method,
+        headers: { Token: token, 'Content-Type': 'application/json' },
+        body: body ? JSON.stringify(body) : undefined,
+      });
+      return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+    };
+    const issued = await call('GET', 'verify/phone/deposit?TakeLook=30002');
+    const verifyId = issued.body.VerifyId;
+    expect(verifyId).toEqual(expect.any(Number));
+    const receipt = {
+      TakeLook: 30002,
+      FundsType: 1,
+      PayType: 1,
+      Amount: '100',
+      FinalTime: 1,
+      VerifyId: verifyId,
+      Signature: 'iVBORw0KGgo=',
+    };
+    const wrong = await call('POST', 'receive/payment/verify/signature', { ...receipt, Code: '246' });
+    expect(wrong.status).toBe(498);
+    expect(wrong.body.ErrMsg).toBe('验证码错误');
+    const right = await call('POST', 'receive/payment/verify/signature', { ...receipt, Code: '0246' });
+    expect(right.status).toBe(200);
+    // A code serves once.
+    const again = await call('POST', 'receive/payment/verify/signature', { ...receipt, Code: '0246' });
+    expect(again.status).toBe(498);
+  });
 });

@@ -67,6 +67,20 @@ function idFilter(text: string): number {
   return /^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : 0;
 }
 
+/** A filter box for an id: the numeric keyboard, digits and points only. */
+function idInput(hint: string, value: string, onChange: (text: string) => void) {
+  return (
+    <input
+      className="t-call-input"
+      inputMode="decimal"
+      placeholder={hint}
+      aria-label={hint}
+      value={value}
+      onChange={(e) => onChange(filterNumberText(e.target.value))}
+    />
+  );
+}
+
 function CallCard({ record }: { record: CallRecordModel }) {
   return (
     <div className="t-call-card">
@@ -126,22 +140,8 @@ export function CallRecordsPage() {
             >
               {dayText}
             </button>
-            <input
-              className="t-call-input"
-              inputMode="decimal"
-              placeholder="客户id"
-              aria-label="客户id"
-              value={need}
-              onChange={(e) => setNeed(filterNumberText(e.target.value))}
-            />
-            <input
-              className="t-call-input"
-              inputMode="decimal"
-              placeholder="商铺编号"
-              aria-label="商铺编号"
-              value={store}
-              onChange={(e) => setStore(filterNumberText(e.target.value))}
-            />
+            {idInput('客户id', need, setNeed)}
+            {idInput('商铺编号', store, setStore)}
             <button
               type="button"
               className="w-plain-button t-red-button"

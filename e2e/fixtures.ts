@@ -1,0 +1,16 @@
+import { test as base, expect } from '@playwright/test';
+import { ConsoleWatch } from './consoleWatch';
+
+export * from '@playwright/test';
+
+/** Every journey's `test`: it fails a journey whose page printed a secret to the console. */
+export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
+  consoleWatch: [
+    async ({ page }, use) => {
+      const watch = new ConsoleWatch(page);
+      await use(watch);
+      expect(watch.leaks(), 'the console shows no secret').toEqual([]);
+    },
+    { auto: true },
+  ],
+});

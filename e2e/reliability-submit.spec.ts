@@ -1,0 +1,187 @@
+import { expect, test, type Locator, type Page } from './fixtures';
+import { HEAD, LEADER, AGENT, loginThroughUi, PASSWORD, STUB } from './helpers';
+import { openHarness, storeHarnessSession } from './harness/harnessPage';
+import { phoneOf, requestsForOneConfirmedTap, storedToken } from './reliability/faultKit';
+
+/*
+ * Every form's submit under a slow answer: a second tap on the button and a double tap on the
+ * confirmation send no second request.
+ */
+
+interface OpenForm {
+  token: string;
+  button: Locator;
+  /** The form asks "确认…？" before it sends. */
+  confirms: boolean;
+  slowOnce?(): Promise<void>;
+}
+
+const dialog = (page: Page) => page.getByRole('dialog');
+
+async function picture(page: Page): Promise<Buffer> {
+  const res = await page.request.get(`${STUB}img/store-1`);
+  expect(res.ok()).toBeTruthy();
+  return res.body();
+}
+
+async function openMyTab(page: Page, staffId: number): Promise<string> {
+  await loginThroughUi(page, await phoneOf(page, staffId));
+  await page.getByRole('tab', { name: '我的' }).click();
+  return storedToken(page);
+}
+
+const FORMS: { form: string; path: string; method: string; open(page: Page): Promise<OpenForm> }[] = [
+  {
+    form: '登录',
+    path: '/employee/login/phone',
+    method: 'POST',
+    open: async (page) => {
+      await page.goto('./');
+      await page.getByPlaceholder('手机号码').fill(await phoneOf(page, 1017));
+      await page.getByPlaceholder('密码').fill(PASSWORD);
+      return {
+        token: '',
+        button: page.getByRole('button', { name: '登录', exact: true }),
+        confirms: false,
+        // A log-in carries no token: its slow answer is held back in this browser only.
+        slowOnce: () =>
+          page.route(
+            (url) => url.pathname === '/employee/login/phone',
+            async (route) => {
+              await new Promise((resolve) => setTimeout(resolve, 2500));
+              await route.continue().catch(() => undefined);
+            },
+            { times: 1 },
+          ),
+      };
+    },
+  },
+  {
+    form: '修改密码',
+    path: '/employee/password',
+    method: 'PUT',
+    open: async (page) => {
+      const token = await openMyTab(page, 1015);
+      await page.getByRole('button', { name: '设置' }).click();
+      await page.getByRole('button', { name: '修改密码' }).click();
+      await page.getByLabel('原密码').fill(PASSWORD);
+      await page.getByLabel('新密码').fill('654321');
+      await page.getByLabel('重复密码').fill('654321');
+      return { token, button: page.getByRole('button', { name: '确认修改' }), confirms: true };
+    },
+  },
+  {
+    form: '个人资料',
+    path: '/employee/personal/information',
+    method: 'PUT',
+    open: async (page) => {
+      const token = await openMyTab(page, 1016);
+      await page.getByRole('button', { name: '个人资料' }).click();
+      await page.getByRole('button', { name: '紧急联络人姓名' }).click();
+      await page.getByRole('textbox', { name: '输入紧急联络人姓名' }).fill('钱芳');
+      return { token, button: dialog(page).getByRole('button', { name: '确定' }), confirms: false };
+    },
+  },
+  {
+    form: '创建罚款',
+    path: '/penalty/create',
+    method: 'POST',
+    open: async (page) => {
+      const token = await storeHarnessSession(page, HEAD);
+      await openHarness(page);
+      await page.getByRole('button', { name: '罚款', exact: true }).click();
+      await page.getByRole('button', { name: '新建罚款', exact: true }).click();
+      await page.getByRole('button', { name: '员工ID: 0' }).click();
+      await page.getByPlaceholder('请输入手机号、Id、姓名').fill('1004');
+      await page.getByRole('listitem').getByRole('button').first().click();
+      await page.getByRole('button', { name: /^罚款类型:/ }).click();
+      await page.getByRole('button', { name: '迟到', exact: true }).click();
+      await page.getByRole('textbox', { name: '罚款金额' }).fill('18');
+      await page.getByPlaceholder('请输入备注').fill('重复点击');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('list', { name: '图片' }).getByRole('button', { name: '添加图片' }).click();
+      await (
+        await chooser
+      ).setFiles([{ name: 'proof.jpg', mimeType: 'image/jpeg', buffer: await picture(page) }]);
+      await expect(page.getByRole('list', { name: '图片' }).getByRole('listitem')).toHaveCount(1);
+      return { token, button: page.getByRole('button', { name: '创建', exact: true }), confirms: true };
+    },
+  },
+  {
+    form: '输入罚款项',
+    path: '/penalty/clause/create',
+    method: 'POST',
+    open: async (page) => {
+      const token = await storeHarnessSession(page, HEAD);
+      await openHarness(page);
+      await page.getByRole('button', { name: '创建罚款项', exact: true }).click();
+      await page.getByRole('button', { name: '新建罚款项', exact: true }).click();
+      await dialog(page).getByPlaceholder('请输入').fill('重复点击项');
+      return { token, button: dialog(page).getByRole('button', { name: '确定' }), confirms: false };
+    },
+  },
+  {
+    form: '业绩日报',
+    path: '/performance/daily',
+    method: 'POST',
+    open: async (page) => {
+      const token = await storeHarnessSession(page, AGENT);
+      await openHarness(page);
+      await page.getByRole('button', { name: '业绩日报', exact: true }).click();
+      const form = page.locator('.d-page');
+      await fillDailyReport(form);
+      return { token, button: form.getByRole('button', { name: '提交' }), confirms: true };
+    },
+  },
+  {
+    form: '业绩目标修改',
+    path: '/employee/performance/target',
+    method: 'PUT',
+    open: async (page) => {
+      const token = await storeHarnessSession(page, LEADER);
+      await openHarness(page);
+      await page.getByRole('button', { name: '业绩目标', exact: true }).click();
+      await page
+        .locator('.d-list-page')
+        .getByRole('button', { name: /ID:\d+/ })
+        .first()
+        .click();
+      const edit = page
+        .locator('.d-page')
+        .filter({ has: page.getByRole('heading', { name: '业绩目标修改' }) });
+      await edit.getByLabel('房源日目标', { exact: true }).fill('9');
+      return { token, button: edit.getByRole('button', { name: '提交' }), confirms: true };
+    },
+  },
+];
+
+/** Every field of the daily report, with values its checks accept. */
+async function fillDailyReport(form: Locator): Promise<void> {
+  const fill = (label: string, text: string) => form.getByLabel(label, { exact: true }).fill(text);
+  for (const row of ['房源', '客源', '带看进场', '客源跟进', '房源跟进']) await fill(`${row}明日计划`, '3');
+  await fill('网络发布明日计划', '5');
+  await fill('网络发布日完成', '2');
+  for (const slot of ['9:15-11:45', '12:30-14:30', '14:30-17:45', '18:30-20:00'])
+    await fill(slot, '带看回访');
+  await fill('月完成实收', '1000');
+  await fill('业绩目标(写10遍)', '本月完成五万业绩');
+  await fill('业绩动力', '给家人更好的生活');
+  for (const area of ['目标管理', '心态管理', '时间管理', '学习管理', '行动管理']) {
+    await fill(`${area}分数`, '8');
+    await fill(`${area}提高方法`, '每天复盘');
+  }
+  await fill('A类客户数量', '4');
+  await fill('A类房源数量', '6');
+  await fill('A类在谈意向数', '2');
+}
+
+for (const { form, path, method, open } of FORMS) {
+  test(`「${form}」 sends one request for one confirmed tap under a slow answer`, async ({ page }) => {
+    const opened = await open(page);
+    const confirm = opened.confirms
+      ? () => dialog(page).getByRole('button', { name: '确定' }).dblclick()
+      : undefined;
+    const sent = await requestsForOneConfirmedTap({ page, path, method, ...opened, confirm });
+    expect(sent).toBe(1);
+  });
+}

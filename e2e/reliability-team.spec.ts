@@ -1,0 +1,48 @@
+import { expect, test } from './fixtures';
+import { LEADER } from './helpers';
+import { openHarness, storeHarnessSession } from './harness/harnessPage';
+import { HARNESS_ADDRESS } from './harness/teamData';
+import { formUnderFaults, HOSTILE, shownAsText, visibleList } from './reliability/faultKit';
+
+/*
+ * Team content under faults: the supervision form with its photo. Its first submit goes out
+ * offline before the page has read its store, which must not lose the session.
+ */
+
+test.use({ permissions: ['camera', 'geolocation'], geolocation: { latitude: 31.2304, longitude: 121.4737 } });
+
+test('the supervision form keeps its photo and remark through a lost and a slow answer; the record shows its remark as text', async ({
+  page,
+}) => {
+  const token = await storeHarnessSession(page, LEADER);
+  await openHarness(page);
+  await page.getByRole('button', { name: '监督执行', exact: true }).click();
+  await page.getByRole('button', { name: '添加照片' }).click();
+  const live = page.getByLabel('相机画面');
+  await expect.poll(() => live.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+  await page.getByRole('button', { name: '拍照', exact: true }).click();
+  await page.getByRole('dialog', { name: '照片确认' }).getByRole('button', { name: '确定' }).click();
+  const remark = page.getByLabel('请输入备注');
+  await remark.fill(HOSTILE);
+  await expect(page.getByLabel('当前位置')).toHaveText(HARNESS_ADDRESS);
+
+  await formUnderFaults({
+    page,
+    token,
+    path: '/execution/create',
+    method: 'POST',
+    submit: () => page.getByRole('button', { name: '提交' }).click(),
+    expectKept: async () => {
+      await expect(page.getByRole('listitem', { name: '照片1' })).toBeVisible();
+      await expect(remark).toHaveValue(HOSTILE);
+      await expect(page.getByLabel('当前位置')).toHaveText(HARNESS_ADDRESS);
+    },
+    expectDone: async () => {
+      await expect(page.getByText('提交成功！')).toBeVisible();
+      await expect(page.getByRole('listitem', { name: '照片1' })).toHaveCount(0);
+    },
+  });
+
+  await page.getByRole('button', { name: '执行记录' }).click();
+  await shownAsText(page, visibleList(page), `备注：${HOSTILE}`);
+});

@@ -1,0 +1,257 @@
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { AGENT, setFault, settle, STUB } from '../helpers';
+
+/*
+ * The shared steps of the journeys under faults: a paged list through failed and malformed
+ * first and next pages and a lost connection; a form through a lost connection, an answer
+ * slower than the receive time-out and a double tap, each ending with a submit that works.
+ */
+
+export const RETRY = '加载失败！点击重试！';
+
+/** The path of a request to the stub, or '' for anything else. */
+export function stubPath(r: Request): string {
+  return r.url().startsWith(STUB) ? new URL(r.url()).pathname : '';
+}
+
+/** The page number a list request asks for: "Page" in a JSON body or in the query. */
+export function pageAsked(r: Request): number | undefined {
+  const query = new URL(r.url()).searchParams.get('Page');
+  if (query !== null) return Number(query);
+  // A list read with GET may leave the first page out of its query.
+  if (r.method() === 'GET') return 1;
+  try {
+    const page = (r.postDataJSON() as { Page?: unknown } | null)?.Page;
+    return typeof page === 'number' ? page : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The list on screen (the hidden tabs keep theirs in the page). */
+export const visibleList = (page: Page): Locator =>
+  page.getByTestId('refresh-list').filter({ visible: true });
+
+/** A one-finger pull down from the top of the list, through the browser's own touch input. */
+export async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('list not laid out');
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: box.y + 20 + 40 * i }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+export async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+export interface ListSubject {
+  page: Page;
+  /** The session's token, so the faults touch this journey only. */
+  token: string;
+  /** The stub path the list pages from. */
+  path: string;
+  /** The list on screen, showing its first page. */
+  list: Locator;
+  /** Its rows, when they are not list items. */
+  rows?: Locator;
+}
+
+/**
+ * Pull-down refreshes answered with 502 and with a malformed body say "刷新失败" and keep the
+ * rows; next pages answered so, and one sent offline, show the retry footer and keep the rows;
+ * back online the retry appends the next page.
+ */
+export async function listUnderFaults(s: ListSubject): Promise<void> {
+  const { page, list } = s;
+  const rows = s.rows ?? list.getByRole('listitem');
+  await expect(rows.first()).toBeVisible();
+  const firstRow = (await rows.first().textContent()) ?? '';
+  const asks = (n: number) => (r: Request) => stubPath(r) === s.path && pageAsked(r) === n;
+
+  for (const fault of [{ status: 502 }, { malformed: true }]) {
+    await setFault(page, { path: s.path, times: 1, token: s.token, ...fault });
+    const sent = page.waitForRequest(asks(1));
+    const failed = list.getByText('刷新失败').waitFor();
+    await pullDown(page, list);
+    await sent;
+    await failed;
+    await expect(rows.first()).toHaveText(firstRow);
+    await expect(list.getByText('刷新失败')).toHaveCount(0);
+  }
+
+  const loaded = await rows.count();
+  const retry = list.getByRole('button', { name: RETRY });
+  await setFault(page, { path: s.path, status: 502, times: 1, token: s.token });
+  const second = page.waitForRequest(asks(2));
+  await scrollToEnd(list);
+  await second;
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('出现异常 502')).toBeVisible();
+
+  await setFault(page, { path: s.path, malformed: true, times: 1, token: s.token });
+  const malformed = page.waitForResponse((r) => asks(2)(r.request()));
+  await retry.click();
+  await malformed;
+  await expect(retry).toBeVisible();
+
+  await page.context().setOffline(true);
+  const lost = page.waitForEvent('requestfailed', asks(2));
+  await retry.click();
+  await lost;
+  await expect(retry).toBeVisible();
+  await expect(rows.first()).toHaveText(firstRow);
+  await page.context().setOffline(false);
+
+  const again = page.waitForResponse((r) => asks(2)(r.request()) && r.ok());
+  await retry.click();
+  await again;
+  await expect(retry).toHaveCount(0);
+  await expect.poll(() => rows.count()).toBeGreaterThan(loaded);
+  await expect(rows.first()).toHaveText(firstRow);
+}
+
+export interface FormSubject {
+  page: Page;
+  token: string;
+  /** The stub path and method the form submits to. */
+  path: string;
+  method: string;
+  /** Taps the submit button and confirms where the form asks. */
+  submit(): Promise<void>;
+  /** Checks that every field and picture the journey entered is still there. */
+  expectKept(): Promise<void>;
+  /** Waits for what shows once a submit has worked. */
+  expectDone(): Promise<void>;
+  /**
+   * Makes the next submit answer later than the receive time-out; a stub fault of this
+   * session by default (a request without a token needs its own way).
+   */
+  slowOnce?(): Promise<void>;
+}
+
+/** A spinner of a form, a button or a loading toast still on screen. */
+const spinners = (page: Page) =>
+  page
+    .locator('[role=status][aria-label="加载中"], .adm-button-loading, .adm-toast-icon .adm-spin-loading')
+    .filter({ visible: true });
+
+/**
+ * A submit sent offline and one answered later than the receive time-out ("响应超时") keep
+ * every field and leave no spinner; the slow one is not sent again on its own; then a submit
+ * that is answered works.
+ */
+export async function formUnderFaults(s: FormSubject): Promise<void> {
+  const { page } = s;
+  const isSubmit = (r: Request) => stubPath(r) === s.path && r.method() === s.method;
+
+  await page.context().setOffline(true);
+  // Offline, the submit fails either on its way out or, where the page has not read its store
+  // yet, when the store's code cannot be fetched.
+  const lost = page.waitForEvent('requestfailed', (r) => isSubmit(r) || r.resourceType() === 'script');
+  await s.submit();
+  await lost;
+  await settle(page);
+  await s.expectKept();
+  await expect(spinners(page)).toHaveCount(0);
+  await page.context().setOffline(false);
+
+  if (s.slowOnce) await s.slowOnce();
+  else await setFault(page, { path: s.path, method: s.method, delayMs: 8000, times: 1, token: s.token });
+  const sent: Request[] = [];
+  const note = (r: Request) => isSubmit(r) && sent.push(r);
+  page.on('request', note);
+  await s.submit();
+  await expect(page.getByText('响应超时', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(spinners(page)).toHaveCount(0);
+  await s.expectKept();
+  await settle(page);
+  expect(sent).toHaveLength(1);
+  page.off('request', note);
+
+  const done = page.waitForResponse((r) => isSubmit(r.request()) && r.ok());
+  await s.submit();
+  await done;
+  await s.expectDone();
+}
+
+/**
+ * Under a slow answer, taps the submit button once more while the first submit is out (where
+ * the button was, as a finger would); only the confirmed first tap sends a request. The slow
+ * answer is a refusal, so the stub's data stays as it was. Gives the number of requests sent.
+ */
+export async function requestsForOneConfirmedTap(s: {
+  page: Page;
+  token: string;
+  path: string;
+  method: string;
+  button: Locator;
+  /** Confirms the first tap, where the form asks. */
+  confirm?(): Promise<void>;
+  slowOnce?(): Promise<void>;
+}): Promise<number> {
+  const { page } = s;
+  const isSubmit = (r: Request) => stubPath(r) === s.path && r.method() === s.method;
+  if (s.slowOnce) await s.slowOnce();
+  else
+    await setFault(page, {
+      path: s.path,
+      method: s.method,
+      delayMs: 2500,
+      status: 498,
+      errMsg: '请稍后再试',
+      times: 1,
+      token: s.token,
+    });
+  const sent: Request[] = [];
+  const note = (r: Request) => isSubmit(r) && sent.push(r);
+  page.on('request', note);
+  const box = await s.button.boundingBox();
+  if (!box) throw new Error('submit button not on screen');
+  const answered = page.waitForResponse((r) => isSubmit(r.request()));
+  await s.button.click();
+  await s.confirm?.();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await answered;
+  await settle(page);
+  page.off('request', note);
+  return sent.length;
+}
+
+/** Text that runs script wherever a screen renders server text as HTML. */
+export const HOSTILE = '<img src=x onerror=__ran=1><script>__ran=1</script><b>粗</b>';
+/** The same for names that the server keeps short. */
+export const HOSTILE_NAME = '<img src=x onerror=__ran=1>';
+
+/** `text` is on screen as it was sent, and nothing of the hostile texts ran or became an element. */
+export async function shownAsText(page: Page, scope: Locator, text: string): Promise<void> {
+  await expect(scope.getByText(text).first()).toBeVisible();
+  expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+  await expect(page.locator('img[src="x"], b:text-is("粗")')).toHaveCount(0);
+}
+
+/** The phone of a seeded member of staff, so a journey that changes data has its own person. */
+export async function phoneOf(page: Page, id: number): Promise<string> {
+  const login = await page.request.post(`${STUB}__test/login`, { data: { phone: AGENT } });
+  const { token } = (await login.json()) as { token: string };
+  const res = await page.request.post(`${STUB}employee/search`, {
+    data: { key: String(id) },
+    headers: { Token: token },
+  });
+  const row = ((await res.json()) as { Data: { Id: number; Phone: string }[] }).Data.find((r) => r.Id === id);
+  if (!row) throw new Error(`no employee ${id}`);
+  return row.Phone;
+}
+
+/** The token the page keeps in its store. */
+export function storedToken(page: Page): Promise<string> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.Token') ?? '""') as string);
+}

@@ -1,0 +1,434 @@
+import type { FastifyInstance } from 'fastify';
+import { bodyOf, currentUser, intOf, ok, queryOf, refuse, textOf } from '../http';
+import type { SeedStore } from '../seed/stores';
+import type { ContractRecord, Store } from '../store';
+
+export const STORE_PAGE_SIZE = 20;
+const DAY = 86400;
+
+/** The row every store list reads. */
+export function storeRow(s: SeedStore) {
+  return {
+    Id: s.Id,
+    City: s.City,
+    District: s.District,
+    Street: s.Street,
+    Type: s.Type,
+    Address: s.Address,
+    RentType: s.RentType,
+    RentValue: s.RentValue,
+    Area1: s.Area1,
+    Area2: s.Area2,
+    Tags: s.Tags,
+    Only: s.Only,
+    Protect: s.Protect,
+    vip: s.vip,
+    State: s.State,
+    Limit: s.Limit,
+    Negotiation: s.Negotiation,
+  };
+}
+
+type Filter = (s: SeedStore) => boolean;
+
+const includes = (text: string | undefined, key: string): boolean => (text ?? '').includes(key);
+
+/**
+ * The filters of the stores tab and of the store search. A number filter of 0 means none;
+ * the creation dates come as local midnights, and the end day is counted whole.
+ */
+function filtersOf(body: Record<string, unknown>, store: Store): Filter[] {
+  const filters: Filter[] = [];
+  const int = (key: string): number => intOf(body[key]) ?? 0;
+  const text = (key: string): string | undefined => {
+    const v = textOf(body[key]);
+    return v === undefined ? undefined : v.trim();
+  };
+  const street = int('Street');
+  const district = int('District');
+  const industry = int('Industry');
+  const [minArea, maxArea, minPrice, maxPrice] = ['MinArea', 'MaxArea', 'MinPrice', 'MaxPrice'].map(int);
+  const [only, start, end, state, shelf] = ['Only', 'StartTime', 'EndTime', 'State', 'Shelf'].map(int);
+  if (street) filters.push((s) => s.Street === street);
+  if (district) filters.push((s) => s.District === district);
+  if (industry) filters.push((s) => s.IndustryIdArr.includes(industry));
+  if (minArea) filters.push((s) => s.Area1 >= minArea);
+  if (maxArea) filters.push((s) => s.Area1 <= maxArea);
+  if (minPrice) filters.push((s) => s.RentValue >= minPrice);
+  if (maxPrice) filters.push((s) => s.RentValue <= maxPrice);
+  if (only === 1) filters.push((s) => s.Only !== 0);
+  if (only === 2) filters.push((s) => s.Only === 0);
+  if (start) filters.push((s) => s.Time >= start);
+  if (end) filters.push((s) => s.Time < end + DAY);
+  if (state) filters.push((s) => s.State === state);
+  if (shelf) filters.push((s) => s.Shelf === shelf);
+  const tags = Array.isArray(body.tags)
+    ? body.tags.map(intOf).filter((t): t is number => t !== undefined)
+    : [];
+  if (tags.length) filters.push((s) => tags.some((t) => s.Tags.includes(t)));
+
+  // The store search: one field at a time.
+  if (body.Store !== undefined) {
+    const id = intOf(body.Store);
+    filters.push((s) => s.Id === id);
+  }
+  const name = text('EmployeeName');
+  if (name)
+    filters.push((s) => includes(s.Address, name) || includes(s.Project, name) || includes(s.Address2, name));
+  const address = text('Address');
+  if (address) filters.push((s) => includes(s.Address, address) || includes(s.Address2, address));
+  const phone = text('Phone');
+  if (phone)
+    filters.push((s) => s.Phone.includes(phone) || s.OtherPhone.some((o) => o.Phone.includes(phone)));
+  const department = text('Department');
+  if (department) filters.push((s) => includes(store.department(s.Department)?.Name, department));
+  const group = text('Group');
+  if (group) filters.push((s) => includes(store.group(s.Group)?.Name, group));
+  const lister = text('Name');
+  if (lister) filters.push((s) => s.Employee.includes(lister));
+  const detail = text('IndustryDetail');
+  if (detail) filters.push((s) => s.IndustryDetailArr.some((d) => d.includes(detail)));
+  return filters;
+}
+
+/** The shop of a path's id, or a refusal. */
+function shopOf(store: Store, raw: string): SeedStore {
+  const shop = store.storeById(intOf(raw) ?? -1);
+  if (!shop) throw refuse('商铺不存在');
+  return shop;
+}
+
+/** The exclusive party and period a record shows. */
+function onlyOf(store: Store, s: SeedStore) {
+  if (!s.Only) return { OnlyName: '', OnlyPhone: '', OnlyTime1: 0, OnlyTime2: 0 };
+  const filed = store.contracts.get(s.Only);
+  if (filed) {
+    const agent = store.employees.find((e) => e.Name === filed.Operator);
+    return {
+      OnlyName: filed.Operator,
+      OnlyPhone: agent?.Phone ?? '',
+      OnlyTime1: filed.Time1,
+      OnlyTime2: filed.Time2,
+    };
+  }
+  return {
+    OnlyName: s.Employee,
+    OnlyPhone: s.EmployeePhone,
+    OnlyTime1: s.Time,
+    OnlyTime2: s.Time + 365 * DAY,
+  };
+}
+
+/** The record of one shop as the record page reads it, for one user. */
+export function storeRecord(store: Store, s: SeedStore, userId: number) {
+  const staff = (id: number) => store.employee(id);
+  // The viewings booked for this store, as the record's viewing events.
+  const takeLooks = [...store.viewings.viewings.values()]
+    .filter((v) => v.Store === s.Id)
+    .sort((a, b) => b.Created - a.Created)
+    .map((v) => {
+      const by = staff(v.Employee);
+      return {
+        Type: 1,
+        Time: v.Created,
+        Data: JSON.stringify({
+          TakeLook: v.Id,
+          Department: by?.Department ?? 0,
+          Group: by?.Group ?? 0,
+          Name: by?.Name ?? '',
+          Address: s.Address,
+          Need: v.Need,
+          Remark: v.Remark,
+          Expected: v.Expected,
+        }),
+      };
+    });
+  const { Authority, Time, Shelf, vip, Protect, Limit, Department, ...rest } = s;
+  void Shelf;
+  void vip;
+  void Protect;
+  void Limit;
+  void Department;
+  return {
+    ...rest,
+    Created: Time,
+    Updated: Time,
+    ...onlyOf(store, s),
+    Fav: store.favouriteStores.get(userId)?.has(s.Id) ? 1 : 0,
+    Authority: Authority.map(staff)
+      .filter((e) => e !== undefined)
+      .map((e) => ({
+        Id: e.Id,
+        Name: e.Name,
+        Phone: e.Phone,
+        Avatar: e.Avatar,
+        Department: e.Department,
+        Group: e.Group,
+      })),
+    Follow: store.storeFollows.filter((f) => f.Store === s.Id),
+    TakeLook: takeLooks,
+  };
+}
+
+/** One page of a pinnable list: pinned stores first, then the newest. */
+function pinnedPage(stores: SeedStore[], tops: Set<number> | undefined, page: number) {
+  const top = (s: SeedStore) => (tops?.has(s.Id) ? 1 : 0);
+  return stores
+    .sort((a, b) => top(b) - top(a) || b.Time - a.Time || b.Id - a.Id)
+    .slice((page - 1) * STORE_PAGE_SIZE, page * STORE_PAGE_SIZE)
+    .map((s) => {
+      const { vip, ...row } = storeRow(s);
+      return { ...row, Vip: vip, Top: top(s) };
+    });
+}
+
+function setIn(map: Map<number, Set<number>>, user: number, id: number, on: boolean): void {
+  const set = map.get(user) ?? new Set<number>();
+  if (on) set.add(id);
+  else set.delete(id);
+  map.set(user, set);
+}
+
+export function registerStoreRoutes(app: FastifyInstance): void {
+  const { store } = app;
+
+  // My stores: the stores the user lists, as a bare list.
+  app.post('/store/my', async (request) => {
+    const user = currentUser(request);
+    const page = Math.max(1, intOf(bodyOf(request).Page) ?? 1);
+    return pinnedPage(
+      store.stores.filter((s) => s.EId === user.Id),
+      store.myStoreTops.get(user.Id),
+      page,
+    );
+  });
+
+  // Favourite stores, as a bare list; the page comes in the query.
+  app.get('/store/my/favorites', async (request) => {
+    const user = currentUser(request);
+    const page = Math.max(1, intOf(queryOf(request).Page) ?? 1);
+    const mine = store.favouriteStores.get(user.Id) ?? new Set<number>();
+    return pinnedPage(
+      store.stores.filter((s) => mine.has(s.Id)),
+      store.favouriteTops.get(user.Id),
+      page,
+    );
+  });
+
+  for (const method of ['GET', 'DELETE'] as const) {
+    app.route<{ Params: { id: string } }>({
+      method,
+      url: '/store/my/top/:id',
+      handler: async (request) => {
+        const user = currentUser(request);
+        const s = shopOf(store, request.params.id);
+        if (s.EId !== user.Id) throw refuse('不是您的商铺');
+        setIn(store.myStoreTops, user.Id, s.Id, method === 'GET');
+        return ok(null);
+      },
+    });
+    app.route<{ Params: { id: string } }>({
+      method,
+      url: '/store/favorites/top/:id',
+      handler: async (request) => {
+        const user = currentUser(request);
+        const s = shopOf(store, request.params.id);
+        if (!store.favouriteStores.get(user.Id)?.has(s.Id)) throw refuse('未收藏该商铺');
+        setIn(store.favouriteTops, user.Id, s.Id, method === 'GET');
+        return ok(null);
+      },
+    });
+  }
+  let callCount = 0;
+
+  app.get<{ Params: { id: string } }>('/store/detail/:id', async (request) => {
+    const user = currentUser(request);
+    return ok(storeRecord(store, shopOf(store, request.params.id), user.Id));
+  });
+
+  // The lister history: a bare list, the first listing first.
+  app.get<{ Params: { id: string } }>('/store/employee/record/:id', async (request) => {
+    const s = shopOf(store, request.params.id);
+    const lister = store.employee(s.EId);
+    return [{ Time: s.Time, New: 1, Operator: lister?.Name ?? '', Employee: s.Employee }];
+  });
+
+  app.get<{ Params: { id: string } }>('/store/add/favorites/:id', async (request) => {
+    const user = currentUser(request);
+    const s = shopOf(store, request.params.id);
+    const mine = store.favouriteStores.get(user.Id) ?? new Set<number>();
+    mine.add(s.Id);
+    store.favouriteStores.set(user.Id, mine);
+    return ok(null);
+  });
+
+  app.get<{ Params: { id: string } }>('/store/cancel/favorites/:id', async (request) => {
+    const user = currentUser(request);
+    const s = shopOf(store, request.params.id);
+    store.favouriteStores.get(user.Id)?.delete(s.Id);
+    return ok(null);
+  });
+
+  // The follow-up feed: everybody's or the user's own ("My" 1), newest first, as a bare list.
+  app.post('/store/follow/search', async (request) => {
+    const user = currentUser(request);
+    const body = bodyOf(request);
+    const page = Math.max(1, intOf(body.Page) ?? 1);
+    const start = intOf(body.Start) ?? 0;
+    const end = intOf(body.End) ?? 0;
+    const text = textOf(body.Text)?.trim() ?? '';
+    const name = textOf(body.EmployeeName)?.trim() ?? '';
+    const mine = intOf(body.My) === 1;
+    return store.storeFollows
+      .filter(
+        (f) =>
+          (!mine || f.Employee === user.Id) &&
+          (!start || f.Time >= start) &&
+          (!end || f.Time < end) &&
+          (!text || f.Text.includes(text)) &&
+          (!name || f.Name.includes(name)),
+      )
+      .slice((page - 1) * STORE_PAGE_SIZE, page * STORE_PAGE_SIZE);
+  });
+
+  // An exclusive-agency contract: only a group leader may file one, for a store that has none.
+  app.post('/store/only', async (request) => {
+    const user = currentUser(request);
+    if (user.Role !== 'gr') throw refuse('你还没有该提交权限');
+    const body = bodyOf(request);
+    const s = store.storeById(intOf(body.Store) ?? -1);
+    if (!s) throw refuse('商铺不存在');
+    if (s.Only !== 0) throw refuse('该商铺已有独家');
+    const agent = store.employee(intOf(body.Employee) ?? -1);
+    if (!agent) throw refuse('请选择独家方');
+    const level = intOf(body.ContractType) ?? 0;
+    if (level < 1 || level > 3) throw refuse('请选择独家合同类型');
+    const pictures = Array.isArray(body.Images) ? body.Images.map(textOf).filter((t) => t) : [];
+    if (pictures.length === 0) throw refuse('请上传独家合同');
+    const images = pictures.map((p) =>
+      store.addImage('contract', { contentType: 'image/jpeg', bytes: Buffer.from(p as string, 'base64') }),
+    );
+    const id = 9001 + store.contracts.size;
+    store.contracts.set(id, {
+      Id: id,
+      Store: s.Id,
+      Employee: agent.Name,
+      SignTime: intOf(body.SignTime) ?? 0,
+      Created: Math.floor(Date.now() / 1000),
+      Time1: intOf(body.Time1) ?? 0,
+      Time2: intOf(body.Time2) ?? 0,
+      Images: images,
+      ContractType: level,
+      Operator: agent.Name,
+      Remark: textOf(body.Remark) ?? '',
+    });
+    s.Only = id;
+    return ok({ Id: id });
+  });
+
+  // One application: the bare object; seeded exclusive stores carry one of their own.
+  app.get<{ Params: { id: string } }>('/store/only/:id', async (request) => {
+    const id = intOf(request.params.id) ?? -1;
+    const filed = store.contracts.get(id);
+    if (filed) return filed;
+    const s = store.stores.find((x) => x.Only === id && id !== 0);
+    if (!s) throw refuse('独家申请不存在');
+    const lister = store.employee(s.EId);
+    const seeded: ContractRecord = {
+      Id: id,
+      Store: s.Id,
+      Employee: s.Employee,
+      SignTime: s.Time + 3600,
+      Created: s.Time,
+      Time1: s.Time,
+      Time2: s.Time + 365 * DAY,
+      Images: s.Photos.slice(0, 2),
+      ContractType: (s.Id % 3) + 1,
+      Operator: lister?.Name ?? s.Employee,
+      Remark: '',
+    };
+    return seeded;
+  });
+
+  // A bridged call to a landlord contact: the relay's number to dial and the call's id.
+  app.post('/call/store', async (request) => {
+    const user = currentUser(request);
+    const body = bodyOf(request);
+    const s = store.storeById(intOf(body.Store) ?? -1);
+    if (!s) throw refuse('商铺不存在');
+    const phoneId = intOf(body.PhoneId);
+    if (phoneId !== s.PhoneId && !s.OtherPhone.some((o) => o.PhoneId === phoneId)) throw refuse('房东不存在');
+    const local = textOf(body.Local)?.trim() ?? '';
+    if (!/^\d{11}$/.test(local)) throw refuse('本机号码格式错误');
+    const subsId = `subs-${user.Id}-${++callCount}`;
+    store.storeCalls.set(subsId, { store: s.Id, employee: user.Id });
+    const answer = { SubsId: subsId, Phone: `0215${String(1000000 + callCount).slice(-7)}` };
+    return { ...answer, Data: answer };
+  });
+
+  // The outcome of a bridged call, kept as a phone follow-up of the store.
+  app.post('/store/follow/phone', async (request) => {
+    const user = currentUser(request);
+    const body = bodyOf(request);
+    const call = store.storeCalls.get(textOf(body.SubsId) ?? '');
+    const s = store.storeById(intOf(body.Store) ?? -1);
+    if (!call || !s || call.store !== s.Id || call.employee !== user.Id) throw refuse('通话记录不存在');
+    const result = intOf(body.Result) ?? -1;
+    if (result < 0 || result > 4) throw refuse('跟进结果错误');
+    store.storeFollows.unshift({
+      Store: s.Id,
+      Employee: user.Id,
+      Type: 2,
+      Name: user.Name,
+      Image: '',
+      Text: textOf(body.Text) ?? '',
+      Result: result,
+      Group: user.Group,
+      Department: user.Department,
+      Time: Math.floor(Date.now() / 1000),
+    });
+    return ok(null);
+  });
+
+  // A written follow-up, with at most one picture as base64 text.
+  app.post('/store/follow', async (request) => {
+    const user = currentUser(request);
+    const body = bodyOf(request);
+    const s = store.storeById(intOf(body.Store) ?? -1);
+    if (!s) throw refuse('商铺不存在');
+    const text = textOf(body.Text) ?? '';
+    let image = '';
+    const picture = textOf(body.Image);
+    if (picture) {
+      const bytes = Buffer.from(picture, 'base64');
+      if (bytes.length === 0) throw refuse('图片格式错误');
+      image = store.addImage('follow', { contentType: 'image/jpeg', bytes });
+    }
+    store.storeFollows.unshift({
+      Store: s.Id,
+      Employee: user.Id,
+      Type: 1,
+      Name: user.Name,
+      Image: image,
+      Text: text,
+      Result: 0,
+      Group: user.Group,
+      Department: user.Department,
+      Time: Math.floor(Date.now() / 1000),
+    });
+    return ok(null);
+  });
+
+  // The stores tab, the store search and the home tab's exclusive stores: newest first, by pages.
+  app.post('/store/search', async (request) => {
+    const body = bodyOf(request);
+    const page = Math.max(1, intOf(body.Page) ?? 1);
+    const filters = filtersOf(body, store);
+    const rows = store.stores
+      .filter((s) => filters.every((f) => f(s)))
+      .sort((a, b) => b.Time - a.Time || b.Id - a.Id)
+      .slice((page - 1) * STORE_PAGE_SIZE, page * STORE_PAGE_SIZE)
+      .map(storeRow);
+    return ok(rows);
+  });
+}

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { ListView, RefreshList, type RefreshController } from '../../../widgets/RefreshList';
+import type { ClienteleModel } from '../models/ClienteleModel';
+
+/** A refreshable, paged list of customer rows. */
+export function ClienteleRows({
+  rows,
+  controller,
+  onRefresh,
+  onLoading,
+  row,
+}: {
+  rows: readonly ClienteleModel[];
+  controller: RefreshController;
+  onRefresh: () => Promise<void>;
+  onLoading: () => Promise<void>;
+  row: (model: ClienteleModel) => ReactNode;
+}) {
+  return (
+    <RefreshList
+      controller={controller}
+      onRefresh={onRefresh}
+      onLoading={onLoading}
+      child={
+        <ListView
+          itemCount={rows.length}
+          estimatedItemHeight={70}
+          itemKey={(i) => rows[i].Id}
+          itemBuilder={(i) => row(rows[i])}
+        />
+      }
+    />
+  );
+}
