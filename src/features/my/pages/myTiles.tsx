@@ -57,15 +57,13 @@ import { openCollectClient, openMyClient } from '../../clientele/openers';
 import { openCollectThought, openMyThought } from '../../store/pages/openMyStores';
 import { openPerformancePkPage } from '../../performance/performanceRoutes';
 import {
+  openAssessmentReview,
   openFidelityIntegrity,
+  openLoyaltyReview,
   openManageMethodPage,
+  openQualityTabView,
   openValueCheckPage,
 } from '../../assessment/openAssessment';
-import {
-  openAssessmentReview,
-  openLoyaltyReview,
-  openQualityTabView,
-} from '../../assessment/pages/ReviewLists';
 import {
   openBusinessSchool,
   openCallRecords,
