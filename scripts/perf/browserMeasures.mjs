@@ -238,7 +238,12 @@ export async function measureLists(browser, appUrl) {
       await page.goto(appUrl);
       await page.getByRole('tab', { name: '我的' }).tap({ timeout: 60_000 });
       await page.getByText('业绩目标', { exact: true }).first().tap();
-      results.team = await measureList(page, cdp, '[data-route="/prmTargetSearch"] [data-list-scroller]', false);
+      results.team = await measureList(
+        page,
+        cdp,
+        '[data-route="/prmTargetSearch"] [data-list-scroller]',
+        false,
+      );
     } catch (e) {
       results.team = { error: e.message.split('\n')[0] };
     } finally {
