@@ -63,7 +63,7 @@ test.describe('home tab', () => {
     await expect(rows.filter({ hasText: 'ID:148' })).toHaveCount(1);
 
     const opened: [string, (p: Page) => ReturnType<Page['getByText']>][] = [
-      ['我的带看', (p) => p.getByRole('heading', { name: '我的带看' })],
+      ['我的带看', (p) => p.getByRole('tab', { name: '团队' })],
       ['客源跟进', (p) => p.getByText('全部跟进', { exact: true })],
       ['商铺跟进', (p) => p.getByRole('heading', { name: '商铺跟进' })],
     ];

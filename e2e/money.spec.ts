@@ -93,7 +93,18 @@ test.describe('money records', () => {
       await openTile(page, phone, '收款记录');
       expect((await team).postDataJSON()).toMatchObject({ Page: 1, Department: 1, Group: group });
       await page.getByRole('tab', { name: tab }).click();
-      await expect(page.getByText('收款人:李明').first()).toBeVisible();
+      await expect(page.getByText('收款人:李明').filter({ visible: true }).first()).toBeVisible();
+
+      // Each tab keeps its own choices.
+      const menu = (label: string) =>
+        page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+      await menu('入账类型').click();
+      await page.getByRole('menuitem', { name: '案场费' }).click();
+      await expect(menu('案场费')).toBeVisible();
+      await page.getByRole('tab', { name: '我的' }).click();
+      await expect(menu('入账类型')).toBeVisible();
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(menu('案场费')).toBeVisible();
     });
   }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openHarness, storeHarnessSession } from './harness/harnessPage';
-import { AGENT, LEADER, STUB } from './helpers';
+import { AGENT, LEADER, STUB, storeSession } from './helpers';
 
 /** Opens the viewing lists as the given user; answers the session's token. */
 async function openList(page: Page, phone = AGENT): Promise<string> {
@@ -31,6 +31,23 @@ const visibleRows = (page: Page) => page.getByRole('listitem').filter({ visible:
 const scroller = (page: Page) => page.getByTestId('refresh-list').filter({ visible: true });
 
 test.describe('viewing lists', () => {
+  test('the home grid opens the lists, and a row opens its record', async ({ page }) => {
+    await storeSession(page, AGENT);
+    await page.goto('./');
+    await page
+      .getByRole('navigation', { name: '功能入口' })
+      .getByRole('button', { name: '我的带看' })
+      .click();
+    await expect(page.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+    const row = visibleRows(page).first();
+    await expect(row).toContainText('带看ID: ');
+    const id = /带看ID: (\d+)/.exec((await row.textContent()) ?? '')?.[1];
+    const detail = page.waitForRequest((r) => r.url().endsWith(`/takeLook/detail/${id}`));
+    await row.getByRole('button').click();
+    await detail;
+    await expect(page.getByText(`带看ID: ${id}`, { exact: true }).filter({ visible: true })).toHaveCount(1);
+  });
+
   test('the four own lists load at once and page on their own', async ({ page }) => {
     const asked: string[] = [];
     page.on('request', (r) => {

@@ -76,6 +76,11 @@ export async function listUnderFaults(s: ListSubject): Promise<void> {
   await expect(rows.first()).toBeVisible();
   const firstRow = (await rows.first().textContent()) ?? '';
   const asks = (n: number) => (r: Request) => stubPath(r) === s.path && pageAsked(r) === n;
+  // Long lists draw only the rows near the view: the first row is checked at the top.
+  const firstRowKept = async () => {
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(rows.first()).toHaveText(firstRow);
+  };
 
   for (const fault of [{ status: 502 }, { malformed: true }]) {
     await setFault(page, { path: s.path, times: 1, token: s.token, ...fault });
@@ -95,7 +100,7 @@ export async function listUnderFaults(s: ListSubject): Promise<void> {
   await scrollToEnd(list);
   await second;
   await expect(retry).toBeVisible();
-  await expect(page.getByText('出现异常 502')).toBeVisible();
+  await expect(page.getByText('出现异常 502').last()).toBeVisible();
 
   await setFault(page, { path: s.path, malformed: true, times: 1, token: s.token });
   const malformed = page.waitForResponse((r) => asks(2)(r.request()));
@@ -108,7 +113,7 @@ export async function listUnderFaults(s: ListSubject): Promise<void> {
   await retry.click();
   await lost;
   await expect(retry).toBeVisible();
-  await expect(rows.first()).toHaveText(firstRow);
+  await firstRowKept();
   await page.context().setOffline(false);
 
   const again = page.waitForResponse((r) => asks(2)(r.request()) && r.ok());
@@ -116,7 +121,7 @@ export async function listUnderFaults(s: ListSubject): Promise<void> {
   await again;
   await expect(retry).toHaveCount(0);
   await expect.poll(() => rows.count()).toBeGreaterThan(loaded);
-  await expect(rows.first()).toHaveText(firstRow);
+  await firstRowKept();
 }
 
 export interface FormSubject {

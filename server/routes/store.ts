@@ -292,6 +292,113 @@ export function registerStoreRoutes(app: FastifyInstance): void {
       .slice((page - 1) * STORE_PAGE_SIZE, page * STORE_PAGE_SIZE);
   });
 
+  // A new store from the new-store form; it is listed first in the store search from then on.
+  app.post('/store/create', { bodyLimit: 32 * 1024 * 1024 }, async (request) => {
+    const user = currentUser(request);
+    const body = bodyOf(request);
+    const text = (k: string) => textOf(body[k])?.trim() ?? '';
+    const int = (k: string) => intOf(body[k]) ?? 0;
+    const num = (k: string) =>
+      typeof body[k] === 'number' ? (body[k] as number) : Number(textOf(body[k]) ?? 0) || 0;
+    const ints = (k: string) =>
+      Array.isArray(body[k])
+        ? (body[k] as unknown[]).map(intOf).filter((n): n is number => n !== undefined)
+        : [];
+    const texts = (k: string) =>
+      Array.isArray(body[k])
+        ? (body[k] as unknown[]).map(textOf).filter((t): t is string => t !== undefined)
+        : [];
+    if (!text('Address')) throw refuse('请输入对外商铺地址');
+    const district = int('District');
+    if (!district) throw refuse('请选择街道');
+    const id = Math.max(...store.stores.map((x) => x.Id)) + 1;
+    if (id > 999) throw refuse('商铺数量已满');
+    const lister = store.employee(int('Employee')) ?? user;
+    const photos = texts('Photos').map((p) =>
+      store.addImage('store', { contentType: 'image/jpeg', bytes: Buffer.from(p, 'base64') }),
+    );
+    const position = Array.isArray(body.Position)
+      ? (body.Position as unknown[]).map((v) => Number(v) || 0)
+      : [0, 0];
+    let phoneId =
+      Math.max(...store.stores.flatMap((x) => [x.PhoneId, ...x.OtherPhone.map((o) => o.PhoneId)])) + 1;
+    const others = Array.isArray(body.OtherPhone)
+      ? (body.OtherPhone as unknown[]).map((o) => {
+          const c = (o ?? {}) as Record<string, unknown>;
+          return { Name: textOf(c.Name) ?? '', Phone: textOf(c.Phone) ?? '', PhoneId: ++phoneId };
+        })
+      : [];
+    const city = Math.floor(district / 10000) === 31 ? 31 : Math.floor(district / 100);
+    store.stores.push({
+      Id: id,
+      City: city,
+      District: district,
+      Street: int('Street'),
+      Type: int('Type'),
+      RentType: int('RentType'),
+      Address: text('Address'),
+      Address2: text('Address2'),
+      Project: text('Project'),
+      Floor: text('Floor'),
+      RentValue: num('RentValue'),
+      Area1: num('Area1'),
+      Area2: num('Area2'),
+      Width: num('Width'),
+      Length: num('Length'),
+      Tags: ints('Tags'),
+      IndustryIdArr: ints('IndustryIdArr'),
+      IndustryDetailArr: texts('IndustryDetailArr'),
+      Only: 0,
+      Protect: 0,
+      vip: 0,
+      State: 1,
+      Shelf: 1,
+      Limit: 0,
+      Negotiation: int('Negotiation'),
+      Time: Math.floor(Date.now() / 1000),
+      EId: lister.Id,
+      Employee: lister.Name,
+      EmployeePhone: lister.Phone,
+      Group: lister.Group,
+      Department: lister.Department,
+      Name: text('Name'),
+      Phone: text('Phone'),
+      PhoneId: phoneId + 1,
+      OtherPhone: others,
+      Photos: photos,
+      Position: [position[0] ?? 0, position[1] ?? 0],
+      Authority: [lister.Id, ...ints('Authority').filter((a) => a !== lister.Id)],
+      Traffic: text('Traffic'),
+      BusinessTime: text('BusinessTime'),
+      CommissionRules: text('CommissionRules'),
+      Evaluation1: text('Evaluation1'),
+      Evaluation2: text('Evaluation2'),
+      Evaluation3: text('Evaluation3'),
+      Evaluation4: text('Evaluation4'),
+      LandlordRemark: text('LandlordRemark'),
+      EntranceFee: num('EntranceFee'),
+      Transfer1: int('Transfer1'),
+      Transfer2: int('Transfer2'),
+      RemainingStores: int('RemainingStores'),
+      TotalStores: int('TotalStores'),
+      Kw: num('Kw'),
+      Voltage: int('Voltage'),
+      Gas: int('Gas'),
+      Smoke: int('Smoke'),
+      UpWater: int('UpWater'),
+      DownWater: int('DownWater'),
+      Decoration: int('Decoration'),
+      PayMonth: int('PayMonth'),
+      MortgageMonth: int('MortgageMonth'),
+      SignYear1: int('SignYear1'),
+      SignYear2: int('SignYear2'),
+      IsShowPhoto: int('IsShowPhoto'),
+      Source: int('Source'),
+      Property: Math.round(num('Property')),
+    });
+    return ok({ Id: id });
+  });
+
   // An exclusive-agency contract: only a group leader may file one, for a store that has none.
   app.post('/store/only', async (request) => {
     const user = currentUser(request);

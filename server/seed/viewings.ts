@@ -2,6 +2,7 @@
  * Seeded viewings (ids from 30001): customers' visits to stores, each with the history of its
  * steps. They refer to stores 101–999 and customers 2001–2999 by id, and to the seeded staff.
  */
+import { buildCustomers } from './customers';
 import { Rng } from './random';
 import type { Employee } from './staff';
 
@@ -157,6 +158,8 @@ export function seedViewings(staff: readonly Employee[]): ViewingState {
     smsCodes: new Map(),
   };
   const rng = new Rng('viewings');
+  // The seeded customers, so that a viewing names the customer its record opens.
+  const people = new Map(buildCustomers(staff, NOW).customers.map((c) => [c.Id, c]));
   const department = staff.filter((e) => e.Department === 1);
   const byId = new Map(staff.map((e) => [e.Id, e]));
   const operator = (id: number) => byId.get(id)?.Name ?? '';
@@ -165,7 +168,9 @@ export function seedViewings(staff: readonly Employee[]): ViewingState {
     const id = state.nextViewing++;
     const store = 101 + ((id * 37) % 899);
     const need = 2001 + ((id * 53) % 999);
-    const c = customer(rng);
+    const known = people.get(need);
+    const made = customer(rng);
+    const c = known ? { name: known.Name, phone: known.Phone } : made;
     const { address, address2 } = storeAddress(rng, store);
     const created = NOW - (40 - index) * DAY - rng.int(0, 20) * 3600;
     const expected = created + rng.int(1, 3) * DAY;

@@ -97,12 +97,16 @@ function kindsOf(value: unknown, path: string, out: Map<string, Set<string>>): v
   note(typeof value);
 }
 
-function decodersOf(cls: DecodingClass): [string, (json: unknown) => unknown][] {
+/**
+ * Each static `from…Json` reader of a class. `fromJson` takes any answer; the other readers take
+ * a record (a stored row, a search row), so they are fed records only.
+ */
+function decodersOf(cls: DecodingClass): [string, (json: unknown) => unknown, boolean][] {
   return Object.getOwnPropertyNames(cls)
     .filter((name) => /^from\w*Json$/.test(name))
     .map((name) => {
       const fn = (cls as unknown as Record<string, (json: unknown) => unknown>)[name];
-      return [`${cls.name}.${name}`, (json: unknown) => fn.call(cls, json)];
+      return [`${cls.name}.${name}`, (json: unknown) => fn.call(cls, json), name !== 'fromJson'];
     });
 }
 
@@ -114,7 +118,7 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Every class under src/ that has a `static fromJson`, as "file: Class". */
+/** Every class under src/ that has a static `from…Json` reader, as "file: Class". */
 function classesWithFromJson(): string[] {
   const found: string[] = [];
   for (const file of sourceFiles(SRC)) {
@@ -129,14 +133,14 @@ function classesWithFromJson(): string[] {
 }
 
 describe('model registry', () => {
-  it('holds every class that has a static fromJson', () => {
+  it('holds every class that has a static from…Json reader', () => {
     const registered = new Set(MODELS.map((m) => m.name));
     const missing = classesWithFromJson().filter((entry) => !registered.has(entry.split(': ')[1]));
     expect(missing).toEqual([]);
   });
 });
 
-describe.each(MODELS.flatMap(decodersOf))('%s', (_name, decode) => {
+describe.each(MODELS.flatMap(decodersOf))('%s', (_name, decode, recordsOnly) => {
   const tree = keysRead(decode);
 
   it('reads at least one key of the answer', () => {
@@ -145,11 +149,16 @@ describe.each(MODELS.flatMap(decodersOf))('%s', (_name, decode) => {
 
   it('never throws, and gives each field one kind of value whatever the answer', () => {
     const kinds = new Map<string, Set<string>>();
-    const answers = fc.oneof(
-      { weight: 6, arbitrary: answerFor(tree) },
-      { weight: 1, arbitrary: fc.jsonValue() },
-      { weight: 1, arbitrary: fc.anything() },
-    );
+    const answers = recordsOnly
+      ? fc.oneof(
+          { weight: 6, arbitrary: answerFor(tree) },
+          { weight: 1, arbitrary: fc.dictionary(fc.string(), junk) },
+        )
+      : fc.oneof(
+          { weight: 6, arbitrary: answerFor(tree) },
+          { weight: 1, arbitrary: fc.jsonValue() },
+          { weight: 1, arbitrary: fc.anything() },
+        );
     fc.assert(
       fc.property(answers, (answer) => {
         // A decoder may refuse an answer it cannot read (null, as its type says), never throw.
@@ -165,20 +174,23 @@ describe.each(MODELS.flatMap(decodersOf))('%s', (_name, decode) => {
     expect(Object.fromEntries(mixed.map(([path, set]) => [path, [...set]]))).toEqual({});
   });
 
-  it('reads back what it writes', () => {
-    let decoded = 0;
-    fc.assert(
-      fc.property(answerFor(tree), (answer) => {
-        const model = decode(answer) as { toJson?: () => unknown } | null;
-        if (model === null) return;
-        decoded += 1;
-        if (typeof model.toJson !== 'function') return;
-        const written = JSON.parse(JSON.stringify(model.toJson())) as unknown;
-        const again = decode(written) as { toJson: () => unknown };
-        expect(JSON.parse(JSON.stringify(again.toJson()))).toEqual(written);
-      }),
-      { seed: SEED, numRuns: RUNS },
-    );
-    expect(decoded).toBeGreaterThan(RUNS / 20);
-  });
+  // `toJson` writes what `fromJson` reads; the other readers have writers of their own.
+  if (!recordsOnly) {
+    it('reads back what it writes', () => {
+      let decoded = 0;
+      fc.assert(
+        fc.property(answerFor(tree), (answer) => {
+          const model = decode(answer) as { toJson?: () => unknown } | null;
+          if (model === null) return;
+          decoded += 1;
+          if (typeof model.toJson !== 'function') return;
+          const written = JSON.parse(JSON.stringify(model.toJson())) as unknown;
+          const again = decode(written) as { toJson: () => unknown };
+          expect(JSON.parse(JSON.stringify(again.toJson()))).toEqual(written);
+        }),
+        { seed: SEED, numRuns: RUNS },
+      );
+      expect(decoded).toBeGreaterThan(RUNS / 20);
+    });
+  }
 });

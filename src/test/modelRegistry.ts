@@ -54,6 +54,7 @@ import { Department, Group, My, Personal, RankModel } from '../features/performa
 import { ContractRecordModel } from '../features/store/models/ContractRecordModel';
 import { MyStoreFollowModel } from '../features/store/models/MyStoreFollowModel';
 import { MyStoreModel } from '../features/store/models/MyStoreModel';
+import { NewStoreParamsModel } from '../features/store/models/NewStoreParamsModel';
 import { OtherAccount, StoreDetailModel, TakeLookModel } from '../features/store/models/StoreDetailModel';
 import {
   StoreClientTakeLookData,
@@ -72,9 +73,9 @@ import { Location, MapSearchModel } from '../map/MapSearchModel';
 import { PositionMapModel } from '../map/PositionMapModel';
 import { EmployeeModel } from '../widgets/employee/EmployeeModel';
 
+/** A class with one or more static `from…Json` readers. */
 export interface DecodingClass {
   readonly name: string;
-  fromJson(json: unknown): unknown;
 }
 
 export const MODELS: readonly DecodingClass[] = [
@@ -125,6 +126,7 @@ export const MODELS: readonly DecodingClass[] = [
   MyClientFollowModel,
   MyStoreFollowModel,
   MyStoreModel,
+  NewStoreParamsModel,
   NoticeModel,
   OtherAccount,
   PayRecordModel,

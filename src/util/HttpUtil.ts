@@ -40,14 +40,18 @@ function printable(path: string): string {
   return isAbsolute(path) ? path.split('?')[0] : path;
 }
 
-/** A body as it may be printed: any "Token" value is masked, at any depth. */
+/** Keys whose values are secret or personal: tokens, passwords, ID and bank data, phones of contacts, pictures. */
+const PRIVATE_KEY =
+  /token|password|^(old|new)$|idcard|^bank|contactphone|needphone|methodparam|^(image|images|img\d*)$/i;
+
+/** A body as it may be printed: secret and personal values are masked, at any depth. */
 function redact(body: unknown, depth = 0): unknown {
   if (depth > 4 || body == null || typeof body !== 'object') return body;
   if (Array.isArray(body))
     return body.length > 20 ? `[${body.length} items]` : body.map((b) => redact(b, depth + 1));
   const out: JsonMap = {};
   for (const [k, v] of Object.entries(body as JsonMap)) {
-    out[k] = /token/i.test(k) ? '***' : redact(v, depth + 1);
+    out[k] = PRIVATE_KEY.test(k) ? '***' : redact(v, depth + 1);
   }
   return out;
 }

@@ -3,6 +3,7 @@ import { AppProvider } from '../../../app/provider/AppProvider';
 import { sp } from '../../../util/ScreenUtil';
 import { MyIcon } from '../../../widgets/MyIcon';
 import { openNewClientele, openPassengerSource } from '../../clientele/openers';
+import { openTakeLookList } from '../../takeLook/openTakeLook';
 import { pushPlaceholder } from './PlaceholderPage';
 import { openAccountPage, openPerformancePage } from './homeRoutes';
 
@@ -15,7 +16,7 @@ interface Entry {
 }
 
 const ENTRIES: readonly Entry[] = [
-  { label: '我的带看', icon: 'daikan1', open: () => void pushPlaceholder('我的带看') },
+  { label: '我的带看', icon: 'daikan1', open: () => void openTakeLookList() },
   { label: '客源跟进', icon: 'kehu', open: () => void openPassengerSource() },
   { label: '商铺跟进', icon: 'store1', open: () => void pushPlaceholder('商铺跟进') },
   { label: '成交报告', icon: 'report2', open: () => void openAccountPage() },

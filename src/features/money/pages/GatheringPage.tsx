@@ -142,11 +142,7 @@ export default function GatheringPage() {
           </button>
         }
       />
-      <div
-        className="money-body"
-        hidden={tab !== '我的'}
-        style={tab !== '我的' ? { display: 'none' } : undefined}
-      >
+      <div className="money-body" style={tab !== '我的' ? { display: 'none' } : undefined}>
         <ReceiveTab
           list={provider.receive}
           payWays={payWays}
@@ -154,13 +150,16 @@ export default function GatheringPage() {
           more={() => provider.getReceiveMore()}
         />
       </div>
-      {tab !== '我的' && second !== '无权限' && (
-        <ReceiveTab
-          list={provider.grReceive}
-          payWays={payWays}
-          load={(q) => provider.getGrReceive(q)}
-          more={() => provider.getGrReceiveMore()}
-        />
+      {/* Kept mounted while hidden, so each tab keeps its own choices. */}
+      {second !== '无权限' && (
+        <div className="money-body" style={tab === '我的' ? { display: 'none' } : undefined}>
+          <ReceiveTab
+            list={provider.grReceive}
+            payWays={payWays}
+            load={(q) => provider.getGrReceive(q)}
+            more={() => provider.getGrReceiveMore()}
+          />
+        </div>
       )}
     </div>
   );

@@ -86,6 +86,22 @@ describe('PersonInfoProvider against the stub', () => {
     expect(p.info.idCardImg).toEqual(names);
   });
 
+  it('prints nothing personal while loading and saving', async () => {
+    const printed: string[] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      printed.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+    });
+    const p = await loaded('13800000001');
+    await p.setInfo({ contactPhone: '13700001111' });
+    await p.getInfo();
+    spy.mockRestore();
+    const text = printed.join('\n');
+    expect(text).toContain('/employee/personal/information');
+    for (const secret of ['310104199203154417', '6225880212345678', '13916052288', '13700001111', '漕河泾']) {
+      expect(text).not.toContain(secret);
+    }
+  });
+
   it('takes one save at a time', async () => {
     const p = await loaded('13800000001');
     const first = p.setInfo({ contactName: 'A' });

@@ -14,6 +14,12 @@ export class MyStoreModel extends StoreListModel {
     return m;
   }
 
+  /** The row as these lists send it, so it reads back the same. */
+  override toJson(): Record<string, unknown> {
+    const { vip: _vip, ...row } = super.toJson();
+    return { ...row, Vip: this.vip ?? null, Top: this.top ?? null };
+  }
+
   /** Pinned to the top of its list. */
   get pinned(): boolean {
     return this.top !== undefined && this.top !== 0;

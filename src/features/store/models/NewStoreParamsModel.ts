@@ -134,6 +134,7 @@ function printList(list: readonly number[] | null): string | null {
 }
 
 function numberList(v: unknown, read: (x: unknown) => number | undefined): number[] | null {
+  if (Array.isArray(v)) return v.map(read).filter((n): n is number => n !== undefined);
   if (typeof v !== 'string') return null;
   try {
     const parsed: unknown = JSON.parse(v);
@@ -154,6 +155,7 @@ export function textListColumn(list: readonly string[] | null): string | null {
 
 /** Reads a text-list column: a JSON array, or the older comma-joined form. */
 export function readTextListColumn(v: unknown): string[] | null {
+  if (Array.isArray(v)) return v.map(asText).filter((t): t is string => t !== undefined);
   if (typeof v !== 'string') return null;
   if (v.startsWith('[')) {
     try {
@@ -173,6 +175,8 @@ function contactsColumn(list: readonly OtherPhone[] | null): string | null {
 
 /** Reads the contacts' column: JSON pairs, or the older "name,phone,name,phone" form (a lone last piece is dropped). */
 function readContacts(v: unknown): OtherPhone[] | null {
+  if (Array.isArray(v))
+    return v.map((c) => new OtherPhone(asText(asObject(c).Name) ?? null, asText(asObject(c).Phone) ?? null));
   if (typeof v !== 'string') return null;
   if (v.startsWith('[')) {
     try {
@@ -247,12 +251,18 @@ export class NewStoreParamsModel {
     return row;
   }
 
-  static fromDbJson(row: Record<string, unknown>): NewStoreParamsModel {
+  /** Reads a creation body back: its lists come as lists. */
+  static fromJson(json: unknown): NewStoreParamsModel {
+    return NewStoreParamsModel.fromDbJson(json);
+  }
+
+  /** Reads a draft row; a creation body (lists as lists) reads as well. */
+  static fromDbJson(row: unknown): NewStoreParamsModel {
     const o = asObject(row);
     const m = new NewStoreParamsModel();
     for (const k of INT_FIELDS) m.ints[k] = asInt(o[k]) ?? null;
     for (const k of DECIMAL_FIELDS) m.decimals[k] = asNumber(o[k]) ?? null;
-    for (const k of TEXT_FIELDS) m.texts[k] = o[k] === null || o[k] === undefined ? null : String(o[k]);
+    for (const k of TEXT_FIELDS) m.texts[k] = asText(o[k]) ?? null;
     m.Authority = numberList(o.Authority, asInt);
     m.IndustryIdArr = numberList(o.IndustryIdArr, asInt);
     m.Tags = numberList(o.Tags, asInt);
