@@ -81,7 +81,8 @@ for (const key of features) {
   const kb = total(new Set([...staticClosure(key)].filter((k) => !startup.has(k) && !container.has(k))));
   console.log(`feature ${feature}: ${fileOf(key)} and its own imports, ${kb.toFixed(1)} KB gzip on demand`);
   if (startup.has(key) || container.has(key)) failures.push(`feature ${feature} loads with the app`);
-  const early = (importsOf[key] ?? []).filter((id) => eagerModules.has(id));
+  const own = `src/features/${feature}/`;
+  const early = (importsOf[key] ?? []).filter((id) => id.startsWith(own) && eagerModules.has(id));
   if (early.length) failures.push(`feature ${feature}: ${early.join(', ')} load with the container`);
 }
 

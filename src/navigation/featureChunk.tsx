@@ -106,9 +106,10 @@ export function featureChunk<M>(fetchChunk: () => Promise<M>): FeatureChunk<M> {
     },
     push<T>({ name, kind, holders, page }: ChunkPage<M>) {
       const build: Build<M> = (m, route) => {
+        // The holders first: their first requests leave before anything the page makes.
+        const made = holders?.(m).map((h) => route.own(h));
         const body = page(m, route);
-        if (!holders) return body;
-        return <ProviderScope holders={holders(m).map((h) => route.own(h))}>{body}</ProviderScope>;
+        return made ? <ProviderScope holders={made}>{body}</ProviderScope> : body;
       };
       return appNavigator.push<T>({
         name,
