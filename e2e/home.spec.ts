@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { buildStaff } from '../server/seed/staff';
 import { UPGRADE_PILOT_IDS } from '../server/seed/home';
-import { loginThroughUi, pressBack, setFault, storeSession } from './helpers';
+import { LEADER, loginThroughUi, pressBack, setFault, storeSession } from './helpers';
 
 const path = (r: Request) => new URL(r.url()).pathname;
 const posted =
@@ -50,7 +50,7 @@ test.describe('home tab', () => {
       '关于本月带看考核标准调整的通知',
     );
     await expect(delight.getByRole('button', { name: '喜报' }).first()).toContainText(
-      '恭喜曹强成交虹桥路466号临街商铺一套',
+      '恭喜曹强成交长宁路1号商铺一套',
     );
     // The good-news ticker steps after 7 s, the notice ticker after 8 s.
     const strip = (ticker: typeof notice) => ticker.locator('.home-marquee-strip');
@@ -62,10 +62,20 @@ test.describe('home tab', () => {
     await next;
     await expect(rows.filter({ hasText: 'ID:148' })).toHaveCount(1);
 
+    // An exclusive store opens its record.
+    const record = page.waitForRequest((r) => path(r) === '/store/detail/148');
+    await rows.filter({ hasText: 'ID:148' }).locator('.sl-main').click();
+    await record;
+    await expect(page.getByText('编号: 148')).toBeVisible();
+    await pressBack(page);
+    await expect(grid(page)).toBeVisible();
+
     const opened: [string, (p: Page) => ReturnType<Page['getByText']>][] = [
       ['我的带看', (p) => p.getByRole('tab', { name: '团队' })],
       ['客源跟进', (p) => p.getByText('全部跟进', { exact: true })],
-      ['商铺跟进', (p) => p.getByRole('heading', { name: '商铺跟进' })],
+      ['商铺跟进', (p) => p.locator('.sf-feed-tabs').getByRole('tab', { name: '我的跟进' })],
+      ['新增商铺', (p) => p.getByRole('heading', { name: '新增商铺' })],
+      ['商学院', (p) => p.getByRole('group', { name: '文章分类' })],
     ];
     for (const [label, shown] of opened) {
       await grid(page).getByRole('button', { name: label }).click();
@@ -95,7 +105,13 @@ test.describe('home tab', () => {
     await expect(page.getByRole('heading', { name: '公告详情' })).toBeVisible();
     await expect(page.getByText('曹强', { exact: true })).toBeVisible();
     await expect(page.getByText(/^\[\d{4}年\d+月\d+日\]$/)).toBeVisible();
-    await expect(page.getByText('虹桥路466号临街', { exact: true })).toBeVisible();
+    await expect(page.getByText('长宁路1号', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(grid(page)).toBeVisible();
+
+    await page.getByTestId('notice-ticker').getByRole('button', { name: '通知' }).first().click();
+    await expect(page.getByRole('heading', { name: '公告详情' })).toBeVisible();
+    await expect(page.locator('iframe')).toHaveAttribute('src', /\/h5\/noticeDetail\?Id=50[123]&Token=./);
     await page.getByRole('button', { name: '返回' }).click();
     await expect(grid(page)).toBeVisible();
   });
@@ -126,8 +142,10 @@ test.describe('home tab', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
-  test('the deal-report list pages on and keeps its rows when a page fails', async ({ page }) => {
-    const token = await storeSession(page);
+  test('the deal-report list pages on, keeps its rows when a page fails and opens a report', async ({
+    page,
+  }) => {
+    const token = await storeSession(page, LEADER);
     await page.goto('./');
     const first = page.waitForRequest(
       posted('/transaction/report/search', (b) => JSON.stringify(b) === '{"Page":1}'),
@@ -151,6 +169,18 @@ test.describe('home tab', () => {
     await retry;
     await expect(page.getByRole('button', { name: '加载失败！点击重试！' })).toHaveCount(0);
     await expect(page.locator('.account-page').getByText('上拉加载')).toBeVisible();
+
+    const detail = page.waitForRequest((r) => path(r) === '/transaction/report/detail/48001');
+    await rows.filter({ hasText: '成交报告ID：48001' }).click();
+    await detail;
+    await expect(page.getByRole('heading', { name: '成交报告' })).toBeVisible();
+    const store = page.waitForRequest((r) => path(r) === '/store/detail/210');
+    await page.getByText('商铺编号：210').click();
+    await store;
+    await expect(page.getByText('编号: 210')).toBeVisible();
+    await pressBack(page);
+    await pressBack(page);
+    await expect(page.locator('.account-page')).toBeVisible();
     await page.getByRole('tab', { name: '已撤销' }).click();
     await expect(page.getByText('已撤销', { exact: true }).last()).toBeVisible();
     await expect(rows).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { AGENT, loginThroughUi, storeSession } from './helpers';
+import { AGENT, LEADER, loginThroughUi, storeSession } from './helpers';
 import { listUnderFaults, storedToken, visibleList } from './reliability/faultKit';
 
 /* The main lists of the stores, customers, home and money subsystems under faults. */
@@ -10,12 +10,12 @@ interface OpenList {
   rows?: Locator;
 }
 
-async function openTab(page: Page, tab: string): Promise<string> {
-  const token = await storeSession(page);
-  await page.addInitScript(() => {
+async function openTab(page: Page, tab: string, phone = AGENT, id = 1001): Promise<string> {
+  const token = await storeSession(page, phone);
+  await page.addInitScript((userId) => {
     localStorage.setItem('CapacitorStorage.City', '31');
-    localStorage.setItem('CapacitorStorage.Id', '1001');
-  });
+    localStorage.setItem('CapacitorStorage.Id', String(userId));
+  }, id);
   await page.goto('./');
   await page.getByRole('tab', { name: tab }).click();
   return token;
@@ -44,7 +44,8 @@ const LISTS: { list: string; path: string; open(page: Page): Promise<OpenList> }
     list: '成交报告',
     path: '/transaction/report/search',
     open: async (page) => {
-      const token = await openTab(page, '首页');
+      // The group leader has a share in more than one page of deal reports.
+      const token = await openTab(page, '首页', LEADER, 1002);
       await page.getByRole('button', { name: '成交报告' }).click();
       return { token, list: visibleList(page) };
     },

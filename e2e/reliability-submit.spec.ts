@@ -153,6 +153,21 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
       return { token, button: edit.getByRole('button', { name: '提交' }), confirms: true };
     },
   },
+  {
+    form: '经营方法论',
+    path: '/business/method',
+    method: 'POST',
+    open: async (page) => {
+      const token = await storeHarnessSession(page, AGENT);
+      await openHarness(page);
+      await page.getByRole('button', { name: '素质测评', exact: true }).click();
+      await expect(page.getByRole('tab', { name: '经营方法论' })).toBeVisible();
+      const fields = page.getByRole('textbox');
+      const n = await fields.count();
+      for (let i = 0; i < n; i++) await fields.nth(i).fill(`重复点击-${i}`);
+      return { token, button: page.getByRole('button', { name: '提交', exact: true }), confirms: true };
+    },
+  },
 ];
 
 /** Every field of the daily report, with values its checks accept. */

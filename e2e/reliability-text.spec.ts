@@ -1,59 +1,27 @@
-import { expect, test, type Page, type Request } from './fixtures';
-import { STUB, storeSession } from './helpers';
-import { HOSTILE, shownAsText } from './reliability/faultKit';
+import { test, type Request } from './fixtures';
+import { storeSession } from './helpers';
+import {
+  createCustomer,
+  HOSTILE,
+  openCustomer,
+  searchCustomer,
+  shownAsText,
+  stubPost,
+} from './reliability/faultKit';
 
 /* Server text with markup and script in customer and store records is shown as text and runs nothing. */
 
 const at = (r: Request, path: string, method = 'POST') =>
   new URL(r.url()).pathname === path && r.method() === method;
 
-async function stubPost(
-  page: Page,
-  token: string,
-  path: string,
-  data: Record<string, unknown>,
-): Promise<unknown> {
-  const res = await page.request.post(`${STUB}${path}`, { headers: { Token: token }, data });
-  expect(res.ok()).toBeTruthy();
-  return res.json();
-}
-
 test('a customer named and followed up with markup shows both as text', async ({ page }) => {
   const token = await storeSession(page);
-  const phone = `139${String(Date.now() % 1e8).padStart(8, '0')}`;
-  const created = (await stubPost(page, token, 'need/create', {
-    Type: 1,
-    RentState: 1,
-    Phone: phone,
-    Name: HOSTILE,
-    Sex: 2,
-    IndustryDetail: HOSTILE,
-    Industry: 1,
-    Price: 8000,
-    Area: 40,
-    Vip: 1,
-    City: 31,
-    Introducer: 1,
-    Source: 2,
-    WeChat: null,
-  })) as { Data: { Id: number } };
-  const id = created.Data.Id;
+  const id = await createCustomer(page, token, HOSTILE, HOSTILE);
   await stubPost(page, token, 'need/follow', { need: id, Text: HOSTILE });
 
-  await page.goto('./');
-  await page.getByRole('tab', { name: '客户' }).click();
-  await page.locator('[data-tab="客户"]').getByRole('button', { name: '搜索' }).click();
-  await page.getByRole('button', { name: '客户电话' }).filter({ visible: true }).click();
-  await page.getByRole('menuitem', { name: '客户编号' }).click();
-  await page.getByPlaceholder('请输入手机号、Id、姓名').filter({ visible: true }).fill(String(id));
-  const row = page
-    .locator('.clientele-search-page .clientele-row', { hasText: `ID:${id}` })
-    .filter({ visible: true });
+  const row = await searchCustomer(page, id);
   await shownAsText(page, row, HOSTILE);
-  const detail = page.waitForRequest((r) => at(r, `/need/detail/${id}`, 'GET'));
-  await row.click();
-  await detail;
-  await expect(page.getByText(`客户ID:${id}`)).toBeVisible();
+  await openCustomer(page, row, id);
   await shownAsText(page, page.getByText(`客户ID:${id}`).locator('..'), HOSTILE);
   await shownAsText(page, page.getByRole('listitem'), `普通跟进: ${HOSTILE}`);
 });

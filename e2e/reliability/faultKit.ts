@@ -260,3 +260,62 @@ export async function phoneOf(page: Page, id: number): Promise<string> {
 export function storedToken(page: Page): Promise<string> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.Token') ?? '""') as string);
 }
+
+/** A POST made on the stub directly for a session; gives the answer. */
+export async function stubPost(
+  page: Page,
+  token: string,
+  path: string,
+  data: Record<string, unknown>,
+): Promise<unknown> {
+  const res = await page.request.post(`${STUB}${path}`, { headers: { Token: token }, data });
+  expect(res.ok()).toBeTruthy();
+  return res.json();
+}
+
+/** A fresh customer of the session's user, made on the stub; gives its id. */
+export async function createCustomer(
+  page: Page,
+  token: string,
+  name: string,
+  detail = '甜品店',
+): Promise<number> {
+  const created = (await stubPost(page, token, 'need/create', {
+    Type: 1,
+    RentState: 1,
+    Phone: `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`,
+    Name: name,
+    Sex: 2,
+    IndustryDetail: detail,
+    Industry: 1,
+    Price: 8000,
+    Area: 40,
+    Vip: 1,
+    City: 31,
+    Introducer: 1,
+    Source: 2,
+    WeChat: null,
+  })) as { Data: { Id: number } };
+  return created.Data.Id;
+}
+
+/** Finds customer `id` through the customers tab's search by number; gives its row. */
+export async function searchCustomer(page: Page, id: number): Promise<Locator> {
+  await page.goto('./');
+  await page.getByRole('tab', { name: '客户' }).click();
+  await page.locator('[data-tab="客户"]').getByRole('button', { name: '搜索' }).click();
+  await page.getByRole('button', { name: '客户电话' }).filter({ visible: true }).click();
+  await page.getByRole('menuitem', { name: '客户编号' }).click();
+  await page.getByPlaceholder('请输入手机号、Id、姓名').filter({ visible: true }).fill(String(id));
+  return page
+    .locator('.clientele-search-page .clientele-row', { hasText: `ID:${id}` })
+    .filter({ visible: true });
+}
+
+/** Opens customer `id`'s record from its search row. */
+export async function openCustomer(page: Page, row: Locator, id: number): Promise<void> {
+  const detail = page.waitForRequest((r) => stubPath(r) === `/need/detail/${id}` && r.method() === 'GET');
+  await row.click();
+  await detail;
+  await expect(page.getByText(`客户ID:${id}`)).toBeVisible();
+}

@@ -1,17 +1,15 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, currentUser, intOf, ok } from '../http';
-import {
-  buildDealReports,
-  buildExclusiveStores,
-  buildGoodNews,
-  buildLatestNotices,
-  DEAL_REPORT_PAGE_SIZE,
-  EXCLUSIVE_PAGE_SIZE,
-} from '../seed/home';
+import { bodyOf, currentUser, intOf } from '../http';
+import { buildGoodNews, buildLatestNotices, DEAL_REPORT_PAGE_SIZE } from '../seed/home';
 
 function pageOf(value: unknown): number {
   const page = intOf(value) ?? 1;
   return page >= 1 ? page : 1;
+}
+
+/** Whole yuan without decimals, as the deal-report list prints its sums. */
+function yuan(cents: number): string {
+  return cents % 100 === 0 ? String(cents / 100) : (cents / 100).toFixed(2);
 }
 
 function slice<T>(rows: readonly T[], page: number, size: number): T[] {
@@ -21,10 +19,8 @@ function slice<T>(rows: readonly T[], page: number, size: number): T[] {
 export function registerHomeRoutes(app: FastifyInstance): void {
   const { store } = app;
   const seededAt = Math.floor(Date.now() / 1000);
-  const exclusive = buildExclusiveStores();
-  const goodNews = buildGoodNews(store.employees, seededAt);
+  const goodNews = buildGoodNews(store.employees, store.stores, seededAt);
   const notices = buildLatestNotices(seededAt);
-  const reports = buildDealReports(store.employees, seededAt);
 
   app.get('/good/news/latest', async () => goodNews);
   app.get('/announcement/latest', async () => notices);
@@ -42,27 +38,19 @@ export function registerHomeRoutes(app: FastifyInstance): void {
     return {};
   });
 
+  // The deal reports the user has a share in: the same records the deal-report page opens.
   app.post('/transaction/report/search', async (request) => {
     const user = currentUser(request);
-    const mine = reports.filter((r) => r.Employee === user.Id);
+    const mine = store.money.reports
+      .filter((r) => r.Share.some((s) => s.Employee === user.Id))
+      .sort((a, b) => b.Created - a.Created || b.Id - a.Id);
     return slice(mine, pageOf(bodyOf(request).Page), DEAL_REPORT_PAGE_SIZE).map((r) => ({
       Id: r.Id,
-      Purchase: r.Purchase,
-      Share: r.Share,
-      Time: r.Time,
-      Address: r.Address,
-      Number: r.Number,
+      Purchase: yuan(r.priceCents),
+      Share: yuan(r.shareCents),
+      Time: r.Created,
+      Address: r.StoreAddress,
+      Number: r.StoreNumber,
     }));
-  });
-
-  // The store search belongs to the store listings: this stands in only while they do not answer it.
-  void app.register(async (scope) => {
-    if (!scope.hasRoute({ method: 'POST', url: '/store/search' })) {
-      scope.post('/store/search', async (request) => {
-        const body = bodyOf(request);
-        const rows = intOf(body.Only) === 1 ? exclusive : [];
-        return ok(slice(rows, pageOf(body.Page), EXCLUSIVE_PAGE_SIZE));
-      });
-    }
   });
 }

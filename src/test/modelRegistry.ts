@@ -34,7 +34,6 @@ import { ManageFineModel } from '../features/fine/models/ManageFineModel';
 import { HomeDelightReportProviderModel } from '../features/home/models/HomeDelightReportProviderModel';
 import { LatestNoticeModel } from '../features/home/models/LatestNoticeModel';
 import { TransactionReportModel } from '../features/home/models/TransactionReportModel';
-import { StoreListModel as HomeStoreListModel } from '../features/home/store/StoreListModel';
 import { CapVoucherListModel } from '../features/money/models/CapVoucherListModel';
 import { CertificateListModel } from '../features/money/models/CertificateListModel';
 import { PayRecordModel } from '../features/money/models/PayRecordModel';
@@ -113,7 +112,6 @@ export const MODELS: readonly DecodingClass[] = [
   Group,
   Groups,
   HomeDelightReportProviderModel,
-  HomeStoreListModel,
   LatestNoticeModel,
   Location,
   LoginModel,

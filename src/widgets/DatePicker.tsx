@@ -30,21 +30,31 @@ export function formatPickedDate(day: Date): string {
 
 const UNITS: Record<string, string> = { year: '年', month: '月', day: '日' };
 
-/** How far the picker reaches either side of today, in days (7300 both ways by default). */
+/**
+ * How far the picker reaches either side of today, in days (7300 both ways by default), or
+ * fixed first and last days, which win over the day counts.
+ */
 export interface DatePickerRange {
   daysBefore?: number;
   daysAfter?: number;
+  min?: Date;
+  max?: Date;
+}
+
+/** The selectable bounds of a picker opened at `now` with `range`. */
+export function rangeBounds(now: Date, range?: DatePickerRange): { min: Date; max: Date } {
+  const b = datePickerBounds(now);
+  const around = (days: number | undefined, fallback: Date, sign: number) =>
+    days === undefined ? fallback : new Date(now.getTime() + sign * days * 86400_000);
+  return {
+    min: range?.min ?? around(range?.daysBefore, b.min, -1),
+    max: range?.max ?? around(range?.daysAfter, b.max, 1),
+  };
 }
 
 function DatePickerSheet({ close, range }: { close: (day?: Date) => void; range?: DatePickerRange }) {
   const [now] = useState(() => new Date());
-  const [{ min, max }] = useState(() => {
-    const b = datePickerBounds(now);
-    return {
-      min: range?.daysBefore === undefined ? b.min : new Date(now.getTime() - range.daysBefore * 86400_000),
-      max: range?.daysAfter === undefined ? b.max : new Date(now.getTime() + range.daysAfter * 86400_000),
-    };
-  });
+  const [{ min, max }] = useState(() => rangeBounds(now, range));
   const [value, setValue] = useState(now);
   return (
     <div aria-label="选择日期">

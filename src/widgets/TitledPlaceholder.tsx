@@ -1,22 +1,10 @@
-import { sp } from '../util/ScreenUtil';
+import { TopBarOnlyText } from './TopBarOnlyText';
 
-/** A tab whose content comes later: its title over an empty page. */
+/** A screen that comes later: its title, with the back arrow, over an empty page. */
 export function TitledPlaceholder({ title }: { title: string }) {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <header
-        style={{
-          height: 44,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: sp(50),
-          borderBottom: '1px solid #eee',
-          paddingTop: 'env(safe-area-inset-top)',
-        }}
-      >
-        <h2 style={{ margin: 0, fontSize: 'inherit', fontWeight: 500 }}>{title}</h2>
-      </header>
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff' }}>
+      <TopBarOnlyText title={title} />
       <div style={{ flex: 1 }} />
     </div>
   );

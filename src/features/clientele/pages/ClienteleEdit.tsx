@@ -66,7 +66,8 @@ export function ClienteleEdit({ detail, id }: { detail: ClienteleDetailModel; id
   const [phone, setPhone] = useState('');
   const typed = useRef(false);
   const [name, setName] = useState(detail.Name);
-  const [sex, setSex] = useState(detail.Sex === 2 ? 2 : 1);
+  // Sent back as loaded unless the user picks one: an unknown value is not silently made "男".
+  const [sex, setSex] = useState(detail.Sex);
   const [industryDetail, setIndustryDetail] = useState(detail.IndustryDetail);
   const [industry, setIndustry] = useState(detail.Industry);
   const [price, setPrice] = useState(String(detail.Price));
@@ -100,27 +101,33 @@ export function ClienteleEdit({ detail, id }: { detail: ClienteleDetailModel; id
     setAgent({ id: e.id, text: `${d ?? ''}${g ?? ''}${e.name ?? ''}` });
   };
 
+  // One update at a time: a second tap while the first is out sends nothing.
+  const sending = useRef(false);
   const submit = async () => {
+    if (sending.current) return;
     const failed = clienteleEditCheck({ phone, name, industryDetail, price, area, city });
     if (failed) {
       await ValidateForm.validate(failed, true);
       return;
     }
-    const ok = await provider.submit({
-      phone,
-      name,
-      sex,
-      industryDetail,
-      industry,
-      price: wholeNumber(price) ?? 0,
-      area: wholeNumber(area) ?? 0,
-      vip: detail.Vip,
-      city: city ?? 0,
-      source,
-      weChat,
-      employee: agent.id,
-      id,
-    });
+    sending.current = true;
+    const ok = await provider
+      .submit({
+        phone,
+        name,
+        sex,
+        industryDetail,
+        industry,
+        price: wholeNumber(price) ?? 0,
+        area: wholeNumber(area) ?? 0,
+        vip: detail.Vip,
+        city: city ?? 0,
+        source,
+        weChat,
+        employee: agent.id,
+        id,
+      })
+      .finally(() => (sending.current = false));
     if (!ok) return;
     if (route) appNavigator.remove(route, EDIT_DONE);
     else appNavigator.pop(EDIT_DONE);

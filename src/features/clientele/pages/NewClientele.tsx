@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { CheckCircleFill, CloseCircleOutline } from 'antd-mobile-icons';
 import { appNavigator } from '../../../navigation/Navigator';
 import { useMaybeRoute } from '../../../navigation/NavigatorView';
@@ -82,7 +82,10 @@ export function NewClientele() {
     });
   };
 
+  // One creation at a time: a second tap while the first is out sends nothing.
+  const sending = useRef(false);
   const submit = async () => {
+    if (sending.current) return;
     const failed = newClienteleCheck({
       phone,
       name,
@@ -97,17 +100,20 @@ export function NewClientele() {
       await ValidateForm.validate(`请输入正确的${failed}`, true);
       return;
     }
-    const ok = await provider.addClientele({
-      phone,
-      name,
-      sex,
-      industryDetail,
-      industry: ClienteleIndustry.getId(industry) ?? 0,
-      price: wholeNumber(price) ?? 0,
-      area: wholeNumber(area) ?? 0,
-      source: InformationSource.getId(source) ?? 0,
-      weChat,
-    });
+    sending.current = true;
+    const ok = await provider
+      .addClientele({
+        phone,
+        name,
+        sex,
+        industryDetail,
+        industry: ClienteleIndustry.getId(industry) ?? 0,
+        price: wholeNumber(price) ?? 0,
+        area: wholeNumber(area) ?? 0,
+        source: InformationSource.getId(source) ?? 0,
+        weChat,
+      })
+      .finally(() => (sending.current = false));
     if (!ok) return;
     showToast('提交成功！', 'bottom');
     if (route) appNavigator.remove(route);

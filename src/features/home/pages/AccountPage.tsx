@@ -9,15 +9,14 @@ import { MyIcon } from '../../../widgets/MyIcon';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import type { TransactionReportModel } from '../models/TransactionReportModel';
 import { TransactionReportProvider } from '../provider/TransactionReportProvider';
-import { pushPlaceholder, useClosePage } from './PlaceholderPage';
+import { useClosePage } from '../../../navigation/pushPage';
+import { openBargainPage } from '../../money/pages/openMoneyPages';
 import './account.css';
 
 const STATUS_TABS = ['未结单', '已结单', '撤销审核', '已撤销'];
 
 function openBargain(id: number | null): void {
-  // The deal-report page of the money records.
-  void id;
-  void pushPlaceholder('成交报告详情');
+  if (id !== null) void openBargainPage(id);
 }
 
 /** One deal report; the whole row opens the report. */

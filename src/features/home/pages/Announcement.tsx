@@ -6,7 +6,7 @@ import { HomeProvider } from '../provider/HomeProvider';
 import type { HomeDelightReportProviderModel } from '../models/HomeDelightReportProviderModel';
 import { Marquee } from './Marquee';
 import { openHomeDelightReport } from './homeRoutes';
-import { pushPlaceholder } from './PlaceholderPage';
+import { openNoticeDetail } from '../../team/pages/openTeamPages';
 
 const TICKER_HEIGHT = 63;
 
@@ -45,9 +45,7 @@ function TickerItem({
 }
 
 function openNotice(id: number | null): void {
-  // The notice page of the team-content feature.
-  void id;
-  void pushPlaceholder('公告详情');
+  if (id !== null) void openNoticeDetail(id);
 }
 
 function openDelight(item: HomeDelightReportProviderModel): void {

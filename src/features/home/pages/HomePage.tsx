@@ -9,7 +9,7 @@ import { sp } from '../../../util/ScreenUtil';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { showUpdateApp } from '../../../widgets/UpgradeDialogRoute';
 import { HomeProvider } from '../provider/HomeProvider';
-import { StoreListItem } from '../store/StoreListItem';
+import { StoreListItem } from '../../store/widgets/StoreListItem';
 import { Announcement } from './Announcement';
 import { EightNav } from './EightNav';
 import { usePullDown } from './usePullDown';
@@ -101,7 +101,7 @@ export function HomePage() {
           <ListView
             itemCount={stores.length}
             estimatedItemHeight={90}
-            itemKey={(i) => stores[i].Id ?? i}
+            itemKey={(i) => stores[i].id ?? i}
             itemBuilder={(i) => (
               <StoreListItem fromPage="首页商铺" storeList={stores[i]} eventBus={app.eventBus} />
             )}

@@ -89,7 +89,7 @@ describe('HomeProvider against the stub', () => {
       'answer /announcement/latest',
     ]);
     expect(h.selectedList).toHaveLength(pageSize);
-    expect(h.selectedList.every((r) => r.Only !== 0)).toBe(true);
+    expect(h.selectedList.every((r) => r.only !== 0)).toBe(true);
     expect(h.delightList).toHaveLength(5);
     expect(h.delightList[0].Contents).toHaveLength(3);
     expect(h.noticeList.map((n) => n.Id)).toEqual([501, 502, 503]);

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { END_PLACEHOLDER, START_PLACEHOLDER } from '../../../util/TimeUtil';
 import { showAppDatePicker } from '../../../widgets/DatePicker';
 import { TextEditingController } from '../../../widgets/Input';
+import { CREATION_DATE_RANGE } from '../../clientele/provider/ClienteleMenuProvider';
 
 /** A bound typed into a box: a whole number, or 0 while the box holds anything else ("", "1."). */
 export function boundOf(text: string): number {
@@ -99,12 +100,12 @@ export class StoreMenuProvider extends ChangeNotifier {
   }
 
   async onChangeStartTime(): Promise<void> {
-    const day = await showAppDatePicker();
+    const day = await showAppDatePicker(CREATION_DATE_RANGE);
     if (day) this.set('startTime', dayjs(day).format('YYYY-MM-DD'));
   }
 
   async onChangeEndTime(): Promise<void> {
-    const day = await showAppDatePicker();
+    const day = await showAppDatePicker(CREATION_DATE_RANGE);
     if (day) this.set('endTime', dayjs(day).format('YYYY-MM-DD'));
   }
 

@@ -1,6 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import dayjs from 'dayjs';
+import { renderInPage, resetNavigator } from '../../../widgets/navTestUtils';
 import { ProviderScope } from '../../../state/provider';
 import { DropdownMenuController } from '../../../widgets/DropdownMenu';
 import { boundOf, StoreMenuProvider } from '../provider/StoreMenuProvider';
@@ -120,5 +122,30 @@ describe('the store filter panels', () => {
     ]);
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(saved[0]).toMatchObject({ minPrice: 0, maxPrice: 0, minArea: 0, maxArea: 0, tags: [] });
+  });
+});
+
+describe("the more panel's creation dates", () => {
+  afterEach(resetNavigator);
+
+  it.each([
+    ['start', (m: StoreMenuProvider) => m.onChangeStartTime(), (m: StoreMenuProvider) => m.startTime],
+    ['end', (m: StoreMenuProvider) => m.onChangeEndTime(), (m: StoreMenuProvider) => m.endTime],
+  ])('the %s date offers 2000 to 2050 and keeps the picked day as YYYY-MM-DD', async (_which, open, text) => {
+    renderInPage(<div />);
+    const menu = new StoreMenuProvider();
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = open(menu);
+    });
+    const column = document.querySelector('.adm-picker-view-column');
+    const years = [...(column?.querySelectorAll('.adm-picker-view-column-item') ?? [])].map(
+      (e) => e.textContent,
+    );
+    expect(years[0]).toBe('2000年');
+    expect(years[years.length - 1]).toBe('2050年');
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await done;
+    expect(text(menu)).toBe(dayjs().format('YYYY-MM-DD'));
   });
 });

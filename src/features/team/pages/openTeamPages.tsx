@@ -1,9 +1,6 @@
 /** How the my page and the home tab open the team content pages. */
-import { lazy, Suspense, type ReactNode } from 'react';
-import { appNavigator } from '../../../navigation/Navigator';
-import type { ChangeNotifier } from '../../../state/ChangeNotifier';
-import { ProviderScope } from '../../../state/provider';
-import { PageLoading } from '../../../widgets/PageLoading';
+import { lazy } from 'react';
+import { pushPage } from '../../../navigation/pushPage';
 import type { DelightReportModel } from '../models/DelightReportModel';
 import { BusinessSchoolProvider } from '../provider/BusinessSchoolProvider';
 import { CallRecordProvider } from '../provider/CallRecordProvider';
@@ -32,105 +29,70 @@ const ArticlePage = lazy(() => school().then((m) => ({ default: m.ArticlePage })
 
 export type ArticleMode = '文章详情' | '创建文章' | '修改文章';
 
-function page(content: ReactNode, holders: readonly ChangeNotifier[] = []) {
-  return (
-    <ProviderScope holders={holders}>
-      <Suspense fallback={<PageLoading />}>{content}</Suspense>
-    </ProviderScope>
-  );
-}
-
 /** "监督执行". */
 export function openSupervise(): Promise<unknown> {
-  return appNavigator.push({
-    name: '/supervise',
-    builder: (route) => page(<SupervisePage />, [route.own(new ExecutionProvider())]),
-  });
+  return pushPage(<SupervisePage />, () => [new ExecutionProvider()], '/supervise');
 }
 
 /** "执行记录": own and, for leaders, the team's supervision reports. */
 export function openExecutionRecords(): Promise<unknown> {
-  return appNavigator.push({
-    name: '/executionRecords',
-    builder: (route) => page(<ExecuterRecordPage />, [route.own(new ExecutionRecordProvider())]),
-  });
+  return pushPage(<ExecuterRecordPage />, () => [new ExecutionRecordProvider()], '/executionRecords');
 }
 
 /** "喜报": the good-news list. */
 export function openDelightReportList(): Promise<unknown> {
-  return appNavigator.push({
-    name: '/delightReportList',
-    builder: (route) => page(<DelightReportListPage />, [route.own(new DelightReportProvider())]),
-  });
+  return pushPage(<DelightReportListPage />, () => [new DelightReportProvider()], '/delightReportList');
 }
 
 export function openDelightReport(record: DelightReportModel): Promise<unknown> {
-  return appNavigator.push({
-    name: '/delightReport',
-    builder: () => page(<DelightReportPage record={record} />),
-  });
+  return pushPage(<DelightReportPage record={record} />, undefined, '/delightReport');
 }
 
 export function openDelightReportSubmit(): Promise<unknown> {
-  return appNavigator.push({
-    name: '/delightReportSubmit',
-    builder: (route) => page(<DelightReportSubmitPage />, [route.own(new DelightReportProvider())]),
-  });
+  return pushPage(<DelightReportSubmitPage />, () => [new DelightReportProvider()], '/delightReportSubmit');
 }
 
 export function openDelightReportUpdate(record: DelightReportModel): Promise<unknown> {
-  return appNavigator.push({
-    name: '/delightReportUpdate',
-    builder: (route) =>
-      page(<DelightReportUpdatePage record={record} />, [route.own(new DelightReportProvider())]),
-  });
+  return pushPage(
+    <DelightReportUpdatePage record={record} />,
+    () => [new DelightReportProvider()],
+    '/delightReportUpdate',
+  );
 }
 
 /** "公告": the notice list. */
 export function openNoticeList(): Promise<unknown> {
-  return appNavigator.push({
-    name: '/notice',
-    builder: (route) => page(<Notice />, [route.own(new NoticeProvider())]),
-  });
+  return pushPage(<Notice />, () => [new NoticeProvider()], '/notice');
 }
 
 export function openNewNotice(): Promise<unknown> {
-  return appNavigator.push({ name: '/newNotice', builder: () => page(<NewNotice />) });
+  return pushPage(<NewNotice />, undefined, '/newNotice');
 }
 
 export function openNoticeEdit(id: number): Promise<unknown> {
-  return appNavigator.push({ name: '/noticeEdit', builder: () => page(<NoticeEdit id={id} />) });
+  return pushPage(<NoticeEdit id={id} />, undefined, '/noticeEdit');
 }
 
 /** One notice's page; the home tab's ticker opens it with the notice's id. */
 export function openNoticeDetail(id: number): Promise<unknown> {
-  return appNavigator.push({ name: '/noticeDetail', builder: () => page(<NoticeDetail id={id} />) });
+  return pushPage(<NoticeDetail id={id} />, undefined, '/noticeDetail');
 }
 
 /** "通话记录". */
 export function openCallRecords(): Promise<unknown> {
-  return appNavigator.push({
-    name: '/callRecords',
-    builder: (route) => page(<CallRecordsPage />, [route.own(new CallRecordProvider())]),
-  });
+  return pushPage(<CallRecordsPage />, () => [new CallRecordProvider()], '/callRecords');
 }
 
 /** "商学院" of the home tab: read only. */
 export function openBusinessSchoolPage(): Promise<unknown> {
-  return appNavigator.push({
-    name: '/businessSchoolPage',
-    builder: (route) => page(<BusinessSchoolPage />, [route.own(new BusinessSchoolProvider())]),
-  });
+  return pushPage(<BusinessSchoolPage />, () => [new BusinessSchoolProvider()], '/businessSchoolPage');
 }
 
 /** "商学院" of the my page: with creating and editing articles. */
 export function openBusinessSchool(): Promise<unknown> {
-  return appNavigator.push({
-    name: '/businessSchool',
-    builder: (route) => page(<BusinessSchool />, [route.own(new BusinessSchoolProvider())]),
-  });
+  return pushPage(<BusinessSchool />, () => [new BusinessSchoolProvider()], '/businessSchool');
 }
 
 export function openArticle(id: number, mode: ArticleMode): Promise<unknown> {
-  return appNavigator.push({ name: '/article', builder: () => page(<ArticlePage id={id} mode={mode} />) });
+  return pushPage(<ArticlePage id={id} mode={mode} />, undefined, '/article');
 }

@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ProviderScope } from '../../../state/provider';
+import { renderInPage, resetNavigator } from '../../../widgets/navTestUtils';
+import { ClienteleDetailModel } from '../models/ClienteleDetailModel';
+import { ClienteleEditProvider, type ClienteleEditValues } from '../provider/ClienteleEditProvider';
+import { ClienteleEdit } from './ClienteleEdit';
+
+afterEach(resetNavigator);
+
+/** Answers the phone at once and records what the form submits. */
+class RecordingEdit extends ClienteleEditProvider {
+  sent: ClienteleEditValues[] = [];
+  override async getPhone(): Promise<string | undefined> {
+    return '13912345678';
+  }
+  override async submit(v: ClienteleEditValues): Promise<boolean> {
+    this.sent.push(v);
+    return true;
+  }
+}
+
+function record(sex: number): ClienteleDetailModel {
+  return ClienteleDetailModel.fromJson({
+    Name: '孙女士',
+    IndustryDetail: '烘焙',
+    Industry: 1,
+    Price: 12000,
+    Area: 50,
+    City: 31,
+    Sex: sex,
+    EId: 1001,
+    Employee: '张三',
+  });
+}
+
+describe("the edit form sends the customer's sex", () => {
+  it.each<[string, number, string | null, number]>([
+    ['an unknown loaded value untouched', 0, null, 0],
+    ['a loaded "女" untouched', 2, null, 2],
+    ['"女" picked over an unknown value', 0, '女', 2],
+    ['"男" picked over "女"', 2, '男', 1],
+  ])('%s', async (_name, loaded, pick, sent) => {
+    const provider = new RecordingEdit();
+    renderInPage(
+      <ProviderScope holders={[provider]}>
+        <ClienteleEdit detail={record(loaded)} id={2001} />
+      </ProviderScope>,
+    );
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: '手机号码' })).toHaveProperty('value', '13912345678'),
+    );
+    if (pick) await userEvent.click(screen.getByRole('radio', { name: pick }));
+    await userEvent.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(provider.sent).toHaveLength(1));
+    expect(provider.sent[0].sex).toBe(sent);
+  });
+});

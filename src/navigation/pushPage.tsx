@@ -1,0 +1,35 @@
+import { Suspense, type ReactNode } from 'react';
+import type { ChangeNotifier } from '../state/ChangeNotifier';
+import { ProviderScope } from '../state/provider';
+import { PageLoading } from '../widgets/PageLoading';
+import { appNavigator } from './Navigator';
+import { useMaybeRoute } from './NavigatorView';
+
+/**
+ * Pushes a page above fresh state holders that its route owns and drops when it is popped; a
+ * page whose code is still loading shows the loading page. Completes with what the page hands
+ * to `pop`.
+ */
+export function pushPage<T = unknown>(
+  page: ReactNode,
+  makeHolders: () => ChangeNotifier[] = () => [],
+  name?: string,
+): Promise<T | undefined> {
+  return appNavigator.push<T>({
+    name,
+    builder: (route) => {
+      const holders = makeHolders().map((h) => route.own(h));
+      return (
+        <ProviderScope holders={holders}>
+          <Suspense fallback={<PageLoading />}>{page}</Suspense>
+        </ProviderScope>
+      );
+    },
+  });
+}
+
+/** Closes the page it is called on at once (its own back arrow), without a result. */
+export function useClosePage(): () => void {
+  const route = useMaybeRoute();
+  return () => (route ? appNavigator.remove(route) : appNavigator.pop());
+}
