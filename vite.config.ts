@@ -38,8 +38,37 @@ function loadAfterFirstPaint(): Plugin {
   };
 }
 
+/**
+ * Writes which modules each chunk holds and what each module imports statically, so that the
+ * budget script can tell which chunks pull in the heavy engines and whether they use them.
+ */
+function chunkModules(): Plugin {
+  const root = process.cwd().replace(/\\/g, '/') + '/';
+  const clean = (id: string) => id.replace(/\\/g, '/').replace(/\?.*$/, '').replace(root, '');
+  return {
+    name: 'chunk-modules',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks: Record<string, string[]> = {};
+      const imports: Record<string, string[]> = {};
+      for (const out of Object.values(bundle)) {
+        if (out.type !== 'chunk') continue;
+        chunks[out.fileName] = out.moduleIds.map(clean);
+        for (const id of out.moduleIds) {
+          imports[clean(id)] = (this.getModuleInfo(id)?.importedIds ?? []).map(clean);
+        }
+      }
+      this.emitFile({
+        type: 'asset',
+        fileName: '.vite/chunk-modules.json',
+        source: JSON.stringify({ chunks, imports }),
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), loadAfterFirstPaint()],
+  plugins: [react(), loadAfterFirstPaint(), chunkModules()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   base: './',
   build: {

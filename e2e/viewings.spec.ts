@@ -129,11 +129,13 @@ test.describe('viewing lists', () => {
     });
   });
 
-  test('an agent sees the team tab, and the server refuses its list', async ({ page }) => {
+  test('an agent sees the team tab with an empty list and no error', async ({ page }) => {
+    const team = page.waitForResponse((r) => r.url().endsWith('/takeLook/team/member'));
     await openList(page);
-    await expect(page.getByText('只有组长和部门经理可以查看团队带看')).toBeVisible();
+    expect(await (await team).json()).toMatchObject({ Data: [] });
     await page.getByRole('tab', { name: '团队' }).click();
     await expect(page.getByText('暂无带看').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('只有组长和部门经理可以查看团队带看')).toHaveCount(0);
   });
 });
 

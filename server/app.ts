@@ -18,6 +18,8 @@ export { PACKAGE_FILE_ID, PACKAGE_VERSION } from './seed/files';
 export interface StubServerOptions {
   testMode?: boolean;
   logger?: boolean;
+  /** Rows of the perf measure's long lists (see listRows.ts); 0 or absent for the seed. */
+  listRows?: number;
 }
 
 export async function buildStubServer(opts: StubServerOptions = {}): Promise<FastifyInstance> {
@@ -34,6 +36,7 @@ export async function buildStubServer(opts: StubServerOptions = {}): Promise<Fas
   });
 
   app.decorate('store', new Store());
+  app.decorate('listRows', opts.listRows ?? 0);
   app.decorateRequest('user', null);
 
   await app.register(cors, {
@@ -88,10 +91,14 @@ export interface RunningStubServer {
 
 /** Builds and starts the stub; port 0 takes a free port. */
 export async function startStubServer(
-  opts: { port?: number; host?: string; testMode?: boolean; logger?: boolean } = {},
+  opts: StubServerOptions & { port?: number; host?: string } = {},
 ): Promise<RunningStubServer> {
   const host = opts.host ?? '127.0.0.1';
-  const app = await buildStubServer({ testMode: opts.testMode, logger: opts.logger });
+  const app = await buildStubServer({
+    testMode: opts.testMode,
+    logger: opts.logger,
+    listRows: opts.listRows,
+  });
   await app.listen({ port: opts.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : opts.port;

@@ -6,6 +6,8 @@ import type { Store } from './store';
 declare module 'fastify' {
   interface FastifyInstance {
     store: Store;
+    /** How many rows the perf measure's long lists answer with; 0 is the seed as it is. */
+    listRows: number;
   }
   interface FastifyRequest {
     /** The logged-in employee; set by the token check on every route that is not public. */

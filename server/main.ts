@@ -1,5 +1,6 @@
 /** Starts the stub server from the command line: `npm run server`. */
 import { DEFAULT_PASSWORD, DEMO_LOGINS, startStubServer } from './app';
+import { listRowsSetting } from './listRows';
 
 const port = Number(process.env.STUB_PORT ?? 3300);
 const testMode = process.env.STUB_TEST_MODE === '1';
@@ -11,6 +12,7 @@ const server = await startStubServer({
   host,
   testMode,
   logger: process.env.STUB_LOG === '1',
+  listRows: listRowsSetting(process.env.STUB_LIST_ROWS),
 });
 const password = process.env.STUB_PASSWORD ? '（由 STUB_PASSWORD 设置）' : DEFAULT_PASSWORD;
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { bodyOf, currentUser, intOf, refuse, textOf } from '../http';
+import { padRows } from '../listRows';
 import {
   dayFigures,
   dayOf,
@@ -107,9 +108,10 @@ export function registerPerformanceRoutes(app: FastifyInstance): void {
     const group = intOf(body.Group) ?? 0;
     if (department !== user.Department) throw refuse('无权查看该部门');
     if (user.Role === 'gr' && group !== user.Group) throw refuse('无权查看该小组');
-    return store.employees
+    const rows = store.employees
       .filter((e) => e.Id !== user.Id && oversees(user, e) && (group === 0 || e.Group === group))
       .map((e) => editJson(e, state().target(e.Id)));
+    return padRows(rows, app.listRows, (row, i) => ({ ...row, Id: 900_000 + i, Name: `${row.Name}${i}` }));
   });
 
   app.put('/employee/performance/target', async (request) => {

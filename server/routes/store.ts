@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { bodyOf, currentUser, intOf, ok, queryOf, refuse, textOf } from '../http';
+import { padRows } from '../listRows';
 import type { SeedStore } from '../seed/stores';
 import type { ContractRecord, Store } from '../store';
 
@@ -531,9 +532,10 @@ export function registerStoreRoutes(app: FastifyInstance): void {
     const body = bodyOf(request);
     const page = Math.max(1, intOf(body.Page) ?? 1);
     const filters = filtersOf(body, store);
-    const rows = store.stores
+    const found = store.stores
       .filter((s) => filters.every((f) => f(s)))
-      .sort((a, b) => b.Time - a.Time || b.Id - a.Id)
+      .sort((a, b) => b.Time - a.Time || b.Id - a.Id);
+    const rows = padRows(found, app.listRows, (s, i) => ({ ...s, Id: 100_000 + i }))
       .slice((page - 1) * STORE_PAGE_SIZE, page * STORE_PAGE_SIZE)
       .map(storeRow);
     return ok(rows);

@@ -128,7 +128,8 @@ export function registerTakeLookRoutes(app: FastifyInstance): void {
 
   app.post('/takeLook/team/member', async (request) => {
     const user = currentUser(request);
-    if (!isLeader(user)) throw refuse('只有组长和部门经理可以查看团队带看');
+    // The team tab is always shown; an agent leads no team, so its list is simply empty.
+    if (!isLeader(user)) return ok([]);
     const body = bodyOf(request);
     const page = Math.max(1, intOf(body.Page) ?? 1);
     const filter = intOf(body.State);

@@ -28,7 +28,7 @@ export function formatPickedDate(day: Date): string {
   return dayjs(day).format('YYYY/MM/DD');
 }
 
-const UNITS: Record<string, string> = { year: '年', month: '月', day: '日' };
+const UNITS: Record<string, string> = { year: '年', month: '月', day: '日', hour: '时', minute: '分' };
 
 /**
  * How far the picker reaches either side of today, in days (7300 both ways by default), or
@@ -52,21 +52,35 @@ export function rangeBounds(now: Date, range?: DatePickerRange): { min: Date; ma
   };
 }
 
-function DatePickerSheet({ close, range }: { close: (day?: Date) => void; range?: DatePickerRange }) {
-  const [now] = useState(() => new Date());
-  const [{ min, max }] = useState(() => rangeBounds(now, range));
-  const [value, setValue] = useState(now);
+/**
+ * The wheels of a date (or date-and-time) picker under "取消" and "确定", in a bottom sheet;
+ * "确定" closes with `pick` of the wheels' value.
+ */
+export function DateWheelSheet({
+  close,
+  min,
+  max,
+  start,
+  precision,
+  title,
+  pick = (d) => d,
+}: {
+  close: (d?: Date) => void;
+  min: Date;
+  max: Date;
+  start: Date;
+  precision: 'day' | 'minute';
+  title: string;
+  pick?: (d: Date) => Date;
+}) {
+  const [value, setValue] = useState(start);
   return (
-    <div aria-label="选择日期">
+    <div aria-label={title}>
       <div className="w-date-picker-head">
         <button type="button" className="w-plain-button" onClick={() => close()}>
           取消
         </button>
-        <button
-          type="button"
-          className="w-plain-button"
-          onClick={() => close(dayjs(value).startOf('day').toDate())}
-        >
+        <button type="button" className="w-plain-button" onClick={() => close(pick(value))}>
           确定
         </button>
       </div>
@@ -74,11 +88,27 @@ function DatePickerSheet({ close, range }: { close: (day?: Date) => void; range?
         min={min}
         max={max}
         value={value}
-        precision="day"
+        precision={precision}
         onChange={setValue}
         renderLabel={(type, data) => `${data}${UNITS[type] ?? ''}`}
       />
     </div>
+  );
+}
+
+function DatePickerSheet({ close, range }: { close: (day?: Date) => void; range?: DatePickerRange }) {
+  const [now] = useState(() => new Date());
+  const [{ min, max }] = useState(() => rangeBounds(now, range));
+  return (
+    <DateWheelSheet
+      close={close}
+      min={min}
+      max={max}
+      start={now}
+      precision="day"
+      title="选择日期"
+      pick={(d) => dayjs(d).startOf('day').toDate()}
+    />
   );
 }
 

@@ -1,9 +1,6 @@
 import { useState } from 'react';
-import { DatePickerView } from 'antd-mobile';
 import { showModalBottomSheet } from '../navigation/overlays';
-import './common-widgets.css';
-
-const UNITS: Record<string, string> = { year: '年', month: '月', day: '日', hour: '时', minute: '分' };
+import { DateWheelSheet } from './DatePicker';
 
 const FAR_MS = 100 * 365 * 86400 * 1000;
 
@@ -18,30 +15,8 @@ function DateTimeSheet({
   max: Date;
   title: string;
 }) {
-  const [now] = useState(() => new Date());
-  const [value, setValue] = useState(
-    () => new Date(Math.min(Math.max(now.getTime(), min.getTime()), max.getTime())),
-  );
-  return (
-    <div aria-label={title}>
-      <div className="w-date-picker-head">
-        <button type="button" className="w-plain-button" onClick={() => close()}>
-          取消
-        </button>
-        <button type="button" className="w-plain-button" onClick={() => close(value)}>
-          确定
-        </button>
-      </div>
-      <DatePickerView
-        min={min}
-        max={max}
-        value={value}
-        precision="minute"
-        onChange={setValue}
-        renderLabel={(type, data) => `${data}${UNITS[type] ?? ''}`}
-      />
-    </div>
-  );
+  const [start] = useState(() => new Date(Math.min(Math.max(Date.now(), min.getTime()), max.getTime())));
+  return <DateWheelSheet close={close} min={min} max={max} start={start} precision="minute" title={title} />;
 }
 
 /**

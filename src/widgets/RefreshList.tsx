@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -431,13 +432,16 @@ function WindowedRows({
   // Where the rows start inside the scroller (below the pull-down header, or other content).
   const [listTop, setListTop] = useState(0);
   // After every draw, since the header above the rows grows and shrinks with a pull; it sets
-  // state only when a value has changed.
+  // state only when a value has changed. Not while the list scrolls: reading the offset forces a
+  // layout in every frame, and nothing above the rows moves then; the draw at the scroll's end
+  // reads it again.
+  const scrolling = useRef(false);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const el = listRef.current;
     const found = el?.parentElement?.closest<HTMLElement>(`[${SCROLLER_ATTR}]`) ?? null;
     if (found !== scroller) setScroller(found);
-    if (el && found) {
+    if (el && found && !scrolling.current) {
       const top = listTopIn(el, found);
       if (top !== listTop) setListTop(top);
     }
@@ -455,6 +459,7 @@ function WindowedRows({
     observeElementRect: observeScrollerRect,
     measureElement: measureRow,
   });
+  scrolling.current = virtualizer.isScrolling;
   const measured = itemExtent === undefined ? virtualizer.measureElement : undefined;
 
   return (
@@ -465,18 +470,47 @@ function WindowedRows({
       role="list"
     >
       {virtualizer.getVirtualItems().map((row) => (
-        <div
+        <WindowedRow
           key={row.key}
-          ref={measured}
-          className="w-list-row"
-          role="listitem"
-          data-index={row.index}
-          style={{ top: row.start - listTop, height: itemExtent }}
-        >
-          {itemBuilder(row.index)}
-          {separatorBuilder && row.index < itemCount - 1 ? separatorBuilder(row.index) : null}
-        </div>
+          index={row.index}
+          top={row.start - listTop}
+          height={itemExtent}
+          last={row.index === itemCount - 1}
+          measured={measured}
+          itemBuilder={itemBuilder}
+          separatorBuilder={separatorBuilder}
+        />
       ))}
     </div>
   );
 }
+
+/**
+ * One drawn row. A scroll draws the list again but no row's props change, so only the rows that
+ * come into view are built; a new `itemBuilder` (the page drew again) builds every drawn row,
+ * and a row that memoises its own part skips what did not change.
+ */
+const WindowedRow = memo(function WindowedRow({
+  index,
+  top,
+  height,
+  last,
+  measured,
+  itemBuilder,
+  separatorBuilder,
+}: {
+  index: number;
+  top: number;
+  height: number | undefined;
+  last: boolean;
+  measured: ((el: Element | null) => void) | undefined;
+  itemBuilder: (index: number) => ReactNode;
+  separatorBuilder: ((index: number) => ReactNode) | undefined;
+}) {
+  return (
+    <div ref={measured} className="w-list-row" role="listitem" data-index={index} style={{ top, height }}>
+      {itemBuilder(index)}
+      {separatorBuilder && !last ? separatorBuilder(index) : null}
+    </div>
+  );
+});

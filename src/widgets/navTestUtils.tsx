@@ -24,3 +24,11 @@ export function resetNavigator(): void {
 export function overlayCount(): number {
   return appNavigator.routes.filter((r) => r.kind === 'overlay').length;
 }
+
+/** The texts of the open date picker's first (year) wheel, first to last. */
+export function yearWheel(): string[] {
+  const column = document.querySelector('.adm-picker-view-column');
+  return [...(column?.querySelectorAll('.adm-picker-view-column-item') ?? [])].map(
+    (e) => e.textContent ?? '',
+  );
+}

@@ -2,62 +2,47 @@
  * How other screens open the customer pages: each opener pushes a route whose builder creates
  * the page's state holders, owned by that route. Pages load on demand.
  */
-import { lazy, Suspense, type ReactNode } from 'react';
-import { appNavigator } from '../../navigation/Navigator';
+import type { ReactNode } from 'react';
+import { featureChunk } from '../../navigation/featureChunk';
 import type { ChangeNotifier } from '../../state/ChangeNotifier';
-import { ProviderScope } from '../../state/provider';
-import { PageLoading } from '../../widgets/PageLoading';
-import {
-  ClientSearchProvider,
-  type SearchMode,
-  type AppointmentCustomer,
-} from './provider/ClientSearchProvider';
-import { MyClientProvider } from './provider/MyClientProvider';
-import { CollectClientProvider } from './provider/CollectClientProvider';
-import { ClienteleFollowProvider } from './provider/ClienteleFollowProvider';
-import { ClientDetailProvider } from './provider/ClientDetailProvider';
-import { ClienteleEditProvider } from './provider/ClienteleEditProvider';
-import { NewClienteleProvider } from './provider/NewClienteleProvider';
+import type { SearchMode, AppointmentCustomer } from './provider/ClientSearchProvider';
 import type { ClienteleDetailModel } from './models/ClienteleDetailModel';
 
-const ClienteleSearch = lazy(() => import('./pages/ClienteleSearch'));
-const MyClientPage = lazy(() => import('./pages/MyClientPage'));
-const CollectClientPage = lazy(() => import('./pages/CollectClientPage'));
-const PassengerSourcePage = lazy(() => import('./pages/PassengerSourcePage'));
-const ClienteleDetailPage = lazy(() => import('./pages/ClienteleDetailPage'));
-const NewClientele = lazy(() => import('./pages/NewClientele'));
-const ClienteleEdit = lazy(() => import('./pages/ClienteleEdit'));
+type Clientele = typeof import('./pages/clienteleChunk');
+const clientele = featureChunk<Clientele>(() => import('./pages/clienteleChunk'));
 
-function pushPage<T>(name: string, make: () => ChangeNotifier[], page: ReactNode): Promise<T | undefined> {
-  return appNavigator.push<T>({
-    name,
-    builder: (route) => {
-      const holders = make().map((h) => route.own(h));
-      return (
-        <ProviderScope holders={holders}>
-          <Suspense fallback={<PageLoading />}>{page}</Suspense>
-        </ProviderScope>
-      );
-    },
-  });
+function pushPage<T>(
+  name: string,
+  make: (m: Clientele) => ChangeNotifier[],
+  page: (m: Clientele) => ReactNode,
+): Promise<T | undefined> {
+  return clientele.push<T>({ name, holders: make, page });
 }
 
 /** The customer's record page, with a fresh holder that loads customer `id`. */
 export function openClienteleDetail(id: number): Promise<unknown> {
-  return pushPage('/clienteleDetail', () => [new ClientDetailProvider(id)], <ClienteleDetailPage />);
+  return pushPage(
+    '/clienteleDetail',
+    (m) => [new m.ClientDetailProvider(id)],
+    (m) => <m.ClienteleDetailPage />,
+  );
 }
 
 /** The new-customer form; it closes without a result. */
 export function openNewClientele(): Promise<unknown> {
-  return pushPage('/newClientele', () => [new NewClienteleProvider()], <NewClientele />);
+  return pushPage(
+    '/newClientele',
+    (m) => [new m.NewClienteleProvider()],
+    (m) => <m.NewClientele />,
+  );
 }
 
 /** The edit form of a loaded record; completes with "修改成功!" after a saved edit. */
 export function openClienteleEdit(detail: ClienteleDetailModel, id: number): Promise<string | undefined> {
   return pushPage<string>(
     '/clienteleEdit',
-    () => [new ClienteleEditProvider()],
-    <ClienteleEdit detail={detail} id={id} />,
+    (m) => [new m.ClienteleEditProvider()],
+    (m) => <m.ClienteleEdit detail={detail} id={id} />,
   );
 }
 
@@ -65,8 +50,8 @@ export function openClienteleEdit(detail: ClienteleDetailModel, id: number): Pro
 export function openClienteleSearch(): Promise<unknown> {
   return pushPage(
     '/clienteleSearch',
-    () => [new ClientSearchProvider({ protect: 0 })],
-    <ClienteleSearch mode="client" />,
+    (m) => [new m.ClientSearchProvider({ protect: 0 })],
+    (m) => <m.ClienteleSearch mode="client" />,
   );
 }
 
@@ -77,8 +62,8 @@ export function openClienteleSearch(): Promise<unknown> {
 export function openRelateSearch(id: number, onRelated?: (ok: boolean) => void): Promise<number | undefined> {
   return pushPage<number>(
     '/clienteleSearch',
-    () => [new ClientSearchProvider({ id, onRelated })],
-    <ClienteleSearch mode="clientDetail" />,
+    (m) => [new m.ClientSearchProvider({ id, onRelated })],
+    (m) => <m.ClienteleSearch mode="clientDetail" />,
   );
 }
 
@@ -86,8 +71,8 @@ export function openRelateSearch(id: number, onRelated?: (ok: boolean) => void):
 export function pickAppointmentCustomer(): Promise<AppointmentCustomer | undefined> {
   return pushPage<AppointmentCustomer>(
     '/clienteleSearch',
-    () => [new ClientSearchProvider()],
-    <ClienteleSearch mode="约带看" />,
+    (m) => [new m.ClientSearchProvider()],
+    (m) => <m.ClienteleSearch mode="约带看" />,
   );
 }
 
@@ -95,15 +80,27 @@ export type { SearchMode, AppointmentCustomer };
 
 /** The user's own customers. */
 export function openMyClient(): Promise<unknown> {
-  return pushPage('/myClient', () => [new MyClientProvider()], <MyClientPage />);
+  return pushPage(
+    '/myClient',
+    (m) => [new m.MyClientProvider()],
+    (m) => <m.MyClientPage />,
+  );
 }
 
 /** The user's favourite customers. */
 export function openCollectClient(): Promise<unknown> {
-  return pushPage('/collectClient', () => [new CollectClientProvider()], <CollectClientPage />);
+  return pushPage(
+    '/collectClient',
+    (m) => [new m.CollectClientProvider()],
+    (m) => <m.CollectClientPage />,
+  );
 }
 
 /** The customer follow-up feed. */
 export function openPassengerSource(): Promise<unknown> {
-  return pushPage('/passengerSource', () => [new ClienteleFollowProvider()], <PassengerSourcePage />);
+  return pushPage(
+    '/passengerSource',
+    (m) => [new m.ClienteleFollowProvider()],
+    (m) => <m.PassengerSourcePage />,
+  );
 }

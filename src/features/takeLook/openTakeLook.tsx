@@ -1,33 +1,16 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { appNavigator } from '../../navigation/Navigator';
-import type { ChangeNotifier } from '../../state/ChangeNotifier';
+import { featureChunk } from '../../navigation/featureChunk';
 import { ProviderScope } from '../../state/provider';
-import { PageLoading } from '../../widgets/PageLoading';
 import type { TeamModel } from './models/TeamModel';
-import { SearchTakeLookProvider } from './provider/SearchTakeLookProvider';
-import { TakeLookDetailProvier } from './provider/TakeLookDetailProvier';
-import { TakeLookProvider } from './provider/TakeLookProvider';
+import type { TakeLookProvider } from './provider/TakeLookProvider';
 
-const TakeLook = lazy(() => import('./pages/TakeLook'));
-const TakeLookDetail = lazy(() => import('./pages/TakeLookDetail'));
-const NeedSearchTakeLook = lazy(() => import('./pages/NeedSearchTakeLook'));
+const takeLook = featureChunk(() => import('./pages/takeLookChunk'));
 
 /** The route name the signed notice returns to. */
 export const TAKE_LOOK_DETAIL_ROUTE = '/TakeLookDetail';
 
-function scoped(holders: ChangeNotifier[], page: ReactNode): ReactNode {
-  return (
-    <ProviderScope holders={holders}>
-      <Suspense fallback={<PageLoading />}>{page}</Suspense>
-    </ProviderScope>
-  );
-}
-
 /** The viewing lists, with a fresh provider that starts every list's first load. */
 export function openTakeLookList(): Promise<unknown> {
-  return appNavigator.push({
-    builder: (route) => scoped([route.own(new TakeLookProvider())], <TakeLook />),
-  });
+  return takeLook.push({ holders: (m) => [new m.TakeLookProvider()], page: (m) => <m.TakeLook /> });
 }
 
 /**
@@ -36,17 +19,18 @@ export function openTakeLookList(): Promise<unknown> {
  * the route makes its own that only reads the role.
  */
 export function openTakeLookDetail(id: number, provider?: TakeLookProvider): Promise<unknown> {
-  return appNavigator.push({
+  return takeLook.push({
     name: TAKE_LOOK_DETAIL_ROUTE,
-    builder: (route) => {
+    page: (m, route) => {
       let takeLookProvider = provider;
       if (!takeLookProvider) {
-        takeLookProvider = route.own(new TakeLookProvider({ page: '带看详情' }));
+        takeLookProvider = route.own(new m.TakeLookProvider({ page: '带看详情' }));
         void takeLookProvider.getRole();
       }
-      return scoped(
-        [route.own(new TakeLookDetailProvier(id))],
-        <TakeLookDetail takeLookProvider={takeLookProvider} id={id} />,
+      return (
+        <ProviderScope holders={[route.own(new m.TakeLookDetailProvier(id))]}>
+          <m.TakeLookDetail takeLookProvider={takeLookProvider} id={id} />
+        </ProviderScope>
       );
     },
   });
@@ -54,7 +38,8 @@ export function openTakeLookDetail(id: number, provider?: TakeLookProvider): Pro
 
 /** Picks one of a customer's viewings; completes with it, or undefined after the back arrow. */
 export function openNeedSearchTakeLook(need: number): Promise<TeamModel | undefined> {
-  return appNavigator.push<TeamModel>({
-    builder: (route) => scoped([route.own(new SearchTakeLookProvider(need))], <NeedSearchTakeLook />),
+  return takeLook.push<TeamModel>({
+    holders: (m) => [new m.SearchTakeLookProvider(need)],
+    page: (m) => <m.NeedSearchTakeLook />,
   });
 }

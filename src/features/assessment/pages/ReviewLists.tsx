@@ -18,7 +18,6 @@ import {
 import {
   AssessmentTabs,
   DateFilterRow,
-  pushWithLazyHolders,
   scoreTitle,
   stateTitle,
   SubmissionList,
@@ -164,9 +163,3 @@ export function AssessmentReview() {
     </div>
   );
 }
-
-export const openLoyaltyReview = () => pushWithLazyHolders('/assessment/review/loyalty', <LoyaltyReview />);
-export const openQualityTabView = () =>
-  pushWithLazyHolders('/assessment/review/management', <QualityTabView />);
-export const openAssessmentReview = () =>
-  pushWithLazyHolders('/assessment/review/value', <AssessmentReview />);

@@ -177,10 +177,12 @@ export function useLazyHolder<T extends ChangeNotifier>(cls: HolderClass<T>): T 
   return holder;
 }
 
-/** Pushes a page whose holders the route makes on their first read and owns until it is popped. */
+/** A page whose holders the route makes on their first read and owns until it is popped. */
+export function withLazyHolders(route: RouteEntry, page: ReactNode): ReactNode {
+  return <LazyHolderScope holders={new LazyHolders(route)}>{page}</LazyHolderScope>;
+}
+
+/** Pushes a page whose holders the route makes on their first read. */
 export function pushWithLazyHolders(name: string, page: ReactNode): Promise<unknown> {
-  return appNavigator.push({
-    name,
-    builder: (route) => <LazyHolderScope holders={new LazyHolders(route)}>{page}</LazyHolderScope>,
-  });
+  return appNavigator.push({ name, builder: (route) => withLazyHolders(route, page) });
 }

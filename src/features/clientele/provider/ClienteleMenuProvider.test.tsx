@@ -2,18 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
-import { renderInPage, resetNavigator } from '../../../widgets/navTestUtils';
+import { renderInPage, resetNavigator, yearWheel } from '../../../widgets/navTestUtils';
 import { ClienteleMenuProvider } from './ClienteleMenuProvider';
 
 afterEach(resetNavigator);
-
-/** The texts of the picker's year wheel, first to last. */
-function yearWheel(): string[] {
-  const column = document.querySelector('.adm-picker-view-column');
-  return [...(column?.querySelectorAll('.adm-picker-view-column-item') ?? [])].map(
-    (e) => e.textContent ?? '',
-  );
-}
 
 describe('the "更多" panel\'s creation dates', () => {
   it.each([

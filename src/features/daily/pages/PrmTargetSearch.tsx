@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useProvider } from '../../../state/provider';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
@@ -7,28 +8,39 @@ import { PerformanceTargetProvider } from '../provider/PerformanceTargetProvider
 import { openTargetEdit } from './openDailyPages';
 import './daily.css';
 
+/** One member's row; drawn again only when its record changes. */
+const TargetRow = memo(function TargetRow({
+  record,
+  onTap,
+}: {
+  record: PerformanceEditModel;
+  onTap: (record: PerformanceEditModel) => void;
+}) {
+  return (
+    <button type="button" className="w-plain-button d-card" onClick={() => onTap(record)}>
+      <span className="d-card-text">
+        <span className="d-card-title">{record.Name ?? ''}</span>
+        <span className="d-card-subtitle">{`ID:${record.Id ?? ''}`}</span>
+      </span>
+      <RightOutline color="#999" />
+    </button>
+  );
+});
+
 /** "业绩目标": one row per team member; a saved edit loads the list again. */
 export function PrmTargetSearch() {
   const provider = useProvider(PerformanceTargetProvider);
   const rows = provider.rows;
 
-  const edit = async (record: PerformanceEditModel) => {
-    const result = await openTargetEdit(record);
-    if (result != null) void provider.performance();
-  };
-
-  const listTile = (index: number) => {
-    const record = rows[index];
-    return (
-      <button type="button" className="w-plain-button d-card" onClick={() => void edit(record)}>
-        <span className="d-card-text">
-          <span className="d-card-title">{record.Name ?? ''}</span>
-          <span className="d-card-subtitle">{`ID:${record.Id ?? ''}`}</span>
-        </span>
-        <RightOutline color="#999" />
-      </button>
-    );
-  };
+  const edit = useCallback(
+    async (record: PerformanceEditModel) => {
+      const result = await openTargetEdit(record);
+      if (result != null) void provider.performance();
+    },
+    [provider],
+  );
+  const onTap = useCallback((record: PerformanceEditModel) => void edit(record), [edit]);
+  const listTile = (index: number) => <TargetRow record={rows[index]} onTap={onTap} />;
 
   return (
     <div className="d-list-page">

@@ -1,49 +1,68 @@
-import { lazy } from 'react';
-import { pushPage } from '../../../navigation/pushPage';
+import type { ReactNode } from 'react';
+import { featureChunk } from '../../../navigation/featureChunk';
+import type { ChangeNotifier } from '../../../state/ChangeNotifier';
 import type { ManageFineModel } from '../models/ManageFineModel';
-import { CreateFineProvider } from '../provider/CreateFineProvider';
-import { FineItemProvider } from '../provider/FineItemProvider';
-import { GrowUpFineProvider } from '../provider/GrowUpFineProvider';
-import { ManageFineProvider } from '../provider/ManageFineProvider';
-import { ManageFineVerifyProvider } from '../provider/ManageFineVerifyProvider';
 
-const CreateFine = lazy(() => import('./CreateFine'));
-const NewFine = lazy(() => import('./NewFine'));
-const FineDetail = lazy(() => import('./FineDetail'));
-const FineItem = lazy(() => import('./FineItem'));
-const GrowthFundPage = lazy(() => import('./GrowthFundPage'));
-const ManageFinePage = lazy(() => import('./ManageFinePage'));
-const ManageFineVerifyPage = lazy(() => import('./ManageFineVerifyPage'));
-const FineVerifyDetail = lazy(() => import('./FineVerifyDetail'));
+type Fine = typeof import('./fineChunk');
+const fine = featureChunk<Fine>(() => import('./fineChunk'));
+
+/** Pushes a page of this feature with a fresh state holder (or none) owned by its route. */
+function openPage<T>(
+  name: string,
+  page: (m: Fine) => ReactNode,
+  makeHolder?: (m: Fine) => ChangeNotifier,
+): Promise<T | undefined> {
+  return fine.push<T>({ name, page, holders: makeHolder && ((m) => [makeHolder(m)]) });
+}
 
 /** The managers' fine list ("罚款"). */
 export function openCreateFine(): Promise<unknown> {
-  return pushPage(<CreateFine />, () => [new CreateFineProvider()], '/createFine');
+  return openPage(
+    '/createFine',
+    (m) => <m.CreateFine />,
+    (m) => new m.CreateFineProvider(),
+  );
 }
 
 /** The fine items ("创建罚款项"). */
 export function openFineItem(): Promise<unknown> {
-  return pushPage(<FineItem />, () => [new FineItemProvider()], '/fineItem');
+  return openPage(
+    '/fineItem',
+    (m) => <m.FineItem />,
+    (m) => new m.FineItemProvider(),
+  );
 }
 
 /** The growth fund: the user's own fines ("成长基金"). */
 export function openGrowthFundPage(): Promise<unknown> {
-  return pushPage(<GrowthFundPage />, () => [new GrowUpFineProvider()], '/growthFund');
+  return openPage(
+    '/growthFund',
+    (m) => <m.GrowthFundPage />,
+    (m) => new m.GrowUpFineProvider(),
+  );
 }
 
 /** The user's own daily-operation fines ("日经营罚款"). */
 export function openManageFinePage(): Promise<unknown> {
-  return pushPage(<ManageFinePage />, () => [new ManageFineProvider()], '/manageFine');
+  return openPage(
+    '/manageFine',
+    (m) => <m.ManageFinePage />,
+    (m) => new m.ManageFineProvider(),
+  );
 }
 
 /** The reviewer's daily-operation fines ("罚款审核"). */
 export function openManageFineVerifyPage(): Promise<unknown> {
-  return pushPage(<ManageFineVerifyPage />, () => [new ManageFineVerifyProvider()], '/manageFineVerify');
+  return openPage(
+    '/manageFineVerify',
+    (m) => <m.ManageFineVerifyPage />,
+    (m) => new m.ManageFineVerifyProvider(),
+  );
 }
 
 /** The new-fine form; completes with "ok" after a fine was created. */
 export function openNewFine(): Promise<string | undefined> {
-  return pushPage<string>(<NewFine />, undefined, '/newFine');
+  return openPage<string>('/newFine', (m) => <m.NewFine />);
 }
 
 /**
@@ -51,10 +70,10 @@ export function openNewFine(): Promise<string | undefined> {
  * actions then also need a manager's stored role.
  */
 export function openFineDetail(id: number, manage = false): Promise<unknown> {
-  return pushPage(<FineDetail id={id} manage={manage} />, undefined, '/fineDetail');
+  return openPage('/fineDetail', (m) => <m.FineDetail id={id} manage={manage} />);
 }
 
 /** A daily-operation fine for review; completes with "ok" after it passed. */
 export function openFineVerifyDetail(record: ManageFineModel): Promise<string | undefined> {
-  return pushPage<string>(<FineVerifyDetail record={record} />, undefined, '/fineVerifyDetail');
+  return openPage<string>('/fineVerifyDetail', (m) => <m.FineVerifyDetail record={record} />);
 }

@@ -1,11 +1,11 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../../../navigation/Navigator';
 import { useProvider } from '../../../state/provider';
 import { sp } from '../../../util/ScreenUtil';
 import { TimeUtil } from '../../../util/TimeUtil';
 import { HomeProvider } from '../provider/HomeProvider';
 import type { HomeDelightReportProviderModel } from '../models/HomeDelightReportProviderModel';
 import { Marquee } from './Marquee';
+import { openHomeDelightReport } from './homeRoutes';
 import { openNoticeDetail } from '../../team/pages/openTeamPages';
 
 const TICKER_HEIGHT = 63;
@@ -49,9 +49,7 @@ function openNotice(id: number | null): void {
 }
 
 function openDelight(item: HomeDelightReportProviderModel): void {
-  void import('./HomeDelightReportPage').then(({ HomeDelightReportPage }) =>
-    appNavigator.push({ builder: () => <HomeDelightReportPage item={item} /> }),
-  );
+  void openHomeDelightReport(item);
 }
 
 /** The notice ticker above the good-news ticker. */

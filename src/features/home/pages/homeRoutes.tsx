@@ -1,12 +1,16 @@
-import { pushPage } from '../../../navigation/pushPage';
+import { featureChunk } from '../../../navigation/featureChunk';
+import type { HomeDelightReportProviderModel } from '../models/HomeDelightReportProviderModel';
 
 export { openPerformancePage } from '../../performance/performanceRoutes';
 
+const home = featureChunk(() => import('./homeChunk'));
+
 /** The deal-report list, with a fresh holder for as long as it is open. */
-export async function openAccountPage(): Promise<unknown> {
-  const [{ AccountPage }, { TransactionReportProvider }] = await Promise.all([
-    import('./AccountPage'),
-    import('../provider/TransactionReportProvider'),
-  ]);
-  return pushPage(<AccountPage />, () => [new TransactionReportProvider()]);
+export function openAccountPage(): Promise<unknown> {
+  return home.push({ holders: (m) => [new m.TransactionReportProvider()], page: (m) => <m.AccountPage /> });
+}
+
+/** One good-news poster. */
+export function openHomeDelightReport(item: HomeDelightReportProviderModel): Promise<unknown> {
+  return home.push({ page: (m) => <m.HomeDelightReportPage item={item} /> });
 }

@@ -1,40 +1,39 @@
 import { lazy } from 'react';
-import { PersonInfoProvider } from '../provider/PersonInfoProvider';
+import { featureChunk } from '../../../navigation/featureChunk';
 import type { PersonalInfoModel } from '../models/PersonalInfoModel';
 import { openPage } from './openPage';
 
-const PersonPage = lazy(() => import('./personal/PersonPage'));
-const BankMessagePage = lazy(() => import('./personal/BankMessagePage'));
-const HeadPortraitPage = lazy(() => import('./personal/HeadPortraitPage'));
-const SetPage = lazy(() => import('./setpages/SetPage'));
-const SetPassWordPage = lazy(() => import('./setpages/SetPassWordPage'));
-const SetNewsPage = lazy(() => import('./setpages/SetNewsPage'));
-const InviteDownload = lazy(() => import('./setpages/InviteDownload'));
-const SetAboutUsPage = lazy(() => import('./setpages/SetAboutUsPage'));
+const my = featureChunk(() => import('./myChunk'));
+
+// The agreements are also read from the login page: they stay small chunks of their own.
 const Service = lazy(() => import('./Service'));
 const Privacy = lazy(() => import('./Privacy'));
 
 /** The personal data page above a fresh record holder; completes with the avatar name on the back arrow. */
 export function openPersonPage(): Promise<string | undefined> {
-  return openPage<string>(<PersonPage />, () => [new PersonInfoProvider()], '/person');
+  return my.push<string>({
+    name: '/person',
+    holders: (m) => [new m.PersonInfoProvider()],
+    page: (m) => <m.PersonPage />,
+  });
 }
 
 /** The bank card form; completes with "ok" after a save. */
 export function openBankMessagePage(info: PersonalInfoModel): Promise<string | undefined> {
-  return openPage<string>(<BankMessagePage info={info} />);
+  return my.push<string>({ page: (m) => <m.BankMessagePage info={info} /> });
 }
 
 export function openHeadPortraitPage(): Promise<string | undefined> {
-  return openPage<string>(<HeadPortraitPage />);
+  return my.push<string>({ page: (m) => <m.HeadPortraitPage /> });
 }
 
 export function openSetPage(): Promise<unknown> {
-  return openPage(<SetPage />, undefined, '/set');
+  return my.push({ name: '/set', page: (m) => <m.SetPage /> });
 }
 
-export const openSetPassWordPage = () => openPage(<SetPassWordPage />);
-export const openSetNewsPage = () => openPage(<SetNewsPage />);
-export const openInviteDownload = () => openPage(<InviteDownload />);
-export const openSetAboutUsPage = () => openPage(<SetAboutUsPage />);
+export const openSetPassWordPage = () => my.push({ page: (m) => <m.SetPassWordPage /> });
+export const openSetNewsPage = () => my.push({ page: (m) => <m.SetNewsPage /> });
+export const openInviteDownload = () => my.push({ page: (m) => <m.InviteDownload /> });
+export const openSetAboutUsPage = () => my.push({ page: (m) => <m.SetAboutUsPage /> });
 export const openService = () => openPage(<Service />, undefined, '/service');
 export const openPrivacy = () => openPage(<Privacy />, undefined, '/privacy');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { AddOutline } from 'antd-mobile-icons';
 import { AppProvider } from '../../../app/provider/AppProvider';
 import { useRoute } from '../../../navigation/NavigatorView';
@@ -34,10 +34,11 @@ export function StorePage() {
   const [controller] = useState(() => route.own(new DropdownMenuController()));
   const [callList, setCallList] = useState<readonly number[]>([]);
 
-  const markCalled = (id: number | undefined) => {
+  // Stable, so that a row whose store did not change is not drawn again.
+  const markCalled = useCallback((id: number | undefined) => {
     if (id === undefined) return;
     setCallList((list) => (list.includes(id) ? list : [...list, id]));
-  };
+  }, []);
 
   const panels: DropdownMenuPanel[] = [
     {
@@ -133,7 +134,7 @@ export function StorePage() {
                     storeList={rows[i]}
                     eventBus={app.eventBus}
                     isCall={rows[i].id !== undefined && callList.includes(rows[i].id as number)}
-                    onTap={() => markCalled(rows[i].id)}
+                    onTap={markCalled}
                   />
                 )}
                 separatorBuilder={() => <div className="sp-separator" />}

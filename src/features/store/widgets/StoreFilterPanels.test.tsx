@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
-import { renderInPage, resetNavigator } from '../../../widgets/navTestUtils';
+import { renderInPage, resetNavigator, yearWheel } from '../../../widgets/navTestUtils';
 import { ProviderScope } from '../../../state/provider';
 import { DropdownMenuController } from '../../../widgets/DropdownMenu';
 import { boundOf, StoreMenuProvider } from '../provider/StoreMenuProvider';
@@ -138,10 +138,7 @@ describe("the more panel's creation dates", () => {
     act(() => {
       done = open(menu);
     });
-    const column = document.querySelector('.adm-picker-view-column');
-    const years = [...(column?.querySelectorAll('.adm-picker-view-column-item') ?? [])].map(
-      (e) => e.textContent,
-    );
+    const years = yearWheel();
     expect(years[0]).toBe('2000年');
     expect(years[years.length - 1]).toBe('2050年');
     await userEvent.click(screen.getByRole('button', { name: '确定' }));

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { appNavigator } from '../../../navigation/Navigator';
 import { useMaybeRoute } from '../../../navigation/NavigatorView';
 import type { EventBus } from '../../../state/EventBus';
@@ -98,11 +98,17 @@ export interface StoreListItemProps {
   eventBus?: EventBus;
   /** Greyed: opened before. */
   isCall?: boolean;
-  onTap?: () => void;
+  /** Hears the tapped store's id before its record opens. */
+  onTap?: (id: number | undefined) => void;
 }
 
-/** One store of a store list. */
-export function StoreListItem({ fromPage, storeList: store, isCall = false, onTap }: StoreListItemProps) {
+/** One store of a store list; drawn again only when its props change. */
+export const StoreListItem = memo(function StoreListItem({
+  fromPage,
+  storeList: store,
+  isCall = false,
+  onTap,
+}: StoreListItemProps) {
   const [areaName, setAreaName] = useState('');
   const [sizes] = useState(() => ({ large: sp(45), medium: sp(40), small: sp(32) }));
   useEffect(() => {
@@ -123,7 +129,7 @@ export function StoreListItem({ fromPage, storeList: store, isCall = false, onTa
       else appNavigator.pop(picked);
       return;
     }
-    onTap?.();
+    onTap?.(store.id);
     if (store.id !== undefined) void openStoreDetail(store.id);
   };
 
@@ -163,4 +169,4 @@ export function StoreListItem({ fromPage, storeList: store, isCall = false, onTa
       </button>
     </div>
   );
-}
+});

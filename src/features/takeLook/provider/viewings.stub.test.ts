@@ -63,14 +63,14 @@ describe('viewings against the stub', () => {
     p.dispose();
   });
 
-  it('an agent is refused the team list and keeps an empty one', async () => {
+  it('an agent gets an empty team list without an error toast', async () => {
     await logIn('13800000001', '');
     const p = new TakeLookProvider({ page: 'tests' });
     p.teamRefreshController.startRefresh();
     await p.getTeamModelList({ state: 0, name: '', startTime: 0, endTime: 0 });
     expect(p.teamModelList).toEqual([]);
-    expect(p.teamRefreshController.headerStatus).toBe('failed');
-    expect(toasts).toContain('只有组长和部门经理可以查看团队带看');
+    expect(p.teamRefreshController.headerStatus).toBe('completed');
+    expect(toasts).toEqual([]);
     p.dispose();
   });
 
@@ -78,7 +78,6 @@ describe('viewings against the stub', () => {
     await logIn('13800000001', '');
     const p = new TakeLookProvider();
     await until(() => p.loaded('all') && p.loaded('team'));
-    // The agent's team list was refused; what follows is the cancel's own.
     toasts.length = 0;
     const before = p.taskLookList.map((r) => r.toJson());
     const target = p.taskLookList.find((r) => !r.Cancel);

@@ -1,0 +1,22 @@
+// The money record and audit pages with their holders: one chunk, fetched with the first of them.
+export { default as GatheringPage } from './GatheringPage';
+export { default as ReceiveDetail } from './ReceiveDetail';
+export { default as GatheringAuditPage } from './GatheringAuditPage';
+export { default as CapVoucher } from './CapVoucher';
+export { default as PayRecord } from './PayRecord';
+export { default as BonusPage } from './BonusPage';
+export { default as BonusParticularsPage } from './BonusParticularsPage';
+export { default as BargainPage } from './BargainPage';
+export { default as RefundAuditPage } from './RefundAuditPage';
+export { default as RefundDetail } from './RefundDetail';
+export { default as RefundApplyDetail } from './RefundApplyDetail';
+export { default as RevocationAuditPage } from './RevocationAuditPage';
+export { TakeLookProvider } from '../../takeLook/provider/TakeLookProvider';
+export { CapVoucherProvider } from '../provider/CapVoucherProvider';
+export { GatheringAuditProvider } from '../provider/GatheringAuditProvider';
+export { PayRecordProvider } from '../provider/PayRecordProvider';
+export { ReceivePaymentProvider } from '../provider/ReceivePaymentProvider';
+export { RefundApplyDetailProvider } from '../provider/RefundApplyDetailProvider';
+export { RefundDetailProvider } from '../provider/RefundDetailProvider';
+export { RefundProvider } from '../provider/RefundProvider';
+export { ShareProvider } from '../provider/ShareProvider';
