@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { STUB, storeSession } from './helpers';
+import { pressBack, STUB, storeSession } from './helpers';
 
 /** The demo agent's session with the new-store form opened from the stores tab's "+". */
 async function openForm(page: Page): Promise<void> {
@@ -143,6 +143,14 @@ test.describe('new-store form, second page', () => {
       ['周边配套', '写字楼'],
     ])
       await page.getByRole('textbox', { name, exact: true }).fill(value);
+    // The back key keeps the typed text for the next visit; the bar's arrow drops it.
+    await pressBack(page);
+    await page.getByRole('button', { name: '下一步' }).click();
+    await expect(page.getByRole('textbox', { name: '交通', exact: true })).toHaveValue('地铁1号线');
+    await page.getByRole('textbox', { name: '交通', exact: true }).fill('公交');
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByRole('button', { name: '下一步' }).click();
+    await expect(page.getByRole('textbox', { name: '交通', exact: true })).toHaveValue('地铁1号线');
     const tags = page.getByRole('group', { name: '商铺标签(*可多选)' });
     await tags.getByRole('button', { name: '临近地铁' }).click();
     await tags.getByRole('button', { name: '全部' }).click();

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import type { AppProvider } from '../../../app/provider/AppProvider';
 import { openMapSearch } from '../../../map/openMap';
+import { useBackGuard } from '../../../navigation/NavigatorView';
 import { showModalBottomSheet } from '../../../navigation/overlays';
 import type { PickedPicture } from '../../../platform/gallery';
 import { ProviderScope } from '../../../state/provider';
@@ -187,6 +188,13 @@ export function NextNewStore({
     log('提交====：', { ...model.toJson(), Photos: `${model.Photos?.length ?? 0} pictures` });
     void provider.submit(model, { isUpdata: true, setLoading });
   };
+
+  // The back key keeps the page's input in the model for the first page; the bar's arrow does not.
+  useBackGuard(() => {
+    handlerData(model, v, stored, newTexts);
+    void provider.submit(model);
+    return true;
+  });
 
   const sourceLabel = INFORMATION_SOURCES.find((s) => s.code === v.source)?.label ?? '';
 
