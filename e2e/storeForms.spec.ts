@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { storeSession } from './helpers';
+import { STUB, storeSession } from './helpers';
 
 /** The demo agent's session with the new-store form opened from the stores tab's "+". */
 async function openForm(page: Page): Promise<void> {
@@ -73,5 +73,133 @@ test.describe('new-store form', () => {
       await page.getByRole('textbox', { name, exact: true }).fill(value);
     await page.getByRole('button', { name: '下一步' }).click();
     await expect(page.getByRole('textbox', { name: '对外商铺地址' })).toBeHidden();
+  });
+});
+
+/** Fills the first page with what its checks need and moves on to the second. */
+async function fillFirstPage(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: '对外商铺地址' }).fill('漕溪北路靠近南丹路');
+  await page.getByRole('textbox', { name: '楼层' }).fill('1');
+  for (const [name, value] of [
+    ['租金均价', '8000'],
+    ['物业管理费', '600'],
+    ['转让费内部底价', '50000'],
+    ['转让费对外报价', '80000'],
+    ['剩余铺数', '1'],
+    ['总铺数', '2'],
+    ['使用面积', '40'],
+    ['建筑面积', '55'],
+    ['面宽:', '4'],
+    ['进深:', '12'],
+    ['电量:', '25'],
+  ])
+    await page.getByRole('textbox', { name, exact: true }).fill(value);
+  await page
+    .getByRole('group', { name: '适合经营范围(*可多选)' })
+    .getByRole('button', { name: '沿街餐饮' })
+    .click();
+  await page.getByRole('button', { name: '下一步' }).click();
+  await expect(page.getByRole('button', { name: '提交' })).toBeVisible();
+}
+
+test.describe('new-store form, second page', () => {
+  test('starts empty, checks its own fields and creates the store with the whole body', async ({ page }) => {
+    await openForm(page);
+    await fillFirstPage(page);
+    await expect(page.getByRole('textbox', { name: '对内详细地址' })).toHaveAttribute(
+      'placeholder',
+      '请输入xx路xx号xx',
+    );
+    await expect(page.getByRole('button', { name: /地图定位/ })).toContainText('请选择');
+    await expect(page.getByRole('button', { name: /街道/ })).toContainText('请选择');
+    await expect(page.getByRole('button', { name: /来源/ })).toContainText('派报来电');
+    const radio = (name: string) =>
+      page.getByRole('radiogroup', { name: '是否对客户展示对内详情图' }).getByRole('radio', { name });
+    await expect(radio('无')).toHaveAttribute('aria-checked', 'true');
+
+    await page.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByRole('dialog', { name: '提示' })).toContainText('请输入对内详细地址!');
+    await page.getByRole('button', { name: '确定' }).click();
+
+    await page.getByRole('textbox', { name: '对内详细地址' }).fill('漕溪北路88号1楼');
+    await page.getByRole('button', { name: /地图定位/ }).click();
+    await page.getByPlaceholder('请输入地址').pressSequentially('广场');
+    await page.locator('.map-search-item').first().click();
+    await expect(page.getByRole('button', { name: /地图定位/ })).toContainText('已选择坐标');
+
+    await page.getByRole('button', { name: /街道/ }).click();
+    await page.getByRole('listitem').filter({ hasText: '徐汇区' }).click();
+    await page.getByRole('listitem').filter({ hasText: '田林街道' }).click();
+    await expect(page.getByRole('button', { name: /街道/ })).toContainText('徐汇区-田林街道');
+
+    for (const [name, value] of [
+      ['交通', '地铁1号线'],
+      ['营业时间', '9:00-22:00'],
+      ['佣金规则', '一个月租金'],
+      ['付', '3'],
+      ['押', '1'],
+      ['签约年限从', '3'],
+      ['签约年限至', '5'],
+      ['周边配套', '写字楼'],
+    ])
+      await page.getByRole('textbox', { name, exact: true }).fill(value);
+    const tags = page.getByRole('group', { name: '商铺标签(*可多选)' });
+    await tags.getByRole('button', { name: '临近地铁' }).click();
+    await tags.getByRole('button', { name: '全部' }).click();
+
+    const res = await page.request.get(`${STUB}img/store-1`);
+    for (let i = 1; i <= 2; i++) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: '添加图片' }).click();
+      await (
+        await chooser
+      ).setFiles([{ name: `p${i}.jpg`, mimeType: 'image/jpeg', buffer: await res.body() }]);
+      await expect(page.getByRole('listitem', { name: `新图片${i}` })).toBeVisible();
+    }
+    await radio('有').click();
+
+    await page.getByRole('button', { name: '添加房东' }).click();
+    await page.getByRole('button', { name: '添加房东' }).click();
+    const block = (n: number) => page.getByRole('group', { name: `房东${n}` });
+    await block(1).getByRole('textbox', { name: '房东称呼' }).fill('王先生');
+    await block(1).getByRole('textbox', { name: '房东手机号' }).fill('13900000001');
+    await block(3).getByRole('textbox', { name: '房东称呼' }).fill('李女士');
+    await block(3).getByRole('textbox', { name: '房东手机号' }).fill('13900000003');
+    await block(2).getByRole('button', { name: '删除房东' }).click();
+    await expect(block(3)).toHaveCount(0);
+    await expect(block(2).getByRole('textbox', { name: '房东称呼' })).toHaveValue('李女士');
+
+    await page.getByRole('button', { name: /来源/ }).click();
+    await page.getByRole('button', { name: '其他' }).click();
+    await expect(page.getByRole('button', { name: /来源/ })).toContainText('其他');
+
+    await page.getByRole('button', { name: '提交' }).click();
+    const created = page.waitForRequest((r) => r.url().endsWith('/store/create') && r.method() === 'POST');
+    await page.getByRole('dialog', { name: '确认提交？' }).getByRole('button', { name: '确定' }).click();
+    const body = (await created).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({
+      Address: '漕溪北路靠近南丹路',
+      Address2: '漕溪北路88号1楼',
+      District: 310104,
+      Traffic: '地铁1号线',
+      PayMonth: 3,
+      MortgageMonth: 1,
+      SignYear1: 3,
+      SignYear2: 5,
+      Evaluation1: '写字楼',
+      Tags: [3, 1],
+      IsShowPhoto: 1,
+      Name: '王先生',
+      Phone: '13900000001',
+      OtherPhone: [{ Name: '李女士', Phone: '13900000003' }],
+      Source: 255,
+      TotalArea: 55,
+    });
+    expect(body.Position).toHaveLength(2);
+    expect((body.Position as number[])[0]).toBeGreaterThan(100);
+    expect(body.Photos).toHaveLength(2);
+    expect(typeof body.Street).toBe('number');
+    await expect(page.getByText('新增商铺成功！')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '商铺' })).toBeVisible();
   });
 });

@@ -10,11 +10,11 @@ import { BottomSheetItem } from '../../../widgets/BottomSheetItem';
 import { CheckBox } from '../../../widgets/CheckBox';
 import { openStoreEmployeeSearch } from '../../../widgets/employee/openEmployeePickers';
 import type { EmployeeModel } from '../../../widgets/employee/EmployeeModel';
-import { TitledPlaceholder } from '../../../widgets/TitledPlaceholder';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { NewStoreParamsModel } from '../models/NewStoreParamsModel';
 import { STORE_INDUSTRIES } from '../models/storeTables';
 import { StoreNewProvider } from '../provider/StoreNewProvider';
+import { NextNewStore } from './NextNewStore';
 import './NewStore.css';
 
 export const STORE_TYPES = ['街铺', '商场'];
@@ -184,7 +184,7 @@ export function copyIntoModel(
   m.OtherPhone ??= [];
 }
 
-function Radio({
+export function Radio({
   labels,
   selected,
   onTap,
@@ -214,7 +214,18 @@ function Radio({
   );
 }
 
-function Row({ label, children, half }: { label: string; children: React.ReactNode; half?: boolean }) {
+/** A row that opens a picker: its label, the current value and an arrow. */
+export function PickRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
+  return (
+    <button type="button" className="w-plain-button ns-row" onClick={onTap}>
+      <span className="ns-label">{label}</span>
+      <span className="ns-value">{value}</span>
+      <RightOutline color="#bbb" />
+    </button>
+  );
+}
+
+export function Row({ label, children, half }: { label: string; children: React.ReactNode; half?: boolean }) {
   return (
     <div className={half ? 'ns-row half' : 'ns-row'}>
       <span className="ns-label">{label}</span>
@@ -223,7 +234,7 @@ function Row({ label, children, half }: { label: string; children: React.ReactNo
   );
 }
 
-function NumberBox({
+export function NumberBox({
   label,
   value,
   onChange,
@@ -330,9 +341,8 @@ export function NewStore({ app }: { app?: AppProvider }) {
     if (passed !== true) return;
     void appNavigator.push({
       name: '/nextNewStore',
-      builder: () => <TitledPlaceholder title="新增商铺" />,
+      builder: () => <NextNewStore app={app} model={model} provider={provider} />,
     });
-    void app;
   };
 
   return (
@@ -410,20 +420,16 @@ export function NewStore({ app }: { app?: AppProvider }) {
             </button>
           </div>
         ))}
-        <button
-          type="button"
-          className="w-plain-button ns-row"
-          onClick={() =>
+        <PickRow
+          label="租金模式"
+          value={rent.label}
+          onTap={() =>
             void pickRentMode(v.rentType).then((label) => {
               const r = RENT_MODES.find((x) => x.label === label);
               if (r) set('rentType', r.code);
             })
           }
-        >
-          <span className="ns-label">租金模式</span>
-          <span className="ns-value">{rent.label}</span>
-          <RightOutline color="#bbb" />
-        </button>
+        />
         <Row label="租金均价">
           {v.rentType === 2 && <span className="ns-unit">营业额扣点</span>}
           <NumberBox label="租金均价" value={v.rent} onChange={(n) => set('rent', n)} unit={rent.unit} />

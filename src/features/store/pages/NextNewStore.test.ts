@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import type { AppProvider } from '../../../app/provider/AppProvider';
+import { NewStoreParamsModel, OtherPhone } from '../models/NewStoreParamsModel';
+import { handlerData, startValues, streetLabel } from './NextNewStore';
+
+const app = {
+  cityList: [
+    {
+      id: 31,
+      name: '上海市',
+      areas: [{ id: 310104, name: '徐汇区', streets: [{ id: 7, name: '田林街道' }] }],
+    },
+  ],
+} as unknown as AppProvider;
+
+function restored(): NewStoreParamsModel {
+  const m = new NewStoreParamsModel();
+  m.texts = { Name: '王先生', Phone: '13900000001', Traffic: '地铁1号线' };
+  m.ints = { District: 310104, Street: 7, Source: 3, PayMonth: 3 };
+  m.Position = [0, 0];
+  m.Tags = [2];
+  m.Photos = ['b64-stored'];
+  m.OtherPhone = [new OtherPhone('李女士', '13900000003')];
+  return m;
+}
+
+describe('new-store second page', () => {
+  it.each([
+    [310104, 7, '徐汇区-田林街道'],
+    [310104, 8, '请选择'],
+    [310999, 7, '请选择'],
+  ])('names district %i street %i as %s', (d, s, label) => {
+    expect(streetLabel(app, d, s)).toBe(label);
+  });
+
+  it('starts from the model and writes the page back with landlords and pictures in order', () => {
+    const m = restored();
+    const v = startValues(m, app);
+    expect(v.streetLabel).toBe('徐汇区-田林街道');
+    expect(v.landlords).toEqual([
+      { Name: '王先生', Phone: '13900000001' },
+      { Name: '李女士', Phone: '13900000003' },
+    ]);
+    expect(v.source).toBe(3);
+
+    v.landlords = [v.landlords[0], { Name: '赵先生', Phone: '13900000009' }];
+    v.traffic = '公交';
+    handlerData(m, v, ['b64-stored'], ['b64-new']);
+    expect(m.Photos).toEqual(['b64-stored', 'b64-new']);
+    expect(m.OtherPhone?.map((c) => c.toJson())).toEqual([{ Name: '赵先生', Phone: '13900000009' }]);
+    expect(m.texts).toMatchObject({ Name: '王先生', Phone: '13900000001', Traffic: '公交' });
+    expect(m.ints).toMatchObject({ District: 310104, Street: 7, PayMonth: 3, Source: 3 });
+    expect(m.Tags).toEqual([2]);
+  });
+});
