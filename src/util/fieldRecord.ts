@@ -11,7 +11,7 @@ export type FieldsOf<S extends FieldSpec> = {
   -readonly [K in keyof S]: ValueOf<S[K]> | undefined;
 };
 
-/** The record as sent or written back: every key of the spec, in its order, null where absent. */
+/** The record as sent or written back: every key of the field list, in its order, null where absent. */
 export type JsonOf<S extends FieldSpec> = { [K in keyof S]: ValueOf<S[K]> | null };
 
 function readValue(kind: FieldKind, v: unknown): number | string | string[] | undefined {
@@ -37,7 +37,7 @@ export function writeFields<S extends FieldSpec>(spec: S, fields: FieldsOf<S>): 
 
 /**
  * A base class for flat server records: one typed field per
- * key of `spec`, `fromJson` that never throws, and `toJson` in the spec's key order.
+ * key of `spec`, `fromJson` that never throws, and `toJson` in the field list's key order.
  */
 export function fieldRecord<S extends FieldSpec>(spec: S) {
   class FieldRecord {
