@@ -1,5 +1,5 @@
 /** Test support: talking to the stub server started in-process, and logging in on it as the login page does. */
-import { vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { LoginModel } from '../app/models/LoginModel';
 import type { HttpUtil } from '../util/HttpUtil';
 
@@ -65,4 +65,46 @@ export function recordPosts(
     onSend?.(pending);
     return pending;
   });
+}
+
+/**
+ * A provider suite against the stub started in-process: a fresh seed and a logged-in agent before
+ * every test, the bodies posted to `path` recorded in `sent`, and `settled` to wait until every
+ * request sent so far has been answered. Import the code under test in a later `beforeAll`, once
+ * the API address points at the stub.
+ */
+export function stubSuiteRecording(path: string, phone = '13800000001') {
+  const suite = { url: '', sent: [] as Record<string, unknown>[], settled };
+  let stub: { url: string; close(): Promise<void> } | undefined;
+  const inFlight = new Set<Promise<unknown>>();
+
+  async function settled(): Promise<void> {
+    while (inFlight.size) await Promise.allSettled([...inFlight]);
+    await new Promise((r) => setTimeout(r, 0));
+  }
+
+  beforeAll(async () => {
+    const { startStubServer } = await import('../../server/app');
+    stub = await startStubServer({ port: 0, testMode: true });
+    suite.url = stub.url;
+    vi.stubEnv('VITE_API_URL', stub.url);
+    const { HttpUtil } = await import('../util/HttpUtil');
+    recordPosts(HttpUtil, path, suite.sent, (p) => {
+      inFlight.add(p);
+      void p.finally(() => inFlight.delete(p));
+    });
+  });
+
+  afterAll(async () => {
+    await stub?.close();
+  });
+
+  beforeEach(async () => {
+    suite.sent.length = 0;
+    await stubPost(suite.url, '__test/reset', {});
+    const { Storage } = await import('../util/Storage');
+    await Storage.saveToken(await stubToken(suite.url, phone));
+  });
+
+  return suite;
 }

@@ -1,40 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordPosts, setStubFault, stubPost } from '../../../test/stub';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { setStubFault, stubSuiteRecording } from '../../../test/stub';
 
 vi.mock('../../../util/Toast', () => ({ showToast: () => {} }));
 
-let stub: { url: string; close(): Promise<void> };
+const stub = stubSuiteRecording('/store/search');
+const { sent, settled } = stub;
 let StoreSearchProvider: typeof import('./StoreSearchProvider').StoreSearchProvider;
-const sent: Record<string, unknown>[] = [];
-const inFlight = new Set<Promise<unknown>>();
-
-async function settled(): Promise<void> {
-  while (inFlight.size) await Promise.allSettled([...inFlight]);
-  await new Promise((r) => setTimeout(r, 0));
-}
 
 beforeAll(async () => {
-  const { startStubServer } = await import('../../../../server/app');
-  stub = await startStubServer({ port: 0, testMode: true });
-  vi.stubEnv('VITE_API_URL', stub.url);
-  const { HttpUtil } = await import('../../../util/HttpUtil');
   ({ StoreSearchProvider } = await import('./StoreSearchProvider'));
-  recordPosts(HttpUtil, '/store/search', sent, (p) => {
-    inFlight.add(p);
-    void p.finally(() => inFlight.delete(p));
-  });
-});
-
-afterAll(async () => {
-  await stub.close();
-});
-
-beforeEach(async () => {
-  sent.length = 0;
-  await stubPost(stub.url, '__test/reset', {});
-  const { Storage } = await import('../../../util/Storage');
-  const { token } = (await stubPost(stub.url, '__test/login', { phone: '13800000001' })) as { token: string };
-  await Storage.saveToken(token);
 });
 
 async function opened() {
