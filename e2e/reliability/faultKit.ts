@@ -153,6 +153,8 @@ export interface FormSubject {
    * session by default (a request without a token needs its own way).
    */
   slowOnce?(): Promise<void>;
+  /** What shows once the slow answer has timed out: "响应超时" unless the form follows it with its own text. */
+  timeoutText?: string;
 }
 
 /** A spinner of a form, a button or a loading toast still on screen. */
@@ -187,7 +189,7 @@ export async function formUnderFaults(s: FormSubject): Promise<void> {
   const note = (r: Request) => isSubmit(r) && sent.push(r);
   page.on('request', note);
   await s.submit();
-  await expect(page.getByText('响应超时', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(s.timeoutText ?? '响应超时', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(spinners(page)).toHaveCount(0);
   await s.expectKept();
   await settle(page);

@@ -23,12 +23,23 @@ function page(content: ReactNode, holders: ChangeNotifier[] = []): ReactNode {
   return holders.length ? <ProviderScope holders={holders}>{inner}</ProviderScope> : inner;
 }
 
-export const pushEnterPage = (): Promise<EnterResult | undefined> =>
-  appNavigator.push<EnterResult>({ builder: () => page(<EnterPage />) });
+/*
+ * The forms below close with their values. Given a `send` step, a form closes only once that
+ * step has worked, so a failed request keeps what the user entered.
+ */
+type Send<T> = (result: T) => Promise<boolean>;
+
+export const pushEnterPage = (send?: Send<EnterResult>): Promise<EnterResult | undefined> =>
+  appNavigator.push<EnterResult>({ builder: () => page(<EnterPage send={send} />) });
 
 /** The receipt form of a viewing: a receipt map for agency and site fees, nothing otherwise. */
-export const pushGatheringRecordPage = (takeLook: number): Promise<JsonMap | undefined> =>
-  appNavigator.push<JsonMap>({ builder: () => page(<GatheringRecordPage takeLook={takeLook} />) });
+export const pushGatheringRecordPage = (
+  takeLook: number,
+  send?: Send<JsonMap>,
+): Promise<JsonMap | undefined> =>
+  appNavigator.push<JsonMap>({
+    builder: () => page(<GatheringRecordPage takeLook={takeLook} send={send} />),
+  });
 
 export const openNoticeBook = (
   takeLook: number,
@@ -39,14 +50,17 @@ export const openNoticeBook = (
     builder: () => page(<NoticeBook takeLook={takeLook} receipt={receipt} receiptForm={receiptForm} />),
   });
 
-export const pushMakeABargainPage = (): Promise<JsonMap | undefined> =>
-  appNavigator.push<JsonMap>({ builder: () => page(<MakeABargainPage />) });
+export const pushMakeABargainPage = (send?: Send<JsonMap>): Promise<JsonMap | undefined> =>
+  appNavigator.push<JsonMap>({ builder: () => page(<MakeABargainPage send={send} />) });
 
-export const pushApplyVoucher = (step: ProcessType4): Promise<VoucherResult | undefined> =>
-  appNavigator.push<VoucherResult>({ builder: () => page(<ApplyVoucher step={step} />) });
+export const pushApplyVoucher = (
+  step: ProcessType4,
+  send?: Send<VoucherResult>,
+): Promise<VoucherResult | undefined> =>
+  appNavigator.push<VoucherResult>({ builder: () => page(<ApplyVoucher step={step} send={send} />) });
 
-export const pushReceiveDelay = (): Promise<DelayResult | undefined> =>
-  appNavigator.push<DelayResult>({ builder: () => page(<ReceiveDelay />) });
+export const pushReceiveDelay = (send?: Send<DelayResult>): Promise<DelayResult | undefined> =>
+  appNavigator.push<DelayResult>({ builder: () => page(<ReceiveDelay send={send} />) });
 
 export const pushAdjustPage = (args: AdjustArgs): Promise<unknown> =>
   appNavigator.push({
