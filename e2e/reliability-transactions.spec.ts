@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { AGENT } from './helpers';
+import { storeLogin } from './harness/harnessPage';
 import { HARNESS_ADDRESS } from './harness/teamData';
 import { addPicture, openRecord, pickToday, recordReceipt } from './harness/viewingRecord';
-import { formUnderFaults, requestsForOneConfirmedTap } from './reliability/faultKit';
+import { formUnderFaults, phoneOf, requestsForOneConfirmedTap } from './reliability/faultKit';
 
 /*
  * Viewing transactions under faults: the forms that move a viewing on, on a viewing and a
@@ -161,7 +161,12 @@ const FORMS: TxForm[] = [
 
 /** Opens the record of a fresh viewing of the journey's own (with a receipt where the form needs one). */
 async function openFor(page: Page, f: TxForm): Promise<string> {
-  const { id, token } = await openRecord(page, AGENT);
+  // A member of staff whose viewings no other journey lists.
+  const { id, token } = await openRecord(
+    page,
+    await phoneOf(page, 1160),
+    async (p, phone) => (await storeLogin(p, phone)).token,
+  );
   if (f.onReceipt) {
     await recordReceipt(page, token, id, 1, '3000');
     await page.getByRole('button', { name: '返回' }).click();

@@ -14,8 +14,13 @@ export async function bookViewing(page: Page, token: string, need = 2600): Promi
   return ((await res.json()) as { Data: { Id: number } }).Data.Id;
 }
 
-export async function openRecord(page: Page, phone: string): Promise<{ id: number; token: string }> {
-  const token = await storeHarnessSession(page, phone);
+/** Books a viewing of the user's (`login` makes the session) and opens its record. */
+export async function openRecord(
+  page: Page,
+  phone: string,
+  login: (page: Page, phone: string) => Promise<string> = storeHarnessSession,
+): Promise<{ id: number; token: string }> {
+  const token = await login(page, phone);
   const id = await bookViewing(page, token);
   await openHarness(page);
   await page.getByLabel('带看ID').fill(String(id));
