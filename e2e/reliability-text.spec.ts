@@ -1,15 +1,18 @@
 import { expect, test, type Locator, type Page, type Request } from './fixtures';
-import { AGENT, LEADER, storeSession } from './helpers';
+import { AGENT, LEADER, loginThroughUi, storeSession } from './helpers';
 import { openHarness, storeHarnessSession } from './harness/harnessPage';
 import {
   createCustomer,
   HOSTILE,
   HOSTILE_CALL_STORE,
   HOSTILE_NAME,
+  HOSTILE_RECEIPT_STAFF,
   openCustomer,
+  phoneOf,
   scrollToEnd,
   searchCustomer,
   shownAsText,
+  storedToken,
   stubPost,
   visibleList,
 } from './reliability/faultKit';
@@ -105,3 +108,45 @@ for (const { list, phone, open, shows } of SEEDED) {
     for (const text of shows) await shownAsText(page, scope, text);
   });
 }
+
+test('a viewing of a customer named with markup shows it as text in the list and the record', async ({
+  page,
+}) => {
+  // A member of staff of their own, so the viewing reaches no other journey's list.
+  await loginThroughUi(page, await phoneOf(page, 1162));
+  const token = await storedToken(page);
+  const need = await createCustomer(page, token, HOSTILE_NAME, HOSTILE);
+  const booked = (await stubPost(page, token, 'takeLook/create', {
+    Need: need,
+    Store: 600,
+    Employee: 0,
+    Time: 1767000000,
+    Remark: HOSTILE,
+  })) as { Data: { Id: number } };
+  const viewing = booked.Data.Id;
+
+  await page.getByRole('navigation', { name: '功能入口' }).getByRole('button', { name: '我的带看' }).click();
+  const row = page
+    .getByRole('listitem')
+    .filter({ visible: true })
+    .filter({ hasText: `带看ID: ${viewing}` });
+  await shownAsText(page, row, HOSTILE_NAME);
+  await row.getByRole('button').click();
+  await shownAsText(page, page.getByRole('list', { name: '带看进度' }).filter({ visible: true }), HOSTILE);
+});
+
+test('the seeded receipt with markup shows it as text in the receipt list and its detail', async ({
+  page,
+}) => {
+  await loginThroughUi(page, await phoneOf(page, HOSTILE_RECEIPT_STAFF));
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '收款记录', exact: true }).click();
+  const card = page
+    .getByRole('button', { name: /^收款人:/ })
+    .filter({ visible: true })
+    .first();
+  await shownAsText(page, card, `商铺地址:${HOSTILE}`);
+  await card.click();
+  for (const text of [`备注：${HOSTILE}`, `转账户名：${HOSTILE_NAME}`])
+    await shownAsText(page, page.locator('body'), text);
+});

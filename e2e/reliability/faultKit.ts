@@ -246,7 +246,12 @@ export async function requestsForOneConfirmedTap(s: {
 }
 
 /** Text that runs script wherever a screen renders server text as HTML, and the same for names. */
-export { HOSTILE_TEXT as HOSTILE, HOSTILE_NAME, HOSTILE_CALL_STORE } from '../../server/seed/hostile';
+export {
+  HOSTILE_TEXT as HOSTILE,
+  HOSTILE_NAME,
+  HOSTILE_CALL_STORE,
+  HOSTILE_RECEIPT_STAFF,
+} from '../../server/seed/hostile';
 
 /** `text` is on screen as it was sent, and nothing of the hostile texts ran or became an element. */
 export async function shownAsText(page: Page, scope: Locator, text: string): Promise<void> {

@@ -7,3 +7,5 @@ export const HOSTILE_TEXT = '<img src=x onerror=__ran=1><script>__ran=1</script>
 export const HOSTILE_NAME = '<img src=x onerror=__ran=1>';
 /** The store id of the seeded call record with hostile text, which no other call names. */
 export const HOSTILE_CALL_STORE = 999;
+/** The member of staff (of a department without money records) whose one receipt carries it. */
+export const HOSTILE_RECEIPT_STAFF = 1161;

@@ -220,7 +220,12 @@ export class TeamState {
     }
     // The oldest of each list that the app cannot add to carries markup in its texts.
     const first = agents[0];
-    this.notices.push({ Id: this.id(), Title: HOSTILE_TEXT, Time: now - 400 * DAY_S, Operator: HOSTILE_NAME });
+    this.notices.push({
+      Id: this.id(),
+      Title: HOSTILE_TEXT,
+      Time: now - 400 * DAY_S,
+      Operator: HOSTILE_NAME,
+    });
     this.articles.push({
       Id: this.id(),
       Title: HOSTILE_TEXT,
