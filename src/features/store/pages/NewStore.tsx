@@ -1,19 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { AddCircleOutline, MinusCircleOutline, RightOutline } from 'antd-mobile-icons';
 import type { AppProvider } from '../../../app/provider/AppProvider';
+import { DatabaseHelper } from '../../../db/DatabaseHelper';
 import { appNavigator } from '../../../navigation/Navigator';
+import { useBackGuard, useRoute } from '../../../navigation/NavigatorView';
 import { showModalBottomSheet } from '../../../navigation/overlays';
 import { useProvider } from '../../../state/provider';
 import { log } from '../../../util/Log';
 import { Storage } from '../../../util/Storage';
+import { showToast } from '../../../util/Toast';
 import { BottomSheetItem } from '../../../widgets/BottomSheetItem';
 import { CheckBox } from '../../../widgets/CheckBox';
 import { openStoreEmployeeSearch } from '../../../widgets/employee/openEmployeePickers';
 import type { EmployeeModel } from '../../../widgets/employee/EmployeeModel';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { NewStoreParamsModel } from '../models/NewStoreParamsModel';
+import { decimalText } from '../models/StoreListModel';
 import { STORE_INDUSTRIES } from '../models/storeTables';
 import { StoreNewProvider } from '../provider/StoreNewProvider';
+import { askToKeepDraft, dropOwnDraft, readOwnDraft, writeOwnDraft } from './newStoreDraft';
 import { NextNewStore } from './NextNewStore';
 import './NewStore.css';
 
@@ -58,7 +63,7 @@ export function authorityOf(ids: readonly (number | null)[]): (number | null)[] 
   return rest.slice(0, last + 1).map((id) => id ?? null);
 }
 
-type Values = {
+export type Values = {
   type: number;
   address: string;
   project: string;
@@ -86,7 +91,7 @@ type Values = {
   decoration: number;
 };
 
-const START: Values = {
+export const START: Values = {
   type: 1,
   address: '',
   project: '',
@@ -184,6 +189,87 @@ export function copyIntoModel(
   m.OtherPhone ??= [];
 }
 
+/** The first page as a restored draft fills it; the second page's keys go into `model`. */
+export function restoreFromDraft(
+  draft: NewStoreParamsModel,
+  model: NewStoreParamsModel,
+): { values: Values; texts: string[] | null; ids: (number | null)[]; industries: number[] } {
+  const int = (k: keyof NewStoreParamsModel['ints'], d: number) => draft.ints[k] ?? d;
+  const dec = (k: keyof NewStoreParamsModel['decimals']) => draft.decimals[k] ?? 0;
+  const text = (k: keyof NewStoreParamsModel['texts']) => draft.texts[k] ?? '';
+  const details = draft.IndustryDetailArr ?? [];
+  const values: Values = {
+    type: int('Type', START.type),
+    address: text('Address'),
+    project: text('Project'),
+    floor: text('Floor'),
+    rentType: int('RentType', START.rentType),
+    rent: dec('RentValue'),
+    property: dec('Property'),
+    entrance: dec('EntranceFee'),
+    transfer1: int('Transfer1', 0),
+    negotiation: int('Negotiation', 0),
+    transfer2: int('Transfer2', 0),
+    remaining: int('RemainingStores', 0),
+    total: int('TotalStores', 0),
+    area1: dec('Area1'),
+    area2: dec('Area2'),
+    details: details.length > 0 ? [details[0] ?? '', details[1] ?? '', details[2] ?? ''] : [...START.details],
+    width: dec('Width'),
+    length: dec('Length'),
+    kw: dec('Kw'),
+    voltage: int('Voltage', START.voltage),
+    gas: int('Gas', 0),
+    smoke: int('Smoke', 0),
+    upWater: int('UpWater', 0),
+    downWater: int('DownWater', 0),
+    decoration: int('Decoration', 0),
+  };
+  const pageTwoTexts = [
+    'Address2',
+    'Traffic',
+    'BusinessTime',
+    'CommissionRules',
+    'Evaluation1',
+    'Evaluation2',
+    'Evaluation3',
+    'Evaluation4',
+    'Phone',
+    'Name',
+    'LandlordRemark',
+  ] as const;
+  for (const k of pageTwoTexts) model.texts[k] = text(k);
+  for (const k of [
+    'District',
+    'Street',
+    'PayMonth',
+    'MortgageMonth',
+    'SignYear1',
+    'SignYear2',
+    'IsShowPhoto',
+  ] as const)
+    model.ints[k] = int(k, 0);
+  model.ints.Source = int('Source', 1);
+  model.Position = [...(draft.Position ?? [])];
+  model.Tags = [...(draft.Tags ?? [])];
+  model.Photos = [...(draft.Photos ?? [])];
+  model.OtherPhone = [...(draft.OtherPhone ?? [])];
+  return {
+    values,
+    texts: draft.AuthPreson === null ? null : [...draft.AuthPreson],
+    ids: [null, ...(draft.Authority ?? [])],
+    industries: [...(draft.IndustryIdArr ?? [])],
+  };
+}
+
+/** The text a number box shows for a restored number: decimals keep a point ("0.0"), whole numbers none ("0"). */
+export function draftNumberText(n: number, whole: boolean): string {
+  return whole ? String(Math.trunc(n)) : decimalText(n);
+}
+
+// Number boxes under a restored draft show their numbers, 0 included, rather than an empty box.
+const RestoredDraft = createContext(false);
+
 export function Radio({
   labels,
   selected,
@@ -258,7 +344,10 @@ export function NumberBox({
   whole?: boolean;
   unit?: string;
 }) {
-  const [text, setText] = useState(value === 0 ? '' : String(value));
+  const restored = useContext(RestoredDraft);
+  const [text, setText] = useState(() =>
+    restored ? draftNumberText(value, whole) : value === 0 ? '' : String(value),
+  );
   return (
     <>
       <input
@@ -300,6 +389,11 @@ export function NewStore({ app }: { app?: AppProvider }) {
   const [texts, setTexts] = useState<string[]>([]);
   const [ids, setIds] = useState<(number | null)[]>([]);
   const [industries] = useState<number[]>(() => []);
+  const [db] = useState(() => new DatabaseHelper());
+  // Bumped when a draft is restored, so every input starts again from the restored values.
+  const [restored, setRestored] = useState(0);
+  const leaving = useRef(false);
+  const route = useRoute();
   const address = useRef<HTMLInputElement>(null);
   const set = <K extends keyof Values>(k: K, value: Values[K]) => setV((o) => ({ ...o, [k]: value }));
 
@@ -315,13 +409,26 @@ export function NewStore({ app }: { app?: AppProvider }) {
       if (!live) return;
       setSelf(text);
       setTexts((t) => [text, ...t.slice(1)]);
-      const id = store.get('Id');
-      setEmployee(typeof id === 'number' ? id : null);
+      const stored = store.get('Id');
+      const id = typeof stored === 'number' ? stored : null;
+      setEmployee(id);
+      // The draft's rows replace the user's row, so it is applied only after the user load.
+      const draft = await readOwnDraft(db, id).catch((e: unknown) => {
+        log('草稿读取失败', e instanceof Error ? e.message : e);
+        return null;
+      });
+      if (!live || !draft) return;
+      const page = restoreFromDraft(draft, model);
+      setV(page.values);
+      if (page.texts) setTexts(page.texts);
+      setIds(page.ids);
+      industries.splice(0, industries.length, ...page.industries);
+      setRestored((n) => n + 1);
     })();
     return () => {
       live = false;
     };
-  }, []);
+  }, [db, model, industries]);
 
   const rows = texts.length === 0 ? [self] : texts;
   const rent = RENT_MODES.find((r) => r.code === v.rentType) ?? RENT_MODES[0];
@@ -345,6 +452,39 @@ export function NewStore({ app }: { app?: AppProvider }) {
     });
   };
 
+  const close = () => appNavigator.remove(route);
+
+  // The back key asks whether to keep the input as this user's draft; the page closes once answered.
+  const saveDBData = async () => {
+    leaving.current = true;
+    try {
+      const answer = await askToKeepDraft();
+      if (answer !== '确定') {
+        dropOwnDraft(db, employee);
+        close();
+        return;
+      }
+      copyIntoModel(model, v, employee, ids, industries);
+      log('保存草稿', { ...model.toJson(), Photos: `${model.Photos?.length ?? 0} pictures` });
+      const saved = await writeOwnDraft(db, model, rows).catch((e: unknown) => {
+        log('草稿保存失败', e instanceof Error ? e.message : e);
+        return false;
+      });
+      log('草稿保存结果', saved);
+      if (!saved) {
+        showToast('保存失败', 'center');
+        return;
+      }
+      close();
+    } finally {
+      leaving.current = false;
+    }
+  };
+  useBackGuard(() => {
+    if (!leaving.current) void saveDBData();
+    return false;
+  });
+
   const next = async () => {
     copyIntoModel(model, v, employee, ids, industries);
     const passed = provider.backValidate(model);
@@ -359,214 +499,216 @@ export function NewStore({ app }: { app?: AppProvider }) {
   return (
     <div className="ns-page">
       <TopBarOnlyText title="新增商铺" />
-      <div className="ns-body">
-        <Row label="商铺类型">
-          <Radio
-            name="商铺类型"
-            labels={STORE_TYPES}
-            selected={v.type - 1}
-            onTap={(i) => setV((o) => ({ ...o, type: i + 1, project: i === 0 ? '' : o.project }))}
-          />
-        </Row>
-        <div className="ns-address" onClick={() => address.current?.focus()}>
-          <div className="ns-row no-line">
-            <span className="ns-label">对外商铺地址</span>
-            <input
-              ref={address}
-              className="ns-input"
-              placeholder="请输入xx路靠近xx路"
-              aria-label="对外商铺地址"
-              value={v.address}
-              onChange={(e) => set('address', e.target.value)}
-            />
-          </div>
-          <p className="ns-note">(会直接对客户展示为地址，请注意不要造成信息泄露)</p>
-        </div>
-        {v.type === 2 && (
-          <Row label="项目(大厦)名称">
-            <input
-              className="ns-input"
-              placeholder="例如Pellimar广场"
-              aria-label="项目(大厦)名称"
-              value={v.project}
-              onChange={(e) => set('project', e.target.value)}
-            />
-          </Row>
-        )}
-        <Row label="楼层">
-          <input
-            className="ns-input"
-            placeholder="请输入"
-            aria-label="楼层"
-            value={v.floor}
-            onChange={(e) => set('floor', e.target.value)}
-          />
-          <span className="ns-unit">楼</span>
-        </Row>
-        <Row label="盘方">{self}</Row>
-        {rows.map((t, i) => (
-          <div className="ns-row" key={i}>
-            <span className="ns-label">{i === 0 ? '案场权限人' : ''}</span>
-            <span className="ns-value">
-              {i === 0 || t ? (
-                t
-              ) : (
-                <button
-                  type="button"
-                  className="w-plain-button ns-pick"
-                  aria-label={`案场权限人${i}`}
-                  onClick={() => void openStoreEmployeeSearch().then((p) => p && replaceAuthPerson(i, p))}
-                >
-                  请输入
-                </button>
-              )}
-            </span>
-            <button
-              type="button"
-              className="w-plain-button ns-icon"
-              aria-label={i === 0 ? '添加案场权限人' : '删除案场权限人'}
-              onClick={() => onChangeAuthPerson(i)}
-            >
-              {i === 0 ? <AddCircleOutline /> : <MinusCircleOutline />}
-            </button>
-          </div>
-        ))}
-        <PickRow
-          label="租金模式"
-          value={rent.label}
-          onTap={() =>
-            void pickRentMode(v.rentType).then((label) => {
-              const r = RENT_MODES.find((x) => x.label === label);
-              if (r) set('rentType', r.code);
-            })
-          }
-        />
-        <Row label="租金均价">
-          {v.rentType === 2 && <span className="ns-unit">营业额扣点</span>}
-          <NumberBox label="租金均价" value={v.rent} onChange={(n) => set('rent', n)} unit={rent.unit} />
-        </Row>
-        <Row label="物业管理费">
-          <NumberBox
-            label="物业管理费"
-            value={v.property}
-            onChange={(n) => set('property', n)}
-            unit="元/月"
-          />
-        </Row>
-        <Row label="进场费">
-          <NumberBox label="进场费" value={v.entrance} onChange={(n) => set('entrance', n)} unit="元" />
-        </Row>
-        <Row label="转让费内部底价">
-          <NumberBox
-            label="转让费内部底价"
-            whole
-            value={v.transfer1}
-            onChange={(n) => set('transfer1', n)}
-            unit="元"
-          />
-        </Row>
-        <Row label="转让费对外报价">
-          <Radio
-            name="面议"
-            labels={['面议']}
-            selected={v.negotiation === 1 ? 0 : -1}
-            onTap={() => set('negotiation', v.negotiation === 0 ? 1 : 0)}
-          />
-          <NumberBox
-            label="转让费对外报价"
-            whole
-            value={v.transfer2}
-            onChange={(n) => set('transfer2', n)}
-            unit="元"
-          />
-        </Row>
-        <Row label="剩余铺数">
-          <NumberBox
-            label="剩余铺数"
-            whole
-            value={v.remaining}
-            onChange={(n) => set('remaining', n)}
-            unit="个"
-          />
-        </Row>
-        <Row label="总铺数">
-          <NumberBox label="总铺数" whole value={v.total} onChange={(n) => set('total', n)} unit="个" />
-        </Row>
-        <Row label="使用面积">
-          <NumberBox label="使用面积" value={v.area1} onChange={(n) => set('area1', n)} unit="m²" />
-        </Row>
-        <Row label="建筑面积">
-          <NumberBox label="建筑面积" value={v.area2} onChange={(n) => set('area2', n)} unit="m²" />
-        </Row>
-        <CheckBox title="适合经营范围(*可多选)" options={INDUSTRY_TABLE} chosen={industries} />
-        <div className="ns-block">
-          <span className="ns-label">理想经营业态(例如麻辣烫、水饺、奶茶等)</span>
-          <div className="ns-details">
-            {v.details.map((d, i) => (
-              <input
-                key={i}
-                className="ns-input boxed"
-                placeholder="请输入"
-                aria-label={`理想经营业态${i + 1}`}
-                value={d}
-                onChange={(e) => {
-                  const details = [...v.details] as Values['details'];
-                  details[i] = e.target.value;
-                  set('details', details);
-                }}
-              />
-            ))}
-          </div>
-        </div>
-        <div className="ns-pair">
-          <Row label="面宽:" half>
-            <NumberBox label="面宽:" value={v.width} onChange={(n) => set('width', n)} unit="米" />
-          </Row>
-          <Row label="进深:" half>
-            <NumberBox label="进深:" value={v.length} onChange={(n) => set('length', n)} unit="米" />
-          </Row>
-        </div>
-        <div className="ns-pair">
-          <Row label="电量:" half>
-            <NumberBox label="电量:" value={v.kw} onChange={(n) => set('kw', n)} unit="千瓦" />
-          </Row>
-          <Row label="电压:" half>
+      <RestoredDraft.Provider value={restored > 0}>
+        <div className="ns-body" key={restored}>
+          <Row label="商铺类型">
             <Radio
-              name="电压:"
-              labels={VOLTAGES}
-              selected={v.voltage - 1}
-              onTap={(i) => set('voltage', i + 1)}
+              name="商铺类型"
+              labels={STORE_TYPES}
+              selected={v.type - 1}
+              onTap={(i) => setV((o) => ({ ...o, type: i + 1, project: i === 0 ? '' : o.project }))}
             />
           </Row>
-        </div>
-        <div className="ns-pair">
-          <Row label="燃气:" half>
-            <Radio name="燃气:" labels={YES_NO} selected={v.gas} onTap={(i) => set('gas', i)} />
+          <div className="ns-address" onClick={() => address.current?.focus()}>
+            <div className="ns-row no-line">
+              <span className="ns-label">对外商铺地址</span>
+              <input
+                ref={address}
+                className="ns-input"
+                placeholder="请输入xx路靠近xx路"
+                aria-label="对外商铺地址"
+                value={v.address}
+                onChange={(e) => set('address', e.target.value)}
+              />
+            </div>
+            <p className="ns-note">(会直接对客户展示为地址，请注意不要造成信息泄露)</p>
+          </div>
+          {v.type === 2 && (
+            <Row label="项目(大厦)名称">
+              <input
+                className="ns-input"
+                placeholder="例如Pellimar广场"
+                aria-label="项目(大厦)名称"
+                value={v.project}
+                onChange={(e) => set('project', e.target.value)}
+              />
+            </Row>
+          )}
+          <Row label="楼层">
+            <input
+              className="ns-input"
+              placeholder="请输入"
+              aria-label="楼层"
+              value={v.floor}
+              onChange={(e) => set('floor', e.target.value)}
+            />
+            <span className="ns-unit">楼</span>
           </Row>
-          <Row label="烟管道:" half>
-            <Radio name="烟管道:" labels={YES_NO} selected={v.smoke} onTap={(i) => set('smoke', i)} />
-          </Row>
-        </div>
-        <div className="ns-pair">
-          <Row label="上水:" half>
-            <Radio name="上水:" labels={YES_NO} selected={v.upWater} onTap={(i) => set('upWater', i)} />
-          </Row>
-          <Row label="下水:" half>
-            <Radio name="下水:" labels={YES_NO} selected={v.downWater} onTap={(i) => set('downWater', i)} />
-          </Row>
-        </div>
-        <Row label="交付装修">
-          <Radio
-            name="交付装修"
-            labels={DECORATIONS}
-            selected={v.decoration}
-            onTap={(i) => set('decoration', i)}
+          <Row label="盘方">{self}</Row>
+          {rows.map((t, i) => (
+            <div className="ns-row" key={i}>
+              <span className="ns-label">{i === 0 ? '案场权限人' : ''}</span>
+              <span className="ns-value">
+                {i === 0 || t ? (
+                  t
+                ) : (
+                  <button
+                    type="button"
+                    className="w-plain-button ns-pick"
+                    aria-label={`案场权限人${i}`}
+                    onClick={() => void openStoreEmployeeSearch().then((p) => p && replaceAuthPerson(i, p))}
+                  >
+                    请输入
+                  </button>
+                )}
+              </span>
+              <button
+                type="button"
+                className="w-plain-button ns-icon"
+                aria-label={i === 0 ? '添加案场权限人' : '删除案场权限人'}
+                onClick={() => onChangeAuthPerson(i)}
+              >
+                {i === 0 ? <AddCircleOutline /> : <MinusCircleOutline />}
+              </button>
+            </div>
+          ))}
+          <PickRow
+            label="租金模式"
+            value={rent.label}
+            onTap={() =>
+              void pickRentMode(v.rentType).then((label) => {
+                const r = RENT_MODES.find((x) => x.label === label);
+                if (r) set('rentType', r.code);
+              })
+            }
           />
-        </Row>
-        <button type="button" className="ns-next" onClick={() => void next()}>
-          下一步
-        </button>
-      </div>
+          <Row label="租金均价">
+            {v.rentType === 2 && <span className="ns-unit">营业额扣点</span>}
+            <NumberBox label="租金均价" value={v.rent} onChange={(n) => set('rent', n)} unit={rent.unit} />
+          </Row>
+          <Row label="物业管理费">
+            <NumberBox
+              label="物业管理费"
+              value={v.property}
+              onChange={(n) => set('property', n)}
+              unit="元/月"
+            />
+          </Row>
+          <Row label="进场费">
+            <NumberBox label="进场费" value={v.entrance} onChange={(n) => set('entrance', n)} unit="元" />
+          </Row>
+          <Row label="转让费内部底价">
+            <NumberBox
+              label="转让费内部底价"
+              whole
+              value={v.transfer1}
+              onChange={(n) => set('transfer1', n)}
+              unit="元"
+            />
+          </Row>
+          <Row label="转让费对外报价">
+            <Radio
+              name="面议"
+              labels={['面议']}
+              selected={v.negotiation === 1 ? 0 : -1}
+              onTap={() => set('negotiation', v.negotiation === 0 ? 1 : 0)}
+            />
+            <NumberBox
+              label="转让费对外报价"
+              whole
+              value={v.transfer2}
+              onChange={(n) => set('transfer2', n)}
+              unit="元"
+            />
+          </Row>
+          <Row label="剩余铺数">
+            <NumberBox
+              label="剩余铺数"
+              whole
+              value={v.remaining}
+              onChange={(n) => set('remaining', n)}
+              unit="个"
+            />
+          </Row>
+          <Row label="总铺数">
+            <NumberBox label="总铺数" whole value={v.total} onChange={(n) => set('total', n)} unit="个" />
+          </Row>
+          <Row label="使用面积">
+            <NumberBox label="使用面积" value={v.area1} onChange={(n) => set('area1', n)} unit="m²" />
+          </Row>
+          <Row label="建筑面积">
+            <NumberBox label="建筑面积" value={v.area2} onChange={(n) => set('area2', n)} unit="m²" />
+          </Row>
+          <CheckBox title="适合经营范围(*可多选)" options={INDUSTRY_TABLE} chosen={industries} />
+          <div className="ns-block">
+            <span className="ns-label">理想经营业态(例如麻辣烫、水饺、奶茶等)</span>
+            <div className="ns-details">
+              {v.details.map((d, i) => (
+                <input
+                  key={i}
+                  className="ns-input boxed"
+                  placeholder="请输入"
+                  aria-label={`理想经营业态${i + 1}`}
+                  value={d}
+                  onChange={(e) => {
+                    const details = [...v.details] as Values['details'];
+                    details[i] = e.target.value;
+                    set('details', details);
+                  }}
+                />
+              ))}
+            </div>
+          </div>
+          <div className="ns-pair">
+            <Row label="面宽:" half>
+              <NumberBox label="面宽:" value={v.width} onChange={(n) => set('width', n)} unit="米" />
+            </Row>
+            <Row label="进深:" half>
+              <NumberBox label="进深:" value={v.length} onChange={(n) => set('length', n)} unit="米" />
+            </Row>
+          </div>
+          <div className="ns-pair">
+            <Row label="电量:" half>
+              <NumberBox label="电量:" value={v.kw} onChange={(n) => set('kw', n)} unit="千瓦" />
+            </Row>
+            <Row label="电压:" half>
+              <Radio
+                name="电压:"
+                labels={VOLTAGES}
+                selected={v.voltage - 1}
+                onTap={(i) => set('voltage', i + 1)}
+              />
+            </Row>
+          </div>
+          <div className="ns-pair">
+            <Row label="燃气:" half>
+              <Radio name="燃气:" labels={YES_NO} selected={v.gas} onTap={(i) => set('gas', i)} />
+            </Row>
+            <Row label="烟管道:" half>
+              <Radio name="烟管道:" labels={YES_NO} selected={v.smoke} onTap={(i) => set('smoke', i)} />
+            </Row>
+          </div>
+          <div className="ns-pair">
+            <Row label="上水:" half>
+              <Radio name="上水:" labels={YES_NO} selected={v.upWater} onTap={(i) => set('upWater', i)} />
+            </Row>
+            <Row label="下水:" half>
+              <Radio name="下水:" labels={YES_NO} selected={v.downWater} onTap={(i) => set('downWater', i)} />
+            </Row>
+          </div>
+          <Row label="交付装修">
+            <Radio
+              name="交付装修"
+              labels={DECORATIONS}
+              selected={v.decoration}
+              onTap={(i) => set('decoration', i)}
+            />
+          </Row>
+          <button type="button" className="ns-next" onClick={() => void next()}>
+            下一步
+          </button>
+        </div>
+      </RestoredDraft.Provider>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import type { AppProvider } from '../../../app/provider/AppProvider';
+import { DatabaseHelper } from '../../../db/DatabaseHelper';
 import { openMapSearch } from '../../../map/openMap';
 import { useBackGuard } from '../../../navigation/NavigatorView';
 import { showModalBottomSheet } from '../../../navigation/overlays';
@@ -17,6 +18,7 @@ import { STORE_TAGS } from '../models/storeTables';
 import { StoreMenuProvider } from '../provider/StoreMenuProvider';
 import type { StoreNewProvider } from '../provider/StoreNewProvider';
 import { PositionItem } from '../widgets/PositionItem';
+import { dropOwnDraft } from './newStoreDraft';
 import { openInsideAddress } from './openInsideAddress';
 import { NumberBox, PickRow, Radio, Row } from './NewStore';
 
@@ -187,10 +189,14 @@ export function NextNewStore({
   const submit = () => {
     handlerData(model, v, stored, newTexts);
     log('提交====：', { ...model.toJson(), Photos: `${model.Photos?.length ?? 0} pictures` });
-    void provider.submit(model, { isUpdata: true, setLoading });
+    // The stored draft goes only once the server has the store; a failed check or request keeps it.
+    void provider.submit(model, { isUpdata: true, setLoading }).then((created) => {
+      if (created) dropOwnDraft(new DatabaseHelper(), model.Employee);
+    });
   };
 
-  // The back key keeps the page's input in the model for the first page; the bar's arrow does not.
+  // The back key keeps the page's input in the model for the first page (the stored draft stays as
+  // it is until the first page saves or drops it); the bar's arrow does not.
   useBackGuard(() => {
     handlerData(model, v, stored, newTexts);
     void provider.submit(model);
