@@ -426,3 +426,35 @@ test.describe('new-store draft', () => {
     await expect(page.getByRole('textbox', { name: '对外商铺地址' })).toHaveValue('');
   });
 });
+
+test.describe('new-store form share', () => {
+  test('the share icon shares a picture of the whole form, scrolled-out rows included', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: { type: string; head: number[] }[] = [];
+      (window as unknown as { __shared: typeof shared }).__shared = shared;
+      Object.defineProperty(Navigator.prototype, 'canShare', { value: () => true, configurable: true });
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: async (data: ShareData) => {
+          for (const f of data.files ?? [])
+            shared.push({ type: f.type, head: [...new Uint8Array(await f.slice(0, 24).arrayBuffer())] });
+        },
+      });
+    });
+    await openForm(page);
+    await page.getByRole('button', { name: '分享' }).click();
+    const sheet = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '微信会话' }) });
+    await expect(sheet.getByRole('button')).toHaveText(['微信朋友圈', '微信会话', '微信收藏']);
+    await sheet.getByRole('button', { name: '微信会话' }).click();
+    const shared = () =>
+      page.evaluate(() => (window as unknown as { __shared: { type: string; head: number[] }[] }).__shared);
+    await expect.poll(async () => (await shared()).length).toBe(1);
+    const [{ type, head }] = await shared();
+    expect(type).toBe('image/png');
+    // The PNG header's height: three pixels a point, taller than the screen because the whole form is in it.
+    const height = ((head[20] << 24) | (head[21] << 16) | (head[22] << 8) | head[23]) / 3;
+    const viewport = page.viewportSize()?.height ?? 0;
+    expect(height).toBeGreaterThan(viewport);
+    await expect(sheet).toBeVisible();
+  });
+});

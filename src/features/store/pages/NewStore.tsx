@@ -1,16 +1,18 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { AddCircleOutline, MinusCircleOutline, RightOutline } from 'antd-mobile-icons';
+import { AddCircleOutline, MinusCircleOutline, RightOutline, UploadOutline } from 'antd-mobile-icons';
 import type { AppProvider } from '../../../app/provider/AppProvider';
 import { DatabaseHelper } from '../../../db/DatabaseHelper';
 import { appNavigator } from '../../../navigation/Navigator';
 import { useBackGuard, useRoute } from '../../../navigation/NavigatorView';
 import { showModalBottomSheet } from '../../../navigation/overlays';
+import { registerWechat } from '../../../platform/wechat';
 import { useProvider } from '../../../state/provider';
 import { log } from '../../../util/Log';
 import { Storage } from '../../../util/Storage';
 import { showToast } from '../../../util/Toast';
 import { BottomSheetItem } from '../../../widgets/BottomSheetItem';
 import { CheckBox } from '../../../widgets/CheckBox';
+import { sharePictureOf } from '../../../widgets/ShareSheet';
 import { openStoreEmployeeSearch } from '../../../widgets/employee/openEmployeePickers';
 import type { EmployeeModel } from '../../../widgets/employee/EmployeeModel';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
@@ -379,6 +381,20 @@ function pickRentMode(current: number): Promise<unknown> {
   ));
 }
 
+/** The app bar's share icon: the form's picture to the messaging platform. */
+export function ShareFormButton({ target }: { target: React.RefObject<HTMLElement | null> }) {
+  return (
+    <button
+      type="button"
+      className="w-plain-button ns-share"
+      aria-label="分享"
+      onClick={() => void sharePictureOf(() => target.current)}
+    >
+      <UploadOutline fontSize={20} color="#333333" />
+    </button>
+  );
+}
+
 /** The first page of the new-store form. */
 export function NewStore({ app }: { app?: AppProvider }) {
   const provider = useProvider(StoreNewProvider);
@@ -395,7 +411,12 @@ export function NewStore({ app }: { app?: AppProvider }) {
   const leaving = useRef(false);
   const route = useRoute();
   const address = useRef<HTMLInputElement>(null);
+  const capture = useRef<HTMLDivElement>(null);
   const set = <K extends keyof Values>(k: K, value: Values[K]) => setV((o) => ({ ...o, [k]: value }));
+
+  useEffect(() => {
+    void registerWechat();
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -498,215 +519,222 @@ export function NewStore({ app }: { app?: AppProvider }) {
 
   return (
     <div className="ns-page">
-      <TopBarOnlyText title="新增商铺" />
+      <TopBarOnlyText title="新增商铺" action={<ShareFormButton target={capture} />} />
       <RestoredDraft.Provider value={restored > 0}>
-        <div className="ns-body" key={restored}>
-          <Row label="商铺类型">
-            <Radio
-              name="商铺类型"
-              labels={STORE_TYPES}
-              selected={v.type - 1}
-              onTap={(i) => setV((o) => ({ ...o, type: i + 1, project: i === 0 ? '' : o.project }))}
-            />
-          </Row>
-          <div className="ns-address" onClick={() => address.current?.focus()}>
-            <div className="ns-row no-line">
-              <span className="ns-label">对外商铺地址</span>
-              <input
-                ref={address}
-                className="ns-input"
-                placeholder="请输入xx路靠近xx路"
-                aria-label="对外商铺地址"
-                value={v.address}
-                onChange={(e) => set('address', e.target.value)}
-              />
-            </div>
-            <p className="ns-note">(会直接对客户展示为地址，请注意不要造成信息泄露)</p>
-          </div>
-          {v.type === 2 && (
-            <Row label="项目(大厦)名称">
-              <input
-                className="ns-input"
-                placeholder="例如Pellimar广场"
-                aria-label="项目(大厦)名称"
-                value={v.project}
-                onChange={(e) => set('project', e.target.value)}
-              />
-            </Row>
-          )}
-          <Row label="楼层">
-            <input
-              className="ns-input"
-              placeholder="请输入"
-              aria-label="楼层"
-              value={v.floor}
-              onChange={(e) => set('floor', e.target.value)}
-            />
-            <span className="ns-unit">楼</span>
-          </Row>
-          <Row label="盘方">{self}</Row>
-          {rows.map((t, i) => (
-            <div className="ns-row" key={i}>
-              <span className="ns-label">{i === 0 ? '案场权限人' : ''}</span>
-              <span className="ns-value">
-                {i === 0 || t ? (
-                  t
-                ) : (
-                  <button
-                    type="button"
-                    className="w-plain-button ns-pick"
-                    aria-label={`案场权限人${i}`}
-                    onClick={() => void openStoreEmployeeSearch().then((p) => p && replaceAuthPerson(i, p))}
-                  >
-                    请输入
-                  </button>
-                )}
-              </span>
-              <button
-                type="button"
-                className="w-plain-button ns-icon"
-                aria-label={i === 0 ? '添加案场权限人' : '删除案场权限人'}
-                onClick={() => onChangeAuthPerson(i)}
-              >
-                {i === 0 ? <AddCircleOutline /> : <MinusCircleOutline />}
-              </button>
-            </div>
-          ))}
-          <PickRow
-            label="租金模式"
-            value={rent.label}
-            onTap={() =>
-              void pickRentMode(v.rentType).then((label) => {
-                const r = RENT_MODES.find((x) => x.label === label);
-                if (r) set('rentType', r.code);
-              })
-            }
-          />
-          <Row label="租金均价">
-            {v.rentType === 2 && <span className="ns-unit">营业额扣点</span>}
-            <NumberBox label="租金均价" value={v.rent} onChange={(n) => set('rent', n)} unit={rent.unit} />
-          </Row>
-          <Row label="物业管理费">
-            <NumberBox
-              label="物业管理费"
-              value={v.property}
-              onChange={(n) => set('property', n)}
-              unit="元/月"
-            />
-          </Row>
-          <Row label="进场费">
-            <NumberBox label="进场费" value={v.entrance} onChange={(n) => set('entrance', n)} unit="元" />
-          </Row>
-          <Row label="转让费内部底价">
-            <NumberBox
-              label="转让费内部底价"
-              whole
-              value={v.transfer1}
-              onChange={(n) => set('transfer1', n)}
-              unit="元"
-            />
-          </Row>
-          <Row label="转让费对外报价">
-            <Radio
-              name="面议"
-              labels={['面议']}
-              selected={v.negotiation === 1 ? 0 : -1}
-              onTap={() => set('negotiation', v.negotiation === 0 ? 1 : 0)}
-            />
-            <NumberBox
-              label="转让费对外报价"
-              whole
-              value={v.transfer2}
-              onChange={(n) => set('transfer2', n)}
-              unit="元"
-            />
-          </Row>
-          <Row label="剩余铺数">
-            <NumberBox
-              label="剩余铺数"
-              whole
-              value={v.remaining}
-              onChange={(n) => set('remaining', n)}
-              unit="个"
-            />
-          </Row>
-          <Row label="总铺数">
-            <NumberBox label="总铺数" whole value={v.total} onChange={(n) => set('total', n)} unit="个" />
-          </Row>
-          <Row label="使用面积">
-            <NumberBox label="使用面积" value={v.area1} onChange={(n) => set('area1', n)} unit="m²" />
-          </Row>
-          <Row label="建筑面积">
-            <NumberBox label="建筑面积" value={v.area2} onChange={(n) => set('area2', n)} unit="m²" />
-          </Row>
-          <CheckBox title="适合经营范围(*可多选)" options={INDUSTRY_TABLE} chosen={industries} />
-          <div className="ns-block">
-            <span className="ns-label">理想经营业态(例如麻辣烫、水饺、奶茶等)</span>
-            <div className="ns-details">
-              {v.details.map((d, i) => (
-                <input
-                  key={i}
-                  className="ns-input boxed"
-                  placeholder="请输入"
-                  aria-label={`理想经营业态${i + 1}`}
-                  value={d}
-                  onChange={(e) => {
-                    const details = [...v.details] as Values['details'];
-                    details[i] = e.target.value;
-                    set('details', details);
-                  }}
-                />
-              ))}
-            </div>
-          </div>
-          <div className="ns-pair">
-            <Row label="面宽:" half>
-              <NumberBox label="面宽:" value={v.width} onChange={(n) => set('width', n)} unit="米" />
-            </Row>
-            <Row label="进深:" half>
-              <NumberBox label="进深:" value={v.length} onChange={(n) => set('length', n)} unit="米" />
-            </Row>
-          </div>
-          <div className="ns-pair">
-            <Row label="电量:" half>
-              <NumberBox label="电量:" value={v.kw} onChange={(n) => set('kw', n)} unit="千瓦" />
-            </Row>
-            <Row label="电压:" half>
+        <div className="ns-body">
+          <div key={restored} ref={capture} className="ns-capture">
+            <Row label="商铺类型">
               <Radio
-                name="电压:"
-                labels={VOLTAGES}
-                selected={v.voltage - 1}
-                onTap={(i) => set('voltage', i + 1)}
+                name="商铺类型"
+                labels={STORE_TYPES}
+                selected={v.type - 1}
+                onTap={(i) => setV((o) => ({ ...o, type: i + 1, project: i === 0 ? '' : o.project }))}
               />
             </Row>
-          </div>
-          <div className="ns-pair">
-            <Row label="燃气:" half>
-              <Radio name="燃气:" labels={YES_NO} selected={v.gas} onTap={(i) => set('gas', i)} />
+            <div className="ns-address" onClick={() => address.current?.focus()}>
+              <div className="ns-row no-line">
+                <span className="ns-label">对外商铺地址</span>
+                <input
+                  ref={address}
+                  className="ns-input"
+                  placeholder="请输入xx路靠近xx路"
+                  aria-label="对外商铺地址"
+                  value={v.address}
+                  onChange={(e) => set('address', e.target.value)}
+                />
+              </div>
+              <p className="ns-note">(会直接对客户展示为地址，请注意不要造成信息泄露)</p>
+            </div>
+            {v.type === 2 && (
+              <Row label="项目(大厦)名称">
+                <input
+                  className="ns-input"
+                  placeholder="例如Pellimar广场"
+                  aria-label="项目(大厦)名称"
+                  value={v.project}
+                  onChange={(e) => set('project', e.target.value)}
+                />
+              </Row>
+            )}
+            <Row label="楼层">
+              <input
+                className="ns-input"
+                placeholder="请输入"
+                aria-label="楼层"
+                value={v.floor}
+                onChange={(e) => set('floor', e.target.value)}
+              />
+              <span className="ns-unit">楼</span>
             </Row>
-            <Row label="烟管道:" half>
-              <Radio name="烟管道:" labels={YES_NO} selected={v.smoke} onTap={(i) => set('smoke', i)} />
-            </Row>
-          </div>
-          <div className="ns-pair">
-            <Row label="上水:" half>
-              <Radio name="上水:" labels={YES_NO} selected={v.upWater} onTap={(i) => set('upWater', i)} />
-            </Row>
-            <Row label="下水:" half>
-              <Radio name="下水:" labels={YES_NO} selected={v.downWater} onTap={(i) => set('downWater', i)} />
-            </Row>
-          </div>
-          <Row label="交付装修">
-            <Radio
-              name="交付装修"
-              labels={DECORATIONS}
-              selected={v.decoration}
-              onTap={(i) => set('decoration', i)}
+            <Row label="盘方">{self}</Row>
+            {rows.map((t, i) => (
+              <div className="ns-row" key={i}>
+                <span className="ns-label">{i === 0 ? '案场权限人' : ''}</span>
+                <span className="ns-value">
+                  {i === 0 || t ? (
+                    t
+                  ) : (
+                    <button
+                      type="button"
+                      className="w-plain-button ns-pick"
+                      aria-label={`案场权限人${i}`}
+                      onClick={() => void openStoreEmployeeSearch().then((p) => p && replaceAuthPerson(i, p))}
+                    >
+                      请输入
+                    </button>
+                  )}
+                </span>
+                <button
+                  type="button"
+                  className="w-plain-button ns-icon"
+                  aria-label={i === 0 ? '添加案场权限人' : '删除案场权限人'}
+                  onClick={() => onChangeAuthPerson(i)}
+                >
+                  {i === 0 ? <AddCircleOutline /> : <MinusCircleOutline />}
+                </button>
+              </div>
+            ))}
+            <PickRow
+              label="租金模式"
+              value={rent.label}
+              onTap={() =>
+                void pickRentMode(v.rentType).then((label) => {
+                  const r = RENT_MODES.find((x) => x.label === label);
+                  if (r) set('rentType', r.code);
+                })
+              }
             />
-          </Row>
-          <button type="button" className="ns-next" onClick={() => void next()}>
-            下一步
-          </button>
+            <Row label="租金均价">
+              {v.rentType === 2 && <span className="ns-unit">营业额扣点</span>}
+              <NumberBox label="租金均价" value={v.rent} onChange={(n) => set('rent', n)} unit={rent.unit} />
+            </Row>
+            <Row label="物业管理费">
+              <NumberBox
+                label="物业管理费"
+                value={v.property}
+                onChange={(n) => set('property', n)}
+                unit="元/月"
+              />
+            </Row>
+            <Row label="进场费">
+              <NumberBox label="进场费" value={v.entrance} onChange={(n) => set('entrance', n)} unit="元" />
+            </Row>
+            <Row label="转让费内部底价">
+              <NumberBox
+                label="转让费内部底价"
+                whole
+                value={v.transfer1}
+                onChange={(n) => set('transfer1', n)}
+                unit="元"
+              />
+            </Row>
+            <Row label="转让费对外报价">
+              <Radio
+                name="面议"
+                labels={['面议']}
+                selected={v.negotiation === 1 ? 0 : -1}
+                onTap={() => set('negotiation', v.negotiation === 0 ? 1 : 0)}
+              />
+              <NumberBox
+                label="转让费对外报价"
+                whole
+                value={v.transfer2}
+                onChange={(n) => set('transfer2', n)}
+                unit="元"
+              />
+            </Row>
+            <Row label="剩余铺数">
+              <NumberBox
+                label="剩余铺数"
+                whole
+                value={v.remaining}
+                onChange={(n) => set('remaining', n)}
+                unit="个"
+              />
+            </Row>
+            <Row label="总铺数">
+              <NumberBox label="总铺数" whole value={v.total} onChange={(n) => set('total', n)} unit="个" />
+            </Row>
+            <Row label="使用面积">
+              <NumberBox label="使用面积" value={v.area1} onChange={(n) => set('area1', n)} unit="m²" />
+            </Row>
+            <Row label="建筑面积">
+              <NumberBox label="建筑面积" value={v.area2} onChange={(n) => set('area2', n)} unit="m²" />
+            </Row>
+            <CheckBox title="适合经营范围(*可多选)" options={INDUSTRY_TABLE} chosen={industries} />
+            <div className="ns-block">
+              <span className="ns-label">理想经营业态(例如麻辣烫、水饺、奶茶等)</span>
+              <div className="ns-details">
+                {v.details.map((d, i) => (
+                  <input
+                    key={i}
+                    className="ns-input boxed"
+                    placeholder="请输入"
+                    aria-label={`理想经营业态${i + 1}`}
+                    value={d}
+                    onChange={(e) => {
+                      const details = [...v.details] as Values['details'];
+                      details[i] = e.target.value;
+                      set('details', details);
+                    }}
+                  />
+                ))}
+              </div>
+            </div>
+            <div className="ns-pair">
+              <Row label="面宽:" half>
+                <NumberBox label="面宽:" value={v.width} onChange={(n) => set('width', n)} unit="米" />
+              </Row>
+              <Row label="进深:" half>
+                <NumberBox label="进深:" value={v.length} onChange={(n) => set('length', n)} unit="米" />
+              </Row>
+            </div>
+            <div className="ns-pair">
+              <Row label="电量:" half>
+                <NumberBox label="电量:" value={v.kw} onChange={(n) => set('kw', n)} unit="千瓦" />
+              </Row>
+              <Row label="电压:" half>
+                <Radio
+                  name="电压:"
+                  labels={VOLTAGES}
+                  selected={v.voltage - 1}
+                  onTap={(i) => set('voltage', i + 1)}
+                />
+              </Row>
+            </div>
+            <div className="ns-pair">
+              <Row label="燃气:" half>
+                <Radio name="燃气:" labels={YES_NO} selected={v.gas} onTap={(i) => set('gas', i)} />
+              </Row>
+              <Row label="烟管道:" half>
+                <Radio name="烟管道:" labels={YES_NO} selected={v.smoke} onTap={(i) => set('smoke', i)} />
+              </Row>
+            </div>
+            <div className="ns-pair">
+              <Row label="上水:" half>
+                <Radio name="上水:" labels={YES_NO} selected={v.upWater} onTap={(i) => set('upWater', i)} />
+              </Row>
+              <Row label="下水:" half>
+                <Radio
+                  name="下水:"
+                  labels={YES_NO}
+                  selected={v.downWater}
+                  onTap={(i) => set('downWater', i)}
+                />
+              </Row>
+            </div>
+            <Row label="交付装修">
+              <Radio
+                name="交付装修"
+                labels={DECORATIONS}
+                selected={v.decoration}
+                onTap={(i) => set('decoration', i)}
+              />
+            </Row>
+            <button type="button" className="ns-next" onClick={() => void next()}>
+              下一步
+            </button>
+          </div>
         </div>
       </RestoredDraft.Provider>
     </div>

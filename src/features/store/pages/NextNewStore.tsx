@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import type { AppProvider } from '../../../app/provider/AppProvider';
 import { DatabaseHelper } from '../../../db/DatabaseHelper';
 import { openMapSearch } from '../../../map/openMap';
 import { useBackGuard } from '../../../navigation/NavigatorView';
 import { showModalBottomSheet } from '../../../navigation/overlays';
+import { registerWechat } from '../../../platform/wechat';
 import type { PickedPicture } from '../../../platform/gallery';
 import { ProviderScope } from '../../../state/provider';
 import { log } from '../../../util/Log';
@@ -20,7 +21,7 @@ import type { StoreNewProvider } from '../provider/StoreNewProvider';
 import { PositionItem } from '../widgets/PositionItem';
 import { dropOwnDraft } from './newStoreDraft';
 import { openInsideAddress } from './openInsideAddress';
-import { NumberBox, PickRow, Radio, Row } from './NewStore';
+import { NumberBox, PickRow, Radio, Row, ShareFormButton } from './NewStore';
 
 /** Information sources in the order the source sheet lists them. */
 export const INFORMATION_SOURCES: readonly { code: number; label: string }[] = [
@@ -182,6 +183,7 @@ export function NextNewStore({
   const [pictures] = useState<PickedPicture[]>([]);
   const [newTexts, setNewTexts] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);
+  const capture = useRef<HTMLDivElement>(null);
   const set = <K extends keyof Values>(k: K, x: Values[K]) => setV((o) => ({ ...o, [k]: x }));
   const setLandlord = (i: number, k: 'Name' | 'Phone', t: string) =>
     setV((o) => ({ ...o, landlords: o.landlords.map((l, j) => (j === i ? { ...l, [k]: t } : l)) }));
@@ -203,155 +205,161 @@ export function NextNewStore({
     return true;
   });
 
+  useEffect(() => {
+    void registerWechat();
+  }, []);
+
   const sourceLabel = INFORMATION_SOURCES.find((s) => s.code === v.source)?.label ?? '';
 
   return (
     <div className="ns-page">
-      <TopBarOnlyText title="新增商铺" />
+      <TopBarOnlyText title="新增商铺" action={<ShareFormButton target={capture} />} />
       <div className="ns-body">
-        <PickRow
-          label="对内详细地址"
-          value={v.address2}
-          hint="请输入xx路xx号xx"
-          onTap={() =>
-            void openInsideAddress().then((r) => {
-              if (typeof r === 'string') set('address2', r);
-            })
-          }
-        />
-        <PickRow
-          label="地图定位"
-          value={v.position.length > 0 && v.position[0] !== 0 ? '已选择坐标' : '请选择'}
-          onTap={() =>
-            void openMapSearch().then((place) => {
-              if (place?.location) {
-                set('position', [place.location.lng, place.location.lat]);
-              }
-            })
-          }
-        />
-        <PickRow
-          label="街道"
-          value={v.streetLabel}
-          onTap={() =>
-            void pickStreet(app).then((p) => {
-              if (!p) return;
-              setV((o) => ({
-                ...o,
-                district: Number(p['区域id']) || 0,
-                street: Number(p['街道id']) || 0,
-                streetLabel: `${String(p['区域名称'])}-${String(p['街道名称'])}`,
-              }));
-            })
-          }
-        />
-        {(
-          [
-            ['交通', 'traffic'],
-            ['营业时间', 'businessTime'],
-            ['佣金规则', 'commissionRules'],
-          ] as const
-        ).map(([label, key]) => (
-          <div className="ns-block" key={key}>
-            <span className="ns-label">{label}</span>
-            <TextBox label={label} value={v[key]} onChange={(t) => set(key, t)} />
-          </div>
-        ))}
-        <Row label="付款规则">
-          <span className="ns-unit">付</span>
-          <NumberBox label="付" whole value={v.payMonth} onChange={(n) => set('payMonth', n)} />
-          <span className="ns-unit">押</span>
-          <NumberBox label="押" whole value={v.mortgageMonth} onChange={(n) => set('mortgageMonth', n)} />
-        </Row>
-        <Row label="签约年限">
-          <NumberBox label="签约年限从" whole value={v.signYear1} onChange={(n) => set('signYear1', n)} />
-          <span className="ns-unit">至</span>
-          <NumberBox label="签约年限至" whole value={v.signYear2} onChange={(n) => set('signYear2', n)} />
-          <span className="ns-unit">年</span>
-        </Row>
-        <h3 className="ns-label">经纪人对本铺的评价</h3>
-        {['周边配套', '所处地段', '附近人流', '其他'].map((label, i) => (
-          <div className="ns-block" key={label}>
-            <span className="ns-label">{label}</span>
-            <input
-              className="ns-input boxed"
-              placeholder="请输入"
-              aria-label={label}
-              value={v.evaluations[i]}
-              onChange={(e) => {
-                const evaluations = [...v.evaluations] as Values['evaluations'];
-                evaluations[i] = e.target.value;
-                set('evaluations', evaluations);
-              }}
-            />
-          </div>
-        ))}
-        <CheckBox title="商铺标签(*可多选)" options={TAG_TABLE} chosen={tags} />
-        <div className="ns-block">
-          <span className="ns-label">对内详情图(*至少两张)</span>
-          <NetworkPictureList
-            names={[]}
-            pictures={pictures}
-            files={files}
-            fileTexts={files.length > 0 ? stored : undefined}
-            onChange={setNewTexts}
+        <div ref={capture} className="ns-capture">
+          <PickRow
+            label="对内详细地址"
+            value={v.address2}
+            hint="请输入xx路xx号xx"
+            onTap={() =>
+              void openInsideAddress().then((r) => {
+                if (typeof r === 'string') set('address2', r);
+              })
+            }
           />
-        </div>
-        <Row label="是否对客户展示对内详情图">
-          <Radio
-            name="是否对客户展示对内详情图"
-            labels={['无', '有']}
-            selected={v.isShowPhoto}
-            onTap={(i) => set('isShowPhoto', i)}
+          <PickRow
+            label="地图定位"
+            value={v.position.length > 0 && v.position[0] !== 0 ? '已选择坐标' : '请选择'}
+            onTap={() =>
+              void openMapSearch().then((place) => {
+                if (place?.location) {
+                  set('position', [place.location.lng, place.location.lat]);
+                }
+              })
+            }
           />
-        </Row>
-        <Row label="房东备注">
-          <TextBox
-            label="房东备注"
-            hint="请输入(选填)"
-            value={v.landlordRemark}
-            onChange={(t) => set('landlordRemark', t)}
-          />
-        </Row>
-        {v.landlords.map((l, i) => (
-          <div className="ns-block" key={i} role="group" aria-label={`房东${i + 1}`}>
-            <button
-              type="button"
-              className="w-plain-button ns-icon"
-              aria-label={i === 0 ? '添加房东' : '删除房东'}
-              onClick={() =>
+          <PickRow
+            label="街道"
+            value={v.streetLabel}
+            onTap={() =>
+              void pickStreet(app).then((p) => {
+                if (!p) return;
                 setV((o) => ({
                   ...o,
-                  landlords:
-                    i === 0
-                      ? [...o.landlords, { Name: '', Phone: '' }]
-                      : o.landlords.filter((_, j) => j !== i),
-                }))
-              }
-            >
-              {i === 0 ? <AddCircleOutline /> : <MinusCircleOutline />}
-            </button>
-            <Row label="房东称呼">
-              <TextBox label="房东称呼" value={l.Name} onChange={(t) => setLandlord(i, 'Name', t)} />
-            </Row>
-            <Row label="房东手机号">
-              <TextBox label="房东手机号" value={l.Phone} onChange={(t) => setLandlord(i, 'Phone', t)} />
-            </Row>
+                  district: Number(p['区域id']) || 0,
+                  street: Number(p['街道id']) || 0,
+                  streetLabel: `${String(p['区域名称'])}-${String(p['街道名称'])}`,
+                }));
+              })
+            }
+          />
+          {(
+            [
+              ['交通', 'traffic'],
+              ['营业时间', 'businessTime'],
+              ['佣金规则', 'commissionRules'],
+            ] as const
+          ).map(([label, key]) => (
+            <div className="ns-block" key={key}>
+              <span className="ns-label">{label}</span>
+              <TextBox label={label} value={v[key]} onChange={(t) => set(key, t)} />
+            </div>
+          ))}
+          <Row label="付款规则">
+            <span className="ns-unit">付</span>
+            <NumberBox label="付" whole value={v.payMonth} onChange={(n) => set('payMonth', n)} />
+            <span className="ns-unit">押</span>
+            <NumberBox label="押" whole value={v.mortgageMonth} onChange={(n) => set('mortgageMonth', n)} />
+          </Row>
+          <Row label="签约年限">
+            <NumberBox label="签约年限从" whole value={v.signYear1} onChange={(n) => set('signYear1', n)} />
+            <span className="ns-unit">至</span>
+            <NumberBox label="签约年限至" whole value={v.signYear2} onChange={(n) => set('signYear2', n)} />
+            <span className="ns-unit">年</span>
+          </Row>
+          <h3 className="ns-label">经纪人对本铺的评价</h3>
+          {['周边配套', '所处地段', '附近人流', '其他'].map((label, i) => (
+            <div className="ns-block" key={label}>
+              <span className="ns-label">{label}</span>
+              <input
+                className="ns-input boxed"
+                placeholder="请输入"
+                aria-label={label}
+                value={v.evaluations[i]}
+                onChange={(e) => {
+                  const evaluations = [...v.evaluations] as Values['evaluations'];
+                  evaluations[i] = e.target.value;
+                  set('evaluations', evaluations);
+                }}
+              />
+            </div>
+          ))}
+          <CheckBox title="商铺标签(*可多选)" options={TAG_TABLE} chosen={tags} />
+          <div className="ns-block">
+            <span className="ns-label">对内详情图(*至少两张)</span>
+            <NetworkPictureList
+              names={[]}
+              pictures={pictures}
+              files={files}
+              fileTexts={files.length > 0 ? stored : undefined}
+              onChange={setNewTexts}
+            />
           </div>
-        ))}
-        <PickRow
-          label="来源"
-          value={sourceLabel}
-          onTap={() =>
-            void pickSource().then((label) => {
-              const s = INFORMATION_SOURCES.find((x) => x.label === label);
-              if (s) set('source', s.code);
-            })
-          }
-        />
-        <button type="button" className="ns-next" onClick={submit}>
-          提交
-        </button>
+          <Row label="是否对客户展示对内详情图">
+            <Radio
+              name="是否对客户展示对内详情图"
+              labels={['无', '有']}
+              selected={v.isShowPhoto}
+              onTap={(i) => set('isShowPhoto', i)}
+            />
+          </Row>
+          <Row label="房东备注">
+            <TextBox
+              label="房东备注"
+              hint="请输入(选填)"
+              value={v.landlordRemark}
+              onChange={(t) => set('landlordRemark', t)}
+            />
+          </Row>
+          {v.landlords.map((l, i) => (
+            <div className="ns-block" key={i} role="group" aria-label={`房东${i + 1}`}>
+              <button
+                type="button"
+                className="w-plain-button ns-icon"
+                aria-label={i === 0 ? '添加房东' : '删除房东'}
+                onClick={() =>
+                  setV((o) => ({
+                    ...o,
+                    landlords:
+                      i === 0
+                        ? [...o.landlords, { Name: '', Phone: '' }]
+                        : o.landlords.filter((_, j) => j !== i),
+                  }))
+                }
+              >
+                {i === 0 ? <AddCircleOutline /> : <MinusCircleOutline />}
+              </button>
+              <Row label="房东称呼">
+                <TextBox label="房东称呼" value={l.Name} onChange={(t) => setLandlord(i, 'Name', t)} />
+              </Row>
+              <Row label="房东手机号">
+                <TextBox label="房东手机号" value={l.Phone} onChange={(t) => setLandlord(i, 'Phone', t)} />
+              </Row>
+            </div>
+          ))}
+          <PickRow
+            label="来源"
+            value={sourceLabel}
+            onTap={() =>
+              void pickSource().then((label) => {
+                const s = INFORMATION_SOURCES.find((x) => x.label === label);
+                if (s) set('source', s.code);
+              })
+            }
+          />
+          <button type="button" className="ns-next" onClick={submit}>
+            提交
+          </button>
+        </div>
       </div>
       <LoadingDialog isShow={loading} />
     </div>
