@@ -51,10 +51,8 @@ const DECIMAL_FIELDS = [
   'Length',
   'Kw',
 ] as const;
-const TEXT_FIELDS = [
-  'Address',
-  'Project',
-  'Floor',
+/** The text keys that the form's second page fills. */
+export const SECOND_PAGE_TEXTS = [
   'Address2',
   'Traffic',
   'BusinessTime',
@@ -67,6 +65,7 @@ const TEXT_FIELDS = [
   'Name',
   'LandlordRemark',
 ] as const;
+const TEXT_FIELDS = ['Address', 'Project', 'Floor', ...SECOND_PAGE_TEXTS] as const;
 
 type IntField = (typeof INT_FIELDS)[number];
 type DecimalField = (typeof DECIMAL_FIELDS)[number];
@@ -149,9 +148,7 @@ function listOrNulls(v: unknown, read: (x: unknown) => number | undefined): (num
     }
   }
   if (!Array.isArray(items)) return null;
-  return items
-    .map((x) => (x === null ? null : read(x)))
-    .filter((n): n is number | null => n !== undefined);
+  return items.map((x) => (x === null ? null : read(x))).filter((n): n is number | null => n !== undefined);
 }
 
 /**

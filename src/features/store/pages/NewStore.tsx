@@ -16,7 +16,7 @@ import { sharePictureOf } from '../../../widgets/ShareSheet';
 import { openStoreEmployeeSearch } from '../../../widgets/employee/openEmployeePickers';
 import type { EmployeeModel } from '../../../widgets/employee/EmployeeModel';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
-import { NewStoreParamsModel } from '../models/NewStoreParamsModel';
+import { NewStoreParamsModel, SECOND_PAGE_TEXTS } from '../models/NewStoreParamsModel';
 import { decimalText } from '../models/StoreListModel';
 import { STORE_INDUSTRIES } from '../models/storeTables';
 import { StoreNewProvider } from '../provider/StoreNewProvider';
@@ -121,6 +121,18 @@ export const START: Values = {
   decoration: 0,
 };
 
+/** The second page's number keys with their starting values. */
+const PAGE_TWO_START_INTS = {
+  District: 0,
+  Street: 0,
+  PayMonth: 0,
+  MortgageMonth: 0,
+  SignYear1: 0,
+  SignYear2: 0,
+  IsShowPhoto: 0,
+  Source: 1,
+} as const;
+
 /** Copies the first page's values into the write model, keeping and defaulting the second page's keys. */
 export function copyIntoModel(
   m: NewStoreParamsModel,
@@ -130,14 +142,7 @@ export function copyIntoModel(
   industries: readonly number[],
 ): void {
   m.ints = {
-    District: 0,
-    Street: 0,
-    PayMonth: 0,
-    MortgageMonth: 0,
-    SignYear1: 0,
-    SignYear2: 0,
-    IsShowPhoto: 0,
-    Source: 1,
+    ...PAGE_TWO_START_INTS,
     ...m.ints,
     Type: v.type,
     Employee: employee,
@@ -167,20 +172,7 @@ export function copyIntoModel(
     Kw: v.kw,
   };
   const texts = { ...m.texts };
-  for (const k of [
-    'Address2',
-    'Traffic',
-    'BusinessTime',
-    'CommissionRules',
-    'Evaluation1',
-    'Evaluation2',
-    'Evaluation3',
-    'Evaluation4',
-    'Phone',
-    'Name',
-    'LandlordRemark',
-  ] as const)
-    texts[k] ??= '';
+  for (const k of SECOND_PAGE_TEXTS) texts[k] ??= '';
   m.texts = { ...texts, Address: v.address, Project: v.project, Floor: v.floor };
   m.Authority = authorityOf(ids);
   m.IndustryIdArr = [...industries];
@@ -227,31 +219,9 @@ export function restoreFromDraft(
     downWater: int('DownWater', 0),
     decoration: int('Decoration', 0),
   };
-  const pageTwoTexts = [
-    'Address2',
-    'Traffic',
-    'BusinessTime',
-    'CommissionRules',
-    'Evaluation1',
-    'Evaluation2',
-    'Evaluation3',
-    'Evaluation4',
-    'Phone',
-    'Name',
-    'LandlordRemark',
-  ] as const;
-  for (const k of pageTwoTexts) model.texts[k] = text(k);
-  for (const k of [
-    'District',
-    'Street',
-    'PayMonth',
-    'MortgageMonth',
-    'SignYear1',
-    'SignYear2',
-    'IsShowPhoto',
-  ] as const)
-    model.ints[k] = int(k, 0);
-  model.ints.Source = int('Source', 1);
+  for (const k of SECOND_PAGE_TEXTS) model.texts[k] = text(k);
+  for (const [k, start] of Object.entries(PAGE_TWO_START_INTS))
+    model.ints[k as keyof typeof PAGE_TWO_START_INTS] = int(k as keyof typeof PAGE_TWO_START_INTS, start);
   model.Position = [...(draft.Position ?? [])];
   model.Tags = [...(draft.Tags ?? [])];
   model.Photos = [...(draft.Photos ?? [])];
