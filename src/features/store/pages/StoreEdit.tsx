@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
 import { AppProvider } from '../../../app/provider/AppProvider';
-import { appNavigator } from '../../../navigation/Navigator';
-import { ProviderScope, useProvider } from '../../../state/provider';
+import { pushPage } from '../../../navigation/pushPage';
+import { useProvider } from '../../../state/provider';
 import { Storage } from '../../../util/Storage';
 import { showToast } from '../../../util/Toast';
 import { EmployeeModel } from '../../../widgets/employee/EmployeeModel';
@@ -139,14 +139,11 @@ export function StoreEdit({ id, record }: { id: number; record: StoreDetailModel
     }
     copyIntoModel(model, v, lister.id, ids, industries);
     model.EId = lister.id;
-    void appNavigator.push({
-      name: '/nextStoreEdit',
-      builder: (r) => (
-        <ProviderScope holders={[r.own(new StoreEditProvider()), r.own(new AppProvider('修改商铺'))]}>
-          <NextStoreEdit record={record} app={app} id={id} model={model} />
-        </ProviderScope>
-      ),
-    });
+    void pushPage(
+      <NextStoreEdit record={record} app={app} id={id} model={model} />,
+      () => [new StoreEditProvider(), new AppProvider('修改商铺')],
+      '/nextStoreEdit',
+    );
   };
 
   const texts = persons.map((p, i) => (i === 0 || p.name ? personText(p) : ''));

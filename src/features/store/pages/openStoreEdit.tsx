@@ -1,8 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import { AppProvider } from '../../../app/provider/AppProvider';
-import { appNavigator } from '../../../navigation/Navigator';
-import { ProviderScope } from '../../../state/provider';
-import { PageLoading } from '../../../widgets/PageLoading';
+import { pushPage } from '../../../navigation/pushPage';
 import type { StoreDetailModel } from '../models/StoreDetailModel';
 import { StoreEditProvider } from '../provider/StoreEditProvider';
 
@@ -10,14 +8,9 @@ const StoreEdit = lazy(() => import('./StoreEdit'));
 
 /** Opens the edit form of a store with the record its page has loaded; ends when the form closes. */
 export function openStoreEdit(id: number, record: StoreDetailModel): Promise<unknown> {
-  return appNavigator.push({
-    name: '/storeEdit',
-    builder: (route) => (
-      <ProviderScope holders={[route.own(new StoreEditProvider()), route.own(new AppProvider('修改商铺'))]}>
-        <Suspense fallback={<PageLoading />}>
-          <StoreEdit id={id} record={record} />
-        </Suspense>
-      </ProviderScope>
-    ),
-  });
+  return pushPage(
+    <StoreEdit id={id} record={record} />,
+    () => [new StoreEditProvider(), new AppProvider('修改商铺')],
+    '/storeEdit',
+  );
 }

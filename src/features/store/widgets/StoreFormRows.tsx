@@ -19,6 +19,7 @@ import {
   VOLTAGES,
   YES_NO,
 } from '../models/storeTables';
+import { openInsideAddress } from '../pages/openInsideAddress';
 import { StoreMenuProvider } from '../provider/StoreMenuProvider';
 import { PositionItem } from './PositionItem';
 import './StoreFormRows.css';
@@ -102,12 +103,23 @@ export function Radio({
   );
 }
 
-/** A row that opens a picker: its label, the current value and an arrow. */
-export function PickRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
+/** A row that opens a picker: its label, the current value (or a grey hint while empty) and an arrow. */
+export function PickRow({
+  label,
+  value,
+  onTap,
+  hint,
+}: {
+  label: string;
+  value: string;
+  onTap: () => void;
+  hint?: string;
+}) {
+  const empty = value === '' && hint !== undefined;
   return (
     <button type="button" className="w-plain-button ns-row" onClick={onTap}>
       <span className="ns-label">{label}</span>
-      <span className="ns-value">{value}</span>
+      <span className={empty ? 'ns-value ns-hint' : 'ns-value'}>{empty ? hint : value}</span>
       <RightOutline color="#bbb" />
     </button>
   );
@@ -650,14 +662,16 @@ export function SecondPageRows({
 
   return (
     <>
-      <Row label="对内详细地址">
-        <TextBox
-          label="对内详细地址"
-          hint="请输入xx路xx号xx"
-          value={v.address2}
-          onChange={(t) => set('address2', t)}
-        />
-      </Row>
+      <PickRow
+        label="对内详细地址"
+        value={v.address2}
+        hint="请输入xx路xx号xx"
+        onTap={() =>
+          void openInsideAddress().then((r) => {
+            if (typeof r === 'string') set('address2', r);
+          })
+        }
+      />
       <PickRow
         label="地图定位"
         value={v.position.length > 0 && v.position[0] !== 0 ? '已选择坐标' : '请选择'}
