@@ -1,99 +1,36 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { AddCircleOutline, MinusCircleOutline, RightOutline, UploadOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { UploadOutline } from 'antd-mobile-icons';
 import type { AppProvider } from '../../../app/provider/AppProvider';
 import { DatabaseHelper } from '../../../db/DatabaseHelper';
 import { appNavigator } from '../../../navigation/Navigator';
 import { useBackGuard, useRoute } from '../../../navigation/NavigatorView';
-import { showModalBottomSheet } from '../../../navigation/overlays';
 import { registerWechat } from '../../../platform/wechat';
 import { useProvider } from '../../../state/provider';
 import { log } from '../../../util/Log';
 import { Storage } from '../../../util/Storage';
 import { showToast } from '../../../util/Toast';
-import { BottomSheetItem } from '../../../widgets/BottomSheetItem';
-import { CheckBox } from '../../../widgets/CheckBox';
-import { sharePictureOf } from '../../../widgets/ShareSheet';
-import { openStoreEmployeeSearch } from '../../../widgets/employee/openEmployeePickers';
 import type { EmployeeModel } from '../../../widgets/employee/EmployeeModel';
+import { sharePictureOf } from '../../../widgets/ShareSheet';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
-import { NewStoreParamsModel, SECOND_PAGE_TEXTS } from '../models/NewStoreParamsModel';
+import { NewStoreParamsModel } from '../models/NewStoreParamsModel';
 import { decimalText } from '../models/StoreListModel';
-import { STORE_INDUSTRIES } from '../models/storeTables';
+import { TEXT_FIELDS } from '../models/StoreWriteModel';
 import { StoreNewProvider } from '../provider/StoreNewProvider';
+import {
+  AgentRows,
+  copyIntoModel,
+  FirstPageRows,
+  idsWith,
+  idsWithout,
+  personText,
+  Row,
+  type FirstPageNumber,
+  type FirstPageValues,
+} from '../widgets/StoreFormRows';
 import { askToKeepDraft, dropOwnDraft, readOwnDraft, writeOwnDraft } from './newStoreDraft';
 import { NextNewStore } from './NextNewStore';
-import './NewStore.css';
 
-export const STORE_TYPES = ['街铺', '商场'];
-export const RENT_MODES: readonly { code: number; label: string; unit: string }[] = [
-  { code: 1, label: '月租金', unit: '元/月' },
-  { code: 2, label: '营业额扣点', unit: '%' },
-  { code: 3, label: '每平方米日租金', unit: '元/天/㎡' },
-  { code: 4, label: '年租金', unit: '元/年' },
-];
-export const VOLTAGES = ['220v', '380v'];
-export const YES_NO = ['无', '有'];
-export const DECORATIONS = ['毛坯', '现状', '简单装修', '精装修'];
-const INDUSTRY_TABLE = new Map(STORE_INDUSTRIES.map((o) => [o.label, o.value]));
-
-/**
- * The held number of a number box after a change: an emptied box holds 0, a text that reads as
- * a number (a whole one where `whole`) replaces it, anything else keeps what was held.
- */
-export function parseNumberBox(text: string, held: number, whole: boolean): number {
-  if (text.trim() === '') return 0;
-  const n = Number(text);
-  if (!Number.isFinite(n) || (whole && !Number.isInteger(n))) return held;
-  return n;
-}
-
-/** A staff member as the form lists them: department id, group id and name, a blank, the phone. */
-export function personText(p: {
-  department?: number;
-  group?: number;
-  name?: string;
-  phone?: string;
-}): string {
-  return `${p.department ?? ''}${p.group ?? ''}${p.name ?? ''} ${p.phone ?? ''}`;
-}
-
-/** "Authority" from the row ids: the user's row skipped, unpicked rows before a picked one as null. */
-export function authorityOf(ids: readonly (number | null)[]): (number | null)[] {
-  const rest = ids.slice(1);
-  let last = rest.length - 1;
-  while (last >= 0 && rest[last] == null) last--;
-  return rest.slice(0, last + 1).map((id) => id ?? null);
-}
-
-export type Values = {
-  type: number;
-  address: string;
-  project: string;
-  floor: string;
-  rentType: number;
-  rent: number;
-  property: number;
-  entrance: number;
-  transfer1: number;
-  negotiation: number;
-  transfer2: number;
-  remaining: number;
-  total: number;
-  area1: number;
-  area2: number;
-  details: [string, string, string];
-  width: number;
-  length: number;
-  kw: number;
-  voltage: number;
-  gas: number;
-  smoke: number;
-  upWater: number;
-  downWater: number;
-  decoration: number;
-};
-
-export const START: Values = {
+export const START: FirstPageValues = {
   type: 1,
   address: '',
   project: '',
@@ -122,7 +59,7 @@ export const START: Values = {
 };
 
 /** The second page's number keys with their starting values. */
-const PAGE_TWO_START_INTS = {
+const SECOND_PAGE_START_INTS = {
   District: 0,
   Street: 0,
   PayMonth: 0,
@@ -132,67 +69,51 @@ const PAGE_TWO_START_INTS = {
   IsShowPhoto: 0,
   Source: 1,
 } as const;
+type SecondPageInt = keyof typeof SECOND_PAGE_START_INTS;
 
-/** Copies the first page's values into the write model, keeping and defaulting the second page's keys. */
-export function copyIntoModel(
-  m: NewStoreParamsModel,
-  v: Values,
-  employee: number | null,
-  ids: readonly (number | null)[],
-  industries: readonly number[],
-): void {
-  m.ints = {
-    ...PAGE_TWO_START_INTS,
-    ...m.ints,
-    Type: v.type,
-    Employee: employee,
-    RentType: v.rentType,
-    Negotiation: v.negotiation,
-    Transfer1: v.transfer1,
-    Transfer2: v.transfer2,
-    RemainingStores: v.remaining,
-    TotalStores: v.total,
-    Voltage: v.voltage,
-    Gas: v.gas,
-    Smoke: v.smoke,
-    UpWater: v.upWater,
-    DownWater: v.downWater,
-    Decoration: v.decoration,
-  };
-  m.decimals = {
-    ...m.decimals,
-    RentValue: v.rent,
-    Property: v.property,
-    EntranceFee: v.entrance,
-    TotalArea: v.area2,
-    Area1: v.area1,
-    Area2: v.area2,
-    Width: v.width,
-    Length: v.length,
-    Kw: v.kw,
-  };
-  const texts = { ...m.texts };
-  for (const k of SECOND_PAGE_TEXTS) texts[k] ??= '';
-  m.texts = { ...texts, Address: v.address, Project: v.project, Floor: v.floor };
-  m.Authority = authorityOf(ids);
-  m.IndustryIdArr = [...industries];
-  m.IndustryDetailArr = [...v.details];
-  m.Position ??= [];
-  m.Tags ??= [];
-  m.Photos ??= [];
-  m.OtherPhone ??= [];
+/** The first page's whole-number boxes; the other number boxes hold decimals. */
+const WHOLE_NUMBERS: ReadonlySet<FirstPageNumber> = new Set(['transfer1', 'transfer2', 'remaining', 'total']);
+
+/** The text a number box shows for a restored number: decimals keep a point ("0.0"), whole numbers none ("0"). */
+export function draftNumberText(n: number, whole: boolean): string {
+  return whole ? String(Math.trunc(n)) : decimalText(n);
 }
+
+/** What the number boxes of a restored first page show. */
+export function restoredNumberTexts(v: FirstPageValues): Partial<Record<FirstPageNumber, string>> {
+  const out: Partial<Record<FirstPageNumber, string>> = {};
+  for (const [k, n] of Object.entries(v)) {
+    const key = k as FirstPageNumber;
+    // Choices are numbers too, but show no box.
+    if (typeof n === 'number' && NUMBER_BOXES.has(key)) out[key] = draftNumberText(n, WHOLE_NUMBERS.has(key));
+  }
+  return out;
+}
+const NUMBER_BOXES: ReadonlySet<FirstPageNumber> = new Set([
+  'rent',
+  'property',
+  'entrance',
+  'transfer1',
+  'transfer2',
+  'remaining',
+  'total',
+  'area1',
+  'area2',
+  'width',
+  'length',
+  'kw',
+]);
 
 /** The first page as a restored draft fills it; the second page's keys go into `model`. */
 export function restoreFromDraft(
   draft: NewStoreParamsModel,
   model: NewStoreParamsModel,
-): { values: Values; texts: string[] | null; ids: (number | null)[]; industries: number[] } {
+): { values: FirstPageValues; texts: string[] | null; ids: (number | null)[]; industries: number[] } {
   const int = (k: keyof NewStoreParamsModel['ints'], d: number) => draft.ints[k] ?? d;
   const dec = (k: keyof NewStoreParamsModel['decimals']) => draft.decimals[k] ?? 0;
   const text = (k: keyof NewStoreParamsModel['texts']) => draft.texts[k] ?? '';
   const details = draft.IndustryDetailArr ?? [];
-  const values: Values = {
+  const values: FirstPageValues = {
     type: int('Type', START.type),
     address: text('Address'),
     project: text('Project'),
@@ -219,9 +140,10 @@ export function restoreFromDraft(
     downWater: int('DownWater', 0),
     decoration: int('Decoration', 0),
   };
-  for (const k of SECOND_PAGE_TEXTS) model.texts[k] = text(k);
-  for (const [k, start] of Object.entries(PAGE_TWO_START_INTS))
-    model.ints[k as keyof typeof PAGE_TWO_START_INTS] = int(k as keyof typeof PAGE_TWO_START_INTS, start);
+  // The second page's texts: every text key after the first page's three.
+  for (const k of TEXT_FIELDS.slice(3)) model.texts[k] = text(k);
+  for (const [k, start] of Object.entries(SECOND_PAGE_START_INTS))
+    model.ints[k as SecondPageInt] = int(k as SecondPageInt, start);
   model.Position = [...(draft.Position ?? [])];
   model.Tags = [...(draft.Tags ?? [])];
   model.Photos = [...(draft.Photos ?? [])];
@@ -234,125 +156,8 @@ export function restoreFromDraft(
   };
 }
 
-/** The text a number box shows for a restored number: decimals keep a point ("0.0"), whole numbers none ("0"). */
-export function draftNumberText(n: number, whole: boolean): string {
-  return whole ? String(Math.trunc(n)) : decimalText(n);
-}
-
-// Number boxes under a restored draft show their numbers, 0 included, rather than an empty box.
-const RestoredDraft = createContext(false);
-
-export function Radio({
-  labels,
-  selected,
-  onTap,
-  name,
-}: {
-  labels: readonly string[];
-  selected: number;
-  onTap: (i: number) => void;
-  name: string;
-}) {
-  return (
-    <span className="ns-radio" role="radiogroup" aria-label={name}>
-      {labels.map((l, i) => (
-        <button
-          key={l}
-          type="button"
-          role="radio"
-          aria-checked={selected === i}
-          className={selected === i ? 'w-plain-button on' : 'w-plain-button'}
-          onClick={() => onTap(i)}
-        >
-          <span className="ns-dot" />
-          {l}
-        </button>
-      ))}
-    </span>
-  );
-}
-
-/** A row that opens a picker: its label, the current value (or a grey hint while empty) and an arrow. */
-export function PickRow({
-  label,
-  value,
-  onTap,
-  hint,
-}: {
-  label: string;
-  value: string;
-  onTap: () => void;
-  hint?: string;
-}) {
-  const empty = value === '' && hint !== undefined;
-  return (
-    <button type="button" className="w-plain-button ns-row" onClick={onTap}>
-      <span className="ns-label">{label}</span>
-      <span className={empty ? 'ns-value ns-hint' : 'ns-value'}>{empty ? hint : value}</span>
-      <RightOutline color="#bbb" />
-    </button>
-  );
-}
-
-export function Row({ label, children, half }: { label: string; children: React.ReactNode; half?: boolean }) {
-  return (
-    <div className={half ? 'ns-row half' : 'ns-row'}>
-      <span className="ns-label">{label}</span>
-      <span className="ns-value">{children}</span>
-    </div>
-  );
-}
-
-export function NumberBox({
-  label,
-  value,
-  onChange,
-  whole = false,
-  unit,
-}: {
-  label: string;
-  value: number;
-  onChange: (n: number) => void;
-  whole?: boolean;
-  unit?: string;
-}) {
-  const restored = useContext(RestoredDraft);
-  const [text, setText] = useState(() =>
-    restored ? draftNumberText(value, whole) : value === 0 ? '' : String(value),
-  );
-  return (
-    <>
-      <input
-        className="ns-input"
-        inputMode="decimal"
-        placeholder="请输入"
-        aria-label={label}
-        value={text}
-        onChange={(e) => {
-          const t = e.target.value.replace(/[^0-9.]/g, '');
-          setText(t);
-          onChange(parseNumberBox(t, value, whole));
-        }}
-      />
-      {unit && <span className="ns-unit">{unit}</span>}
-    </>
-  );
-}
-
-function pickRentMode(current: number): Promise<unknown> {
-  return showModalBottomSheet((close) => (
-    <div className="ns-sheet" role="listbox" aria-label="租金模式">
-      {RENT_MODES.map((r) => (
-        <div key={r.code} onClickCapture={() => close(r.label)}>
-          <BottomSheetItem text={r.label} current={RENT_MODES.find((x) => x.code === current)?.label} />
-        </div>
-      ))}
-    </div>
-  ));
-}
-
-/** The app bar's share icon: the form's picture to the messaging platform. */
-export function ShareFormButton({ target }: { target: React.RefObject<HTMLElement | null> }) {
+/** The app bar's share icon: a picture of the form to the messaging platform. */
+export function ShareFormButton({ target }: { target: RefObject<HTMLElement | null> }) {
   return (
     <button
       type="button"
@@ -369,20 +174,20 @@ export function ShareFormButton({ target }: { target: React.RefObject<HTMLElemen
 export function NewStore({ app }: { app?: AppProvider }) {
   const provider = useProvider(StoreNewProvider);
   const [model] = useState(() => new NewStoreParamsModel());
-  const [v, setV] = useState<Values>(START);
+  const [v, setV] = useState<FirstPageValues>(START);
   const [employee, setEmployee] = useState<number | null>(null);
   const [self, setSelf] = useState<string>('');
   const [texts, setTexts] = useState<string[]>([]);
   const [ids, setIds] = useState<(number | null)[]>([]);
   const [industries] = useState<number[]>(() => []);
   const [db] = useState(() => new DatabaseHelper());
-  // Bumped when a draft is restored, so every input starts again from the restored values.
-  const [restored, setRestored] = useState(0);
+  // Set when a draft is restored: the rows start again from it, the number boxes showing their numbers.
+  const [restored, setRestored] = useState<{ n: number; shown?: Partial<Record<FirstPageNumber, string>> }>({
+    n: 0,
+  });
   const leaving = useRef(false);
-  const route = useRoute();
-  const address = useRef<HTMLInputElement>(null);
   const capture = useRef<HTMLDivElement>(null);
-  const set = <K extends keyof Values>(k: K, value: Values[K]) => setV((o) => ({ ...o, [k]: value }));
+  const route = useRoute();
 
   useEffect(() => {
     void registerWechat();
@@ -414,7 +219,7 @@ export function NewStore({ app }: { app?: AppProvider }) {
       if (page.texts) setTexts(page.texts);
       setIds(page.ids);
       industries.splice(0, industries.length, ...page.industries);
-      setRestored((n) => n + 1);
+      setRestored((o) => ({ n: o.n + 1, shown: restoredNumberTexts(page.values) }));
     })();
     return () => {
       live = false;
@@ -422,7 +227,6 @@ export function NewStore({ app }: { app?: AppProvider }) {
   }, [db, model, industries]);
 
   const rows = texts.length === 0 ? [self] : texts;
-  const rent = RENT_MODES.find((r) => r.code === v.rentType) ?? RENT_MODES[0];
 
   const onChangeAuthPerson = (index: number) => {
     if (index === 0) {
@@ -430,17 +234,12 @@ export function NewStore({ app }: { app?: AppProvider }) {
       return;
     }
     setTexts(rows.filter((_, i) => i !== index));
-    setIds((o) => (index < o.length ? o.filter((_, i) => i !== index) : o));
+    setIds((o) => idsWithout(o, index));
   };
 
   const replaceAuthPerson = (index: number, person: EmployeeModel) => {
     setTexts((o) => o.map((t, i) => (i === index ? personText(person) : t)));
-    setIds((o) => {
-      const next = [...o];
-      while (next.length < index + 1) next.push(null);
-      next[index] = person.id ?? null;
-      return next;
-    });
+    setIds((o) => idsWith(o, index, person.id ?? null));
   };
 
   const close = () => appNavigator.remove(route);
@@ -490,223 +289,21 @@ export function NewStore({ app }: { app?: AppProvider }) {
   return (
     <div className="ns-page">
       <TopBarOnlyText title="新增商铺" action={<ShareFormButton target={capture} />} />
-      <RestoredDraft.Provider value={restored > 0}>
-        <div className="ns-body">
-          <div key={restored} ref={capture} className="ns-capture">
-            <Row label="商铺类型">
-              <Radio
-                name="商铺类型"
-                labels={STORE_TYPES}
-                selected={v.type - 1}
-                onTap={(i) => setV((o) => ({ ...o, type: i + 1, project: i === 0 ? '' : o.project }))}
-              />
-            </Row>
-            <div className="ns-address" onClick={() => address.current?.focus()}>
-              <div className="ns-row no-line">
-                <span className="ns-label">对外商铺地址</span>
-                <input
-                  ref={address}
-                  className="ns-input"
-                  placeholder="请输入xx路靠近xx路"
-                  aria-label="对外商铺地址"
-                  value={v.address}
-                  onChange={(e) => set('address', e.target.value)}
-                />
-              </div>
-              <p className="ns-note">(会直接对客户展示为地址，请注意不要造成信息泄露)</p>
-            </div>
-            {v.type === 2 && (
-              <Row label="项目(大厦)名称">
-                <input
-                  className="ns-input"
-                  placeholder="例如Pellimar广场"
-                  aria-label="项目(大厦)名称"
-                  value={v.project}
-                  onChange={(e) => set('project', e.target.value)}
-                />
-              </Row>
-            )}
-            <Row label="楼层">
-              <input
-                className="ns-input"
-                placeholder="请输入"
-                aria-label="楼层"
-                value={v.floor}
-                onChange={(e) => set('floor', e.target.value)}
-              />
-              <span className="ns-unit">楼</span>
-            </Row>
-            <Row label="盘方">{self}</Row>
-            {rows.map((t, i) => (
-              <div className="ns-row" key={i}>
-                <span className="ns-label">{i === 0 ? '案场权限人' : ''}</span>
-                <span className="ns-value">
-                  {i === 0 || t ? (
-                    t
-                  ) : (
-                    <button
-                      type="button"
-                      className="w-plain-button ns-pick"
-                      aria-label={`案场权限人${i}`}
-                      onClick={() => void openStoreEmployeeSearch().then((p) => p && replaceAuthPerson(i, p))}
-                    >
-                      请输入
-                    </button>
-                  )}
-                </span>
-                <button
-                  type="button"
-                  className="w-plain-button ns-icon"
-                  aria-label={i === 0 ? '添加案场权限人' : '删除案场权限人'}
-                  onClick={() => onChangeAuthPerson(i)}
-                >
-                  {i === 0 ? <AddCircleOutline /> : <MinusCircleOutline />}
-                </button>
-              </div>
-            ))}
-            <PickRow
-              label="租金模式"
-              value={rent.label}
-              onTap={() =>
-                void pickRentMode(v.rentType).then((label) => {
-                  const r = RENT_MODES.find((x) => x.label === label);
-                  if (r) set('rentType', r.code);
-                })
-              }
-            />
-            <Row label="租金均价">
-              {v.rentType === 2 && <span className="ns-unit">营业额扣点</span>}
-              <NumberBox label="租金均价" value={v.rent} onChange={(n) => set('rent', n)} unit={rent.unit} />
-            </Row>
-            <Row label="物业管理费">
-              <NumberBox
-                label="物业管理费"
-                value={v.property}
-                onChange={(n) => set('property', n)}
-                unit="元/月"
-              />
-            </Row>
-            <Row label="进场费">
-              <NumberBox label="进场费" value={v.entrance} onChange={(n) => set('entrance', n)} unit="元" />
-            </Row>
-            <Row label="转让费内部底价">
-              <NumberBox
-                label="转让费内部底价"
-                whole
-                value={v.transfer1}
-                onChange={(n) => set('transfer1', n)}
-                unit="元"
-              />
-            </Row>
-            <Row label="转让费对外报价">
-              <Radio
-                name="面议"
-                labels={['面议']}
-                selected={v.negotiation === 1 ? 0 : -1}
-                onTap={() => set('negotiation', v.negotiation === 0 ? 1 : 0)}
-              />
-              <NumberBox
-                label="转让费对外报价"
-                whole
-                value={v.transfer2}
-                onChange={(n) => set('transfer2', n)}
-                unit="元"
-              />
-            </Row>
-            <Row label="剩余铺数">
-              <NumberBox
-                label="剩余铺数"
-                whole
-                value={v.remaining}
-                onChange={(n) => set('remaining', n)}
-                unit="个"
-              />
-            </Row>
-            <Row label="总铺数">
-              <NumberBox label="总铺数" whole value={v.total} onChange={(n) => set('total', n)} unit="个" />
-            </Row>
-            <Row label="使用面积">
-              <NumberBox label="使用面积" value={v.area1} onChange={(n) => set('area1', n)} unit="m²" />
-            </Row>
-            <Row label="建筑面积">
-              <NumberBox label="建筑面积" value={v.area2} onChange={(n) => set('area2', n)} unit="m²" />
-            </Row>
-            <CheckBox title="适合经营范围(*可多选)" options={INDUSTRY_TABLE} chosen={industries} />
-            <div className="ns-block">
-              <span className="ns-label">理想经营业态(例如麻辣烫、水饺、奶茶等)</span>
-              <div className="ns-details">
-                {v.details.map((d, i) => (
-                  <input
-                    key={i}
-                    className="ns-input boxed"
-                    placeholder="请输入"
-                    aria-label={`理想经营业态${i + 1}`}
-                    value={d}
-                    onChange={(e) => {
-                      const details = [...v.details] as Values['details'];
-                      details[i] = e.target.value;
-                      set('details', details);
-                    }}
-                  />
-                ))}
-              </div>
-            </div>
-            <div className="ns-pair">
-              <Row label="面宽:" half>
-                <NumberBox label="面宽:" value={v.width} onChange={(n) => set('width', n)} unit="米" />
-              </Row>
-              <Row label="进深:" half>
-                <NumberBox label="进深:" value={v.length} onChange={(n) => set('length', n)} unit="米" />
-              </Row>
-            </div>
-            <div className="ns-pair">
-              <Row label="电量:" half>
-                <NumberBox label="电量:" value={v.kw} onChange={(n) => set('kw', n)} unit="千瓦" />
-              </Row>
-              <Row label="电压:" half>
-                <Radio
-                  name="电压:"
-                  labels={VOLTAGES}
-                  selected={v.voltage - 1}
-                  onTap={(i) => set('voltage', i + 1)}
-                />
-              </Row>
-            </div>
-            <div className="ns-pair">
-              <Row label="燃气:" half>
-                <Radio name="燃气:" labels={YES_NO} selected={v.gas} onTap={(i) => set('gas', i)} />
-              </Row>
-              <Row label="烟管道:" half>
-                <Radio name="烟管道:" labels={YES_NO} selected={v.smoke} onTap={(i) => set('smoke', i)} />
-              </Row>
-            </div>
-            <div className="ns-pair">
-              <Row label="上水:" half>
-                <Radio name="上水:" labels={YES_NO} selected={v.upWater} onTap={(i) => set('upWater', i)} />
-              </Row>
-              <Row label="下水:" half>
-                <Radio
-                  name="下水:"
-                  labels={YES_NO}
-                  selected={v.downWater}
-                  onTap={(i) => set('downWater', i)}
-                />
-              </Row>
-            </div>
-            <Row label="交付装修">
-              <Radio
-                name="交付装修"
-                labels={DECORATIONS}
-                selected={v.decoration}
-                onTap={(i) => set('decoration', i)}
-              />
-            </Row>
-            <button type="button" className="ns-next" onClick={() => void next()}>
-              下一步
-            </button>
-          </div>
+      <div className="ns-body">
+        <div key={restored.n} ref={capture} className="ns-capture">
+          <FirstPageRows
+            v={v}
+            setV={setV}
+            industries={industries}
+            lister={<Row label="盘方">{self}</Row>}
+            agents={<AgentRows texts={rows} onButton={onChangeAuthPerson} onPicked={replaceAuthPerson} />}
+            startText={restored.shown}
+          />
+          <button type="button" className="ns-next" onClick={() => void next()}>
+            下一步
+          </button>
         </div>
-      </RestoredDraft.Provider>
+      </div>
     </div>
   );
 }

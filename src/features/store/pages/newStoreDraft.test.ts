@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DatabaseHelper, memoryPersistence } from '../../../db/DatabaseHelper';
 import { NewStoreParamsModel, OtherPhone } from '../models/NewStoreParamsModel';
-import { copyIntoModel, draftNumberText, restoreFromDraft, START, type Values } from './NewStore';
+import { copyIntoModel, type FirstPageValues } from '../widgets/StoreFormRows';
+import { draftNumberText, restoreFromDraft, START } from './NewStore';
 import { readOwnDraft, writeOwnDraft } from './newStoreDraft';
 
 const db = () => DatabaseHelper.internal(memoryPersistence());
@@ -37,7 +38,7 @@ describe('the new-store draft on the phone', () => {
 
   it('round-trips both pages through the table and the restore', async () => {
     const d = db();
-    const page: Values = {
+    const page: FirstPageValues = {
       ...START,
       type: 2,
       address: '漕溪北路靠近南丹路',

@@ -4,6 +4,7 @@ import { asInt } from '../../../util/json';
 import { log } from '../../../util/Log';
 import { RoundButton } from '../../../widgets/RoundButton';
 import { NewStoreParamsModel } from '../models/NewStoreParamsModel';
+import './newStoreDraft.css';
 
 /** A row for the debug console: the pictures counted, not printed. */
 function summary(row: StoreDraftRow | Record<string, unknown>): Record<string, unknown> {

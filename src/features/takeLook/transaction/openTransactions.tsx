@@ -1,9 +1,7 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { appNavigator, type RouteEntry } from '../../../navigation/Navigator';
-import type { ChangeNotifier } from '../../../state/ChangeNotifier';
-import { ProviderScope } from '../../../state/provider';
+import { lazy } from 'react';
+import type { RouteEntry } from '../../../navigation/Navigator';
+import { pushPage } from '../../../navigation/pushPage';
 import type { JsonMap } from '../../../util/HttpUtil';
-import { PageLoading } from '../../../widgets/PageLoading';
 import type { ProcessType4 } from '../models/TakeLookDetailModel';
 import type { AdjustArgs, DelayResult, EnterResult, RefundArgs, VoucherResult } from '../transactions';
 import { CreateRefundProvider } from './CreateRefundProvider';
@@ -18,42 +16,30 @@ const ReceiveDelay = lazy(() => import('./ReceiveDelay'));
 const AdjustPage = lazy(() => import('./AdjustPage'));
 const CreateRefund = lazy(() => import('./CreateRefund'));
 
-function page(content: ReactNode, holders: ChangeNotifier[] = []): ReactNode {
-  const inner = <Suspense fallback={<PageLoading />}>{content}</Suspense>;
-  return holders.length ? <ProviderScope holders={holders}>{inner}</ProviderScope> : inner;
-}
-
-export const pushEnterPage = (): Promise<EnterResult | undefined> =>
-  appNavigator.push<EnterResult>({ builder: () => page(<EnterPage />) });
+export const pushEnterPage = (): Promise<EnterResult | undefined> => pushPage<EnterResult>(<EnterPage />);
 
 /** The receipt form of a viewing: a receipt map for agency and site fees, nothing otherwise. */
 export const pushGatheringRecordPage = (takeLook: number): Promise<JsonMap | undefined> =>
-  appNavigator.push<JsonMap>({ builder: () => page(<GatheringRecordPage takeLook={takeLook} />) });
+  pushPage<JsonMap>(<GatheringRecordPage takeLook={takeLook} />);
 
 export const openNoticeBook = (
   takeLook: number,
   receipt: JsonMap,
   receiptForm?: RouteEntry,
 ): Promise<unknown> =>
-  appNavigator.push({
-    builder: () => page(<NoticeBook takeLook={takeLook} receipt={receipt} receiptForm={receiptForm} />),
-  });
+  pushPage(<NoticeBook takeLook={takeLook} receipt={receipt} receiptForm={receiptForm} />);
 
 export const pushMakeABargainPage = (): Promise<JsonMap | undefined> =>
-  appNavigator.push<JsonMap>({ builder: () => page(<MakeABargainPage />) });
+  pushPage<JsonMap>(<MakeABargainPage />);
 
 export const pushApplyVoucher = (step: ProcessType4): Promise<VoucherResult | undefined> =>
-  appNavigator.push<VoucherResult>({ builder: () => page(<ApplyVoucher step={step} />) });
+  pushPage<VoucherResult>(<ApplyVoucher step={step} />);
 
 export const pushReceiveDelay = (): Promise<DelayResult | undefined> =>
-  appNavigator.push<DelayResult>({ builder: () => page(<ReceiveDelay />) });
+  pushPage<DelayResult>(<ReceiveDelay />);
 
 export const pushAdjustPage = (args: AdjustArgs): Promise<unknown> =>
-  appNavigator.push({
-    builder: (route) => page(<AdjustPage {...args} />, [route.own(new ReceiveAdiustProvider())]),
-  });
+  pushPage(<AdjustPage {...args} />, () => [new ReceiveAdiustProvider()]);
 
 export const pushCreateRefund = (args: RefundArgs): Promise<unknown> =>
-  appNavigator.push({
-    builder: (route) => page(<CreateRefund {...args} />, [route.own(new CreateRefundProvider())]),
-  });
+  pushPage(<CreateRefund {...args} />, () => [new CreateRefundProvider()]);
