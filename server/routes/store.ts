@@ -458,6 +458,21 @@ export function registerStoreRoutes(app: FastifyInstance): void {
     return seeded;
   });
 
+  // The stores of a city whose inner address holds the typed text, newest first; a bare array.
+  app.post('/store/address2/search', async (request) => {
+    const user = currentUser(request);
+    const body = bodyOf(request);
+    const city = intOf(body.City) || user.City;
+    const address = (textOf(body.Address2) ?? '').trim();
+    const page = Math.max(1, intOf(body.Page) ?? 1);
+    if (!address) return [];
+    return store.stores
+      .filter((s) => s.City === city && s.Address2.includes(address))
+      .sort((a, b) => b.Id - a.Id)
+      .slice((page - 1) * STORE_PAGE_SIZE, page * STORE_PAGE_SIZE)
+      .map((s) => ({ Id: s.Id, Address2: s.Address2, Type: s.Type }));
+  });
+
   // A bridged call to a landlord contact: the relay's number to dial and the call's id.
   app.post('/call/store', async (request) => {
     const user = currentUser(request);

@@ -214,12 +214,23 @@ export function Radio({
   );
 }
 
-/** A row that opens a picker: its label, the current value and an arrow. */
-export function PickRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
+/** A row that opens a picker: its label, the current value (or a grey hint while empty) and an arrow. */
+export function PickRow({
+  label,
+  value,
+  onTap,
+  hint,
+}: {
+  label: string;
+  value: string;
+  onTap: () => void;
+  hint?: string;
+}) {
+  const empty = value === '' && hint !== undefined;
   return (
     <button type="button" className="w-plain-button ns-row" onClick={onTap}>
       <span className="ns-label">{label}</span>
-      <span className="ns-value">{value}</span>
+      <span className={empty ? 'ns-value ns-hint' : 'ns-value'}>{empty ? hint : value}</span>
       <RightOutline color="#bbb" />
     </button>
   );

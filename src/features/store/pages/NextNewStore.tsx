@@ -17,6 +17,7 @@ import { STORE_TAGS } from '../models/storeTables';
 import { StoreMenuProvider } from '../provider/StoreMenuProvider';
 import type { StoreNewProvider } from '../provider/StoreNewProvider';
 import { PositionItem } from '../widgets/PositionItem';
+import { openInsideAddress } from './openInsideAddress';
 import { NumberBox, PickRow, Radio, Row } from './NewStore';
 
 /** Information sources in the order the source sheet lists them. */
@@ -202,14 +203,16 @@ export function NextNewStore({
     <div className="ns-page">
       <TopBarOnlyText title="新增商铺" />
       <div className="ns-body">
-        <Row label="对内详细地址">
-          <TextBox
-            label="对内详细地址"
-            hint="请输入xx路xx号xx"
-            value={v.address2}
-            onChange={(t) => set('address2', t)}
-          />
-        </Row>
+        <PickRow
+          label="对内详细地址"
+          value={v.address2}
+          hint="请输入xx路xx号xx"
+          onTap={() =>
+            void openInsideAddress().then((r) => {
+              if (typeof r === 'string') set('address2', r);
+            })
+          }
+        />
         <PickRow
           label="地图定位"
           value={v.position.length > 0 && v.position[0] !== 0 ? '已选择坐标' : '请选择'}
