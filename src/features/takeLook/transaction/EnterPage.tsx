@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { LocationOutline } from 'antd-mobile-icons';
-import { useCloseWithResult } from '../../../navigation/NavigatorView';
+import { appNavigator } from '../../../navigation/Navigator';
+import { useMaybeRoute } from '../../../navigation/NavigatorView';
 import { fileStore } from '../../../platform/fileStore';
 import { imageCompressor, toBase64 } from '../../../platform/imageCompress';
 import { LocationUtil, type LocationResult } from '../../../util/LocationUtil';
@@ -71,7 +72,7 @@ export function EnterPictureList({
 
 /** The check-in: escort, remark, photos and the phone's position; closes with them. */
 export function EnterPage() {
-  const closePage = useCloseWithResult();
+  const route = useMaybeRoute();
   const [escortName, setEscortName] = useState('');
   const [escort, setEscort] = useState(0);
   const [remark, setRemark] = useState('');
@@ -129,7 +130,8 @@ export function EnterPage() {
     }
     if (ValidateForm.validate('请上传你与客户的合照和带看确认书', photos.length === 0) !== true) return;
     const result: EnterResult = { escort, remark, images: photos.map((p) => p.text), address, position };
-    closePage(result);
+    if (route) appNavigator.remove(route, result);
+    else appNavigator.pop(result);
   };
 
   return (
