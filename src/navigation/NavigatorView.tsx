@@ -16,6 +16,21 @@ export function useMaybeRoute(): RouteEntry | null {
   return useContext(RouteContext);
 }
 
+/**
+ * Closes the page it is called on (its own choice), completing the opener's push with the
+ * result handed to it; outside a route it pops the top page.
+ */
+export function useCloseWithResult(): (result?: unknown) => void {
+  const route = useContext(RouteContext);
+  return (result?: unknown) => (route ? appNavigator.remove(route, result) : appNavigator.pop(result));
+}
+
+/** Closes the page it is called on without a result (its back arrow; safe as a click handler). */
+export function useClosePage(): () => void {
+  const close = useCloseWithResult();
+  return () => close();
+}
+
 /** Lets a page decide whether the back key may close it; return false to stay. */
 export function useBackGuard(guard: (() => boolean | Promise<boolean>) | null): void {
   const route = useContext(RouteContext);

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { AddOutline, LeftOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useClosePage } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
 import { recordScreen } from '../../../util/ScreenUtil';
 import { MyAppBar } from '../../../widgets/MyAppBar';
@@ -17,11 +16,10 @@ import './clientele.css';
 export function MyClientPage() {
   const provider = useProvider(MyClientProvider);
   recordScreen();
-  const route = useMaybeRoute();
   const [outer, setOuter] = useState(0);
   const [inner, setInner] = useState(0);
   const rows = provider.clienteleList;
-  const close = () => (route ? appNavigator.remove(route) : appNavigator.pop());
+  const close = useClosePage();
 
   const bodyPage0 = (
     <ClienteleRows

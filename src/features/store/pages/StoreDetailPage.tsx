@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { EditSOutline, LeftOutline, PhoneFill, StarFill, UploadOutline } from 'antd-mobile-icons';
-import { AppProvider } from '../../../app/provider/AppProvider';
 import { appNavigator } from '../../../navigation/Navigator';
 import { useRoute } from '../../../navigation/NavigatorView';
-import { showDialog, showModalBottomSheet } from '../../../navigation/overlays';
+import { showDialog } from '../../../navigation/overlays';
 import { localNotifications } from '../../../platform/localNotifications';
 import { telUrl } from '../../../platform/urlLauncher';
-import { captureToFile, wechat } from '../../../platform/wechat';
+import { registerWechat } from '../../../platform/wechat';
 import { OuterMap } from '../../../map/OuterMap';
-import { ProviderScope, useProvider } from '../../../state/provider';
+import { useProvider } from '../../../state/provider';
 import { log } from '../../../util/Log';
 import { recordScreen, sp } from '../../../util/ScreenUtil';
 import { TimeUtil } from '../../../util/TimeUtil';
@@ -18,8 +17,7 @@ import { LoadingDialog } from '../../../widgets/LoadingDialog';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { MyIcon } from '../../../widgets/MyIcon';
 import { ListView, RefreshController, RefreshList } from '../../../widgets/RefreshList';
-import { ShowShare, WxShareSheet } from '../../../widgets/ShareSheet';
-import { TitledPlaceholder } from '../../../widgets/TitledPlaceholder';
+import { sharePictureOf } from '../../../widgets/ShareSheet';
 import { openClienteleDetail } from '../../clientele/openers';
 import { openReportRemark } from '../../clientele/pages/ReportRemark';
 import { showPhoneFollowDialogs } from '../../clientele/widgets/PhoneFollowDialogs';
@@ -29,6 +27,7 @@ import { labelOf, STORE_INDUSTRIES } from '../models/storeTables';
 import type { OtherAccount, StoreDetailModel } from '../models/StoreDetailModel';
 import { StoreDetailProvider } from '../provider/StoreDetailProvider';
 import { openOnlyContract, openOnlyContractRecord } from './openContract';
+import { openStoreEdit } from './openStoreEdit';
 import { StoreTags } from '../widgets/StoreListItem';
 import {
   ConsultTheFieldPage,
@@ -347,10 +346,7 @@ export function StoreDetailPage() {
   const captureRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    void (async () => {
-      await wechat.register();
-      log('is installed ' + String(await wechat.isInstalled()));
-    })();
+    void registerWechat();
     void localNotifications.initialize((payload) => {
       log('payload : ' + payload);
       void showNotification();
@@ -361,21 +357,7 @@ export function StoreDetailPage() {
   const f = d.fields;
   const reload = () => provider.getStoreDetail();
 
-  const share = () =>
-    void showModalBottomSheet(() => (
-      <div className="sd-share-sheet">
-        <WxShareSheet
-          onTap={(label) => {
-            const node = captureRef.current;
-            if (!node) return;
-            captureToFile(node, { pixelRatio: 3 }).then(
-              (uri) => void ShowShare.setType(uri, label),
-              (e: unknown) => log(e instanceof Error ? e.message : 'capture failed'),
-            );
-          }}
-        />
-      </div>
-    ));
+  const share = () => void sharePictureOf(() => captureRef.current);
 
   const follow = () =>
     void new FollowDialog().show({
@@ -405,17 +387,7 @@ export function StoreDetailPage() {
   };
 
   const edit = async () => {
-    await appNavigator.push({
-      name: '/storeEdit',
-      builder: (r) => {
-        const app = r.own(new AppProvider('修改商铺'));
-        return (
-          <ProviderScope holders={[app]}>
-            <TitledPlaceholder title="修改商铺" />
-          </ProviderScope>
-        );
-      },
-    });
+    await openStoreEdit(provider.storeId, provider.detail);
     await reload();
   };
 

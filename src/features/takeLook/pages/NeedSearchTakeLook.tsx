@@ -1,5 +1,4 @@
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useCloseWithResult } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
 import { PageLoading } from '../../../widgets/PageLoading';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
@@ -17,9 +16,8 @@ export function TakeLookSearchItem({ record, onTap }: { record: TeamModel; onTap
 /** Picks one of a customer's viewings: the page closes with the tapped row. */
 export function NeedSearchTakeLook() {
   const provider = useProvider(SearchTakeLookProvider);
-  const route = useMaybeRoute();
   const rows = provider.needTakeLookList;
-  const pick = (row: TeamModel) => (route ? appNavigator.remove(route, row) : appNavigator.pop(row));
+  const pick = useCloseWithResult();
   return (
     <div className="tl-page">
       <TopBarOnlyText title="" />
