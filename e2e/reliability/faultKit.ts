@@ -273,6 +273,17 @@ export async function phoneOf(page: Page, id: number): Promise<string> {
   return row.Phone;
 }
 
+/** Nothing of a session is left in the key-value store (the login page caches area names for itself). */
+export async function expectNothingStored(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.') && !/\.Area-\d+$/.test(k)),
+      ),
+    )
+    .toEqual([]);
+}
+
 /** The token the page keeps in its store. */
 export function storedToken(page: Page): Promise<string> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.Token') ?? '""') as string);
