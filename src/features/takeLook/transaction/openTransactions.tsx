@@ -16,11 +16,20 @@ const ReceiveDelay = lazy(() => import('./ReceiveDelay'));
 const AdjustPage = lazy(() => import('./AdjustPage'));
 const CreateRefund = lazy(() => import('./CreateRefund'));
 
-export const pushEnterPage = (): Promise<EnterResult | undefined> => pushPage<EnterResult>(<EnterPage />);
+/*
+ * The forms below close with their values. Given a `send` step, a form closes only once that
+ * step has worked, so a failed request keeps what the user entered.
+ */
+type Send<T> = (result: T) => Promise<boolean>;
+
+export const pushEnterPage = (send?: Send<EnterResult>): Promise<EnterResult | undefined> =>
+  pushPage<EnterResult>(<EnterPage send={send} />);
 
 /** The receipt form of a viewing: a receipt map for agency and site fees, nothing otherwise. */
-export const pushGatheringRecordPage = (takeLook: number): Promise<JsonMap | undefined> =>
-  pushPage<JsonMap>(<GatheringRecordPage takeLook={takeLook} />);
+export const pushGatheringRecordPage = (
+  takeLook: number,
+  send?: Send<JsonMap>,
+): Promise<JsonMap | undefined> => pushPage<JsonMap>(<GatheringRecordPage takeLook={takeLook} send={send} />);
 
 export const openNoticeBook = (
   takeLook: number,
@@ -29,14 +38,16 @@ export const openNoticeBook = (
 ): Promise<unknown> =>
   pushPage(<NoticeBook takeLook={takeLook} receipt={receipt} receiptForm={receiptForm} />);
 
-export const pushMakeABargainPage = (): Promise<JsonMap | undefined> =>
-  pushPage<JsonMap>(<MakeABargainPage />);
+export const pushMakeABargainPage = (send?: Send<JsonMap>): Promise<JsonMap | undefined> =>
+  pushPage<JsonMap>(<MakeABargainPage send={send} />);
 
-export const pushApplyVoucher = (step: ProcessType4): Promise<VoucherResult | undefined> =>
-  pushPage<VoucherResult>(<ApplyVoucher step={step} />);
+export const pushApplyVoucher = (
+  step: ProcessType4,
+  send?: Send<VoucherResult>,
+): Promise<VoucherResult | undefined> => pushPage<VoucherResult>(<ApplyVoucher step={step} send={send} />);
 
-export const pushReceiveDelay = (): Promise<DelayResult | undefined> =>
-  pushPage<DelayResult>(<ReceiveDelay />);
+export const pushReceiveDelay = (send?: Send<DelayResult>): Promise<DelayResult | undefined> =>
+  pushPage<DelayResult>(<ReceiveDelay send={send} />);
 
 export const pushAdjustPage = (args: AdjustArgs): Promise<unknown> =>
   pushPage(<AdjustPage {...args} />, () => [new ReceiveAdiustProvider()]);
