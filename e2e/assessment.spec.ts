@@ -1,19 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { AGENT, LEADER, PASSWORD, pressBack, STUB } from './helpers';
-import { openHarness, resultOf } from './harness/harnessPage';
-
-/** Logs in on the stub as the login page would and stores the session on the harness's origin. */
-async function storeLogin(page: Page, phone: string): Promise<{ token: string; name: string }> {
-  const res = await page.request.post(`${STUB}employee/login/phone`, { data: { phone, password: PASSWORD } });
-  expect(res.ok()).toBeTruthy();
-  const { Data } = (await res.json()) as { Data: Record<string, string | number> };
-  await page.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-    }
-  }, Data);
-  return { token: String(Data.Token), name: String(Data.Name) };
-}
+import { openHarness, resultOf, storeLogin } from './harness/harnessPage';
 
 async function tokenOf(request: APIRequestContext, phone: string): Promise<string> {
   const res = await request.post(`${STUB}__test/login`, { data: { phone } });

@@ -60,3 +60,19 @@ export async function settle(page: Page): Promise<void> {
       }),
   );
 }
+
+/** Opens a store's record from the stores tab through the store search, by its number. */
+export async function openStoreRecord(page: Page, id: number): Promise<void> {
+  const path = (r: { url(): string }) => new URL(r.url()).pathname;
+  await page.goto('./');
+  await page.getByRole('tab', { name: '商铺' }).click();
+  await page.getByRole('button', { name: '搜索' }).click();
+  const found = page.waitForRequest((r) => path(r) === '/store/search' && r.postDataJSON()?.Store === id);
+  await page.getByRole('textbox', { name: '请输入手机号、Id、姓名' }).fill(String(id));
+  await found;
+  const row = page.locator(`.ss-page .sl-row[data-store-id="${id}"]`);
+  const loaded = page.waitForRequest((r) => path(r) === `/store/detail/${id}`);
+  await row.locator('.sl-main').click();
+  await loaded;
+  await expect(page.getByText(`编号: ${id}`)).toBeVisible();
+}

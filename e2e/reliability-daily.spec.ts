@@ -1,8 +1,19 @@
 import { expect, test } from './fixtures';
-import { loginThroughUi } from './helpers';
-import { formUnderFaults, phoneOf, storedToken } from './reliability/faultKit';
+import { LEADER, loginThroughUi } from './helpers';
+import { openHarness, storeHarnessSession } from './harness/harnessPage';
+import { formUnderFaults, listUnderFaults, phoneOf, storedToken, visibleList } from './reliability/faultKit';
 
-/* The daily report form under faults. */
+/* The daily report form and the report history under faults. */
+
+test('the report history keeps its rows through failed, malformed and lost pages', async ({ page }) => {
+  // The group leader's group has more than one page of reports.
+  const token = await storeHarnessSession(page, LEADER);
+  await openHarness(page);
+  await page.getByRole('button', { name: '业绩日报', exact: true }).click();
+  await page.getByRole('button', { name: '查看日报' }).click();
+  await expect(page.getByRole('heading', { name: '查看日报' })).toBeVisible();
+  await listUnderFaults({ page, token, path: '/performance/daily/search', list: visibleList(page) });
+});
 
 test('the daily report keeps every entry through a lost and a slow answer, then is sent', async ({
   page,

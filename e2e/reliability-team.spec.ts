@@ -1,12 +1,22 @@
 import { expect, test } from './fixtures';
-import { LEADER } from './helpers';
+import { LEADER, loginThroughUi, STUB } from './helpers';
 import { openHarness, storeHarnessSession } from './harness/harnessPage';
 import { HARNESS_ADDRESS } from './harness/teamData';
-import { formUnderFaults, HOSTILE, shownAsText, visibleList } from './reliability/faultKit';
+import {
+  formUnderFaults,
+  HOSTILE,
+  listUnderFaults,
+  phoneOf,
+  shownAsText,
+  storedToken,
+  stubPost,
+  visibleList,
+} from './reliability/faultKit';
 
 /*
- * Team content under faults: the supervision form with its photo. Its first submit goes out
- * offline before the page has read its store, which must not lose the session.
+ * Team content under faults: the supervision form with its photo, whose first submit goes out
+ * offline before the page has read its store, which must not lose the session; and the own
+ * supervision records.
  */
 
 test.use({ permissions: ['camera', 'geolocation'], geolocation: { latitude: 31.2304, longitude: 121.4737 } });
@@ -45,4 +55,27 @@ test('the supervision form keeps its photo and remark through a lost and a slow 
 
   await page.getByRole('button', { name: '执行记录' }).click();
   await shownAsText(page, visibleList(page), `备注：${HOSTILE}`);
+});
+
+test('the own supervision records keep their rows through failed, malformed and lost pages', async ({
+  page,
+}) => {
+  // A member of staff of another department, so the records made here reach no one else's list.
+  await loginThroughUi(page, await phoneOf(page, 1110));
+  const token = await storedToken(page);
+  const photo = (await (await page.request.get(`${STUB}img/store-2`)).body()).toString('base64');
+  for (let i = 1; i <= 14; i++) {
+    await stubPost(page, token, 'execution/create', {
+      Text: i === 14 ? HOSTILE : `门店巡查第${i}次`,
+      Images: [photo],
+      Position: [121.47, 31.23],
+      Address: '上海市黄浦区南京东路',
+    });
+  }
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '监督执行', exact: true }).click();
+  await page.getByRole('button', { name: '执行记录' }).click();
+  const list = visibleList(page);
+  await shownAsText(page, list, `备注：${HOSTILE}`);
+  await listUnderFaults({ page, token, path: '/execution/my', list });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
-import { pressBack, storeSession, STUB } from './helpers';
+import { openStoreRecord as openRecord, pressBack, storeSession, STUB } from './helpers';
 
 const path = (r: Request) => new URL(r.url()).pathname;
 
@@ -20,21 +20,6 @@ async function session(page: Page, extra: Record<string, unknown> = {}): Promise
       ...Object.fromEntries(Object.entries(extra).filter(([k]) => k !== 'phone')),
     },
   );
-}
-
-/** Opens a store's record through the store search, by its number. */
-async function openRecord(page: Page, id: number): Promise<void> {
-  await page.goto('./');
-  await page.getByRole('tab', { name: '商铺' }).click();
-  await page.getByRole('button', { name: '搜索' }).click();
-  const found = page.waitForRequest((r) => path(r) === '/store/search' && r.postDataJSON()?.Store === id);
-  await page.getByRole('textbox', { name: '请输入手机号、Id、姓名' }).fill(String(id));
-  await found;
-  const row = page.locator(`.ss-page .sl-row[data-store-id="${id}"]`);
-  const loaded = page.waitForRequest((r) => path(r) === `/store/detail/${id}`);
-  await row.locator('.sl-main').click();
-  await loaded;
-  await expect(page.getByText(`编号: ${id}`)).toBeVisible();
 }
 
 test.describe('store record', () => {

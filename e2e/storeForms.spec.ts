@@ -106,10 +106,7 @@ test.describe('new-store form, second page', () => {
   test('starts empty, checks its own fields and creates the store with the whole body', async ({ page }) => {
     await openForm(page);
     await fillFirstPage(page);
-    await expect(page.getByRole('textbox', { name: '对内详细地址' })).toHaveAttribute(
-      'placeholder',
-      '请输入xx路xx号xx',
-    );
+    await expect(page.getByRole('button', { name: /对内详细地址/ })).toContainText('请输入xx路xx号xx');
     await expect(page.getByRole('button', { name: /地图定位/ })).toContainText('请选择');
     await expect(page.getByRole('button', { name: /街道/ })).toContainText('请选择');
     await expect(page.getByRole('button', { name: /来源/ })).toContainText('派报来电');
@@ -121,7 +118,10 @@ test.describe('new-store form, second page', () => {
     await expect(page.getByRole('dialog', { name: '提示' })).toContainText('请输入对内详细地址!');
     await page.getByRole('button', { name: '确定' }).click();
 
-    await page.getByRole('textbox', { name: '对内详细地址' }).fill('漕溪北路88号1楼');
+    await page.getByRole('button', { name: /对内详细地址/ }).click();
+    await page.getByRole('textbox', { name: '请输入地址' }).fill('漕溪北路88号1楼');
+    await page.getByRole('button', { name: '确认无重铺' }).click();
+    await expect(page.getByRole('button', { name: /对内详细地址/ })).toContainText('漕溪北路88号1楼');
     await page.getByRole('button', { name: /地图定位/ }).click();
     await page.getByPlaceholder('请输入地址').pressSequentially('广场');
     await page.locator('.map-search-item').first().click();
@@ -209,5 +209,61 @@ test.describe('new-store form, second page', () => {
     expect(typeof body.Street).toBe('number');
     await expect(page.getByText('新增商铺成功！')).toBeVisible();
     await expect(page.getByRole('tab', { name: '商铺' })).toBeVisible();
+  });
+});
+
+test.describe('inner-address duplicate check', () => {
+  test('searches on every keystroke, lists the like stores and hands back only the typed text', async ({
+    page,
+  }) => {
+    await openForm(page);
+    await fillFirstPage(page);
+    const row = page.getByRole('button', { name: /对内详细地址/ });
+    const search = page.getByRole('textbox', { name: '请输入地址' });
+    const heading = page.getByText('当前存在的相似商铺');
+    const sent: Record<string, unknown>[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/store/address2/search')) sent.push(r.postDataJSON() as Record<string, unknown>);
+    });
+
+    await row.click();
+    await expect(search).toBeFocused();
+    await expect(heading).toBeHidden();
+    await expect(page.getByRole('listitem')).toHaveCount(0);
+    expect(sent).toEqual([]);
+
+    const answered = page.waitForResponse(
+      (r) => r.url().endsWith('/store/address2/search') && r.request().postDataJSON()?.Address2 === '漕溪',
+    );
+    await search.pressSequentially('漕溪');
+    const stores = (await (await answered).json()) as { Id: number; Address2: string; Type: number }[];
+    expect(sent).toEqual([
+      { City: 31, Address2: '漕', Page: 1 },
+      { City: 31, Address2: '漕溪', Page: 1 },
+    ]);
+    expect(stores.length).toBeGreaterThan(1);
+    await expect(heading).toBeVisible();
+    const items = page.locator('.ia-list').getByRole('listitem');
+    await expect(items).toHaveCount(stores.length);
+    for (const [i, s] of stores.entries()) {
+      await expect(items.nth(i)).toContainText(`${s.Address2}ID:${s.Id}`);
+      await expect(items.nth(i).getByTestId('ia-marker')).toHaveCount(s.Type === 1 ? 1 : 0);
+    }
+
+    // A tapped store is not an address: the row keeps its hint.
+    await items.first().click();
+    await expect(row).toContainText('请输入xx路xx号xx');
+
+    await row.click();
+    const emptied = page.waitForRequest(
+      (r) => r.url().endsWith('/store/address2/search') && r.postDataJSON()?.Address2 === '',
+    );
+    await search.fill('漕溪北路');
+    await page.getByRole('button', { name: '清除' }).click();
+    await emptied;
+    await expect(heading).toBeHidden();
+    await search.fill('漕溪北路99号2楼');
+    await page.getByRole('button', { name: '确认无重铺' }).click();
+    await expect(row).toContainText('漕溪北路99号2楼');
   });
 });

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { STUB } from '../helpers';
+import { PASSWORD, STUB } from '../helpers';
 
 /** The test-only page that opens the shared screen parts (built from e2e/harness). */
 export const HARNESS_URL = `http://127.0.0.1:${process.env.E2E_HARNESS_PORT ?? 4174}/`;
@@ -60,6 +60,22 @@ export async function storeHarnessSession(page: Page, phone: string): Promise<st
     { ...values, Token: token },
   );
   return token;
+}
+
+/**
+ * Logs any member of staff in on the stub as the login page would, and stores the session on the
+ * harness's origin; gives the token and the name.
+ */
+export async function storeLogin(page: Page, phone: string): Promise<{ token: string; name: string }> {
+  const res = await page.request.post(`${STUB}employee/login/phone`, { data: { phone, password: PASSWORD } });
+  expect(res.ok()).toBeTruthy();
+  const { Data } = (await res.json()) as { Data: Record<string, string | number> };
+  await page.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }
+  }, Data);
+  return { token: String(Data.Token), name: String(Data.Name) };
 }
 
 export async function openHarness(page: Page): Promise<void> {

@@ -6,6 +6,8 @@ import {
   openTakeLookDetail,
   openTakeLookList,
 } from '../../src/features/takeLook/openTakeLook';
+import { setLocationAddressResolver } from '../../src/platform/location';
+import { HARNESS_ADDRESS } from './teamData';
 
 export function ViewingsSection({ report }: { report: (scenario: string, value: unknown) => void }) {
   const [id, setId] = useState('30001');
@@ -17,7 +19,14 @@ export function ViewingsSection({ report }: { report: (scenario: string, value: 
         带看列表
       </Button>
       <input aria-label="带看ID" value={id} onChange={(e) => setId(e.target.value)} />
-      <Button size="small" onClick={() => void openTakeLookDetail(Number(id))}>
+      <Button
+        size="small"
+        onClick={() => {
+          // The check-in form shows the address of its fix; the harness has no map service to ask.
+          setLocationAddressResolver(async () => HARNESS_ADDRESS);
+          void openTakeLookDetail(Number(id));
+        }}
+      >
         带看详情
       </Button>
       <input aria-label="客户ID" value={need} onChange={(e) => setNeed(e.target.value)} />

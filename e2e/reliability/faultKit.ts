@@ -32,17 +32,29 @@ export function pageAsked(r: Request): number | undefined {
 export const visibleList = (page: Page): Locator =>
   page.getByTestId('refresh-list').filter({ visible: true });
 
-/** A one-finger pull down from the top of the list, through the browser's own touch input. */
+/**
+ * A one-finger pull down from near the top of the list, through the browser's own touch input.
+ * The finger goes down on the list itself: a touch that starts on a toast over the list is the
+ * toast's, as on a phone.
+ */
 export async function pullDown(page: Page, list: Locator): Promise<void> {
   const box = await list.boundingBox();
   if (!box) throw new Error('list not laid out');
   const x = box.x + box.width / 2;
+  const y = await list.evaluate(
+    (el, { x, top, bottom }) => {
+      for (let y = top; y < bottom; y += 10) if (el.contains(document.elementFromPoint(x, y))) return y;
+      return undefined;
+    },
+    { x, top: box.y + 20, bottom: box.y + box.height / 2 },
+  );
+  if (y === undefined) throw new Error('no free place on the list to start a pull');
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= 8; i++) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: [{ x, y: box.y + 20 + 40 * i }],
+      touchPoints: [{ x, y: y + 40 * i }],
     });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -141,6 +153,8 @@ export interface FormSubject {
    * session by default (a request without a token needs its own way).
    */
   slowOnce?(): Promise<void>;
+  /** What shows once the slow answer has timed out: "响应超时" unless the form follows it with its own text. */
+  timeoutText?: string;
 }
 
 /** A spinner of a form, a button or a loading toast still on screen. */
@@ -175,7 +189,7 @@ export async function formUnderFaults(s: FormSubject): Promise<void> {
   const note = (r: Request) => isSubmit(r) && sent.push(r);
   page.on('request', note);
   await s.submit();
-  await expect(page.getByText('响应超时', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(s.timeoutText ?? '响应超时', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(spinners(page)).toHaveCount(0);
   await s.expectKept();
   await settle(page);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { bodyOf, currentUser, intOf, ok, queryOf, refuse, textOf } from '../http';
 import { padRows } from '../listRows';
 import type { SeedStore } from '../seed/stores';
+import type { Employee } from '../seed/staff';
 import type { ContractRecord, Store } from '../store';
 
 export const STORE_PAGE_SIZE = 20;
@@ -190,6 +191,127 @@ function setIn(map: Map<number, Set<number>>, user: number, id: number, on: bool
   map.set(user, set);
 }
 
+/** Who may edit a store: the same staff the record page shows the edit button to, and its lister. */
+function mayEdit(user: Employee, s: SeedStore): boolean {
+  return (
+    user.Role === 'de' ||
+    (user.Role === 'gr' && user.Group === s.Group) ||
+    user.Id === s.EId ||
+    s.Authority.includes(user.Id)
+  );
+}
+
+type StoreFields = Omit<SeedStore, 'Id' | 'Only' | 'Protect' | 'vip' | 'State' | 'Shelf' | 'Limit' | 'Time'>;
+
+/**
+ * A shop's fields from the body of the new-store or the edit form. "Photos" holds stored picture
+ * names (kept when editing) and base64 texts of new pictures, which are stored under "/img/".
+ * Landlord numbers keep their ids while the number stays the same.
+ */
+function storeFields(
+  store: Store,
+  body: Record<string, unknown>,
+  user: Employee,
+  old?: SeedStore,
+): StoreFields {
+  const text = (k: string) => textOf(body[k])?.trim() ?? '';
+  const int = (k: string) => intOf(body[k]) ?? 0;
+  const num = (k: string) =>
+    typeof body[k] === 'number' ? (body[k] as number) : Number(textOf(body[k]) ?? 0) || 0;
+  const ints = (k: string) =>
+    Array.isArray(body[k])
+      ? (body[k] as unknown[]).map(intOf).filter((n): n is number => n !== undefined)
+      : [];
+  const texts = (k: string) =>
+    Array.isArray(body[k])
+      ? (body[k] as unknown[]).map(textOf).filter((t): t is string => t !== undefined)
+      : [];
+  const district = int('District');
+  const lister = store.employee(int('Employee')) ?? (old ? store.employee(old.EId) : undefined) ?? user;
+  const photos = texts('Photos').map((p) =>
+    old?.Photos.includes(p) || store.images.has(p)
+      ? p
+      : store.addImage('store', { contentType: 'image/jpeg', bytes: Buffer.from(p, 'base64') }),
+  );
+  const position = Array.isArray(body.Position)
+    ? (body.Position as unknown[]).map((v) => Number(v) || 0)
+    : [0, 0];
+  let phoneId = Math.max(...store.stores.flatMap((x) => [x.PhoneId, ...x.OtherPhone.map((o) => o.PhoneId)]));
+  const phoneIdOf = (phone: string) => {
+    if (old && old.Phone === phone) return old.PhoneId;
+    return old?.OtherPhone.find((o) => o.Phone === phone)?.PhoneId ?? ++phoneId;
+  };
+  const phone = text('Phone');
+  const mainPhoneId = phoneIdOf(phone);
+  const others = Array.isArray(body.OtherPhone)
+    ? (body.OtherPhone as unknown[]).map((o) => {
+        const c = (o ?? {}) as Record<string, unknown>;
+        const p = textOf(c.Phone) ?? '';
+        return { Name: textOf(c.Name) ?? '', Phone: p, PhoneId: phoneIdOf(p) };
+      })
+    : [];
+  const city = Math.floor(district / 10000) === 31 ? 31 : Math.floor(district / 100);
+  return {
+    City: city,
+    District: district,
+    Street: int('Street'),
+    Type: int('Type'),
+    RentType: int('RentType'),
+    Address: text('Address'),
+    Address2: text('Address2'),
+    Project: text('Project'),
+    Floor: text('Floor'),
+    RentValue: num('RentValue'),
+    Area1: num('Area1'),
+    Area2: num('Area2'),
+    Width: num('Width'),
+    Length: num('Length'),
+    Tags: ints('Tags'),
+    IndustryIdArr: ints('IndustryIdArr'),
+    IndustryDetailArr: texts('IndustryDetailArr'),
+    Negotiation: int('Negotiation'),
+    EId: lister.Id,
+    Employee: lister.Name,
+    EmployeePhone: lister.Phone,
+    Group: lister.Group,
+    Department: lister.Department,
+    Name: text('Name'),
+    Phone: phone,
+    PhoneId: mainPhoneId,
+    OtherPhone: others,
+    Photos: photos,
+    Position: [position[0] ?? 0, position[1] ?? 0],
+    Authority: [lister.Id, ...ints('Authority').filter((a) => a !== lister.Id)],
+    Traffic: text('Traffic'),
+    BusinessTime: text('BusinessTime'),
+    CommissionRules: text('CommissionRules'),
+    Evaluation1: text('Evaluation1'),
+    Evaluation2: text('Evaluation2'),
+    Evaluation3: text('Evaluation3'),
+    Evaluation4: text('Evaluation4'),
+    LandlordRemark: text('LandlordRemark'),
+    EntranceFee: num('EntranceFee'),
+    Transfer1: int('Transfer1'),
+    Transfer2: int('Transfer2'),
+    RemainingStores: int('RemainingStores'),
+    TotalStores: int('TotalStores'),
+    Kw: num('Kw'),
+    Voltage: int('Voltage'),
+    Gas: int('Gas'),
+    Smoke: int('Smoke'),
+    UpWater: int('UpWater'),
+    DownWater: int('DownWater'),
+    Decoration: int('Decoration'),
+    PayMonth: int('PayMonth'),
+    MortgageMonth: int('MortgageMonth'),
+    SignYear1: int('SignYear1'),
+    SignYear2: int('SignYear2'),
+    IsShowPhoto: int('IsShowPhoto'),
+    Source: int('Source'),
+    Property: Math.round(num('Property')),
+  };
+}
+
 export function registerStoreRoutes(app: FastifyInstance): void {
   const { store } = app;
 
@@ -296,107 +418,46 @@ export function registerStoreRoutes(app: FastifyInstance): void {
   app.post('/store/create', { bodyLimit: 32 * 1024 * 1024 }, async (request) => {
     const user = currentUser(request);
     const body = bodyOf(request);
-    const text = (k: string) => textOf(body[k])?.trim() ?? '';
-    const int = (k: string) => intOf(body[k]) ?? 0;
-    const num = (k: string) =>
-      typeof body[k] === 'number' ? (body[k] as number) : Number(textOf(body[k]) ?? 0) || 0;
-    const ints = (k: string) =>
-      Array.isArray(body[k])
-        ? (body[k] as unknown[]).map(intOf).filter((n): n is number => n !== undefined)
-        : [];
-    const texts = (k: string) =>
-      Array.isArray(body[k])
-        ? (body[k] as unknown[]).map(textOf).filter((t): t is string => t !== undefined)
-        : [];
-    if (!text('Address')) throw refuse('请输入对外商铺地址');
-    const district = int('District');
-    if (!district) throw refuse('请选择街道');
+    if (!textOf(body.Address)?.trim()) throw refuse('请输入对外商铺地址');
+    if (!intOf(body.District)) throw refuse('请选择街道');
     const id = Math.max(...store.stores.map((x) => x.Id)) + 1;
     if (id > 999) throw refuse('商铺数量已满');
-    const lister = store.employee(int('Employee')) ?? user;
-    const photos = texts('Photos').map((p) =>
-      store.addImage('store', { contentType: 'image/jpeg', bytes: Buffer.from(p, 'base64') }),
-    );
-    const position = Array.isArray(body.Position)
-      ? (body.Position as unknown[]).map((v) => Number(v) || 0)
-      : [0, 0];
-    let phoneId =
-      Math.max(...store.stores.flatMap((x) => [x.PhoneId, ...x.OtherPhone.map((o) => o.PhoneId)])) + 1;
-    const others = Array.isArray(body.OtherPhone)
-      ? (body.OtherPhone as unknown[]).map((o) => {
-          const c = (o ?? {}) as Record<string, unknown>;
-          return { Name: textOf(c.Name) ?? '', Phone: textOf(c.Phone) ?? '', PhoneId: ++phoneId };
-        })
-      : [];
-    const city = Math.floor(district / 10000) === 31 ? 31 : Math.floor(district / 100);
     store.stores.push({
       Id: id,
-      City: city,
-      District: district,
-      Street: int('Street'),
-      Type: int('Type'),
-      RentType: int('RentType'),
-      Address: text('Address'),
-      Address2: text('Address2'),
-      Project: text('Project'),
-      Floor: text('Floor'),
-      RentValue: num('RentValue'),
-      Area1: num('Area1'),
-      Area2: num('Area2'),
-      Width: num('Width'),
-      Length: num('Length'),
-      Tags: ints('Tags'),
-      IndustryIdArr: ints('IndustryIdArr'),
-      IndustryDetailArr: texts('IndustryDetailArr'),
       Only: 0,
       Protect: 0,
       vip: 0,
       State: 1,
       Shelf: 1,
       Limit: 0,
-      Negotiation: int('Negotiation'),
       Time: Math.floor(Date.now() / 1000),
-      EId: lister.Id,
-      Employee: lister.Name,
-      EmployeePhone: lister.Phone,
-      Group: lister.Group,
-      Department: lister.Department,
-      Name: text('Name'),
-      Phone: text('Phone'),
-      PhoneId: phoneId + 1,
-      OtherPhone: others,
-      Photos: photos,
-      Position: [position[0] ?? 0, position[1] ?? 0],
-      Authority: [lister.Id, ...ints('Authority').filter((a) => a !== lister.Id)],
-      Traffic: text('Traffic'),
-      BusinessTime: text('BusinessTime'),
-      CommissionRules: text('CommissionRules'),
-      Evaluation1: text('Evaluation1'),
-      Evaluation2: text('Evaluation2'),
-      Evaluation3: text('Evaluation3'),
-      Evaluation4: text('Evaluation4'),
-      LandlordRemark: text('LandlordRemark'),
-      EntranceFee: num('EntranceFee'),
-      Transfer1: int('Transfer1'),
-      Transfer2: int('Transfer2'),
-      RemainingStores: int('RemainingStores'),
-      TotalStores: int('TotalStores'),
-      Kw: num('Kw'),
-      Voltage: int('Voltage'),
-      Gas: int('Gas'),
-      Smoke: int('Smoke'),
-      UpWater: int('UpWater'),
-      DownWater: int('DownWater'),
-      Decoration: int('Decoration'),
-      PayMonth: int('PayMonth'),
-      MortgageMonth: int('MortgageMonth'),
-      SignYear1: int('SignYear1'),
-      SignYear2: int('SignYear2'),
-      IsShowPhoto: int('IsShowPhoto'),
-      Source: int('Source'),
-      Property: Math.round(num('Property')),
+      ...storeFields(store, body, user),
     });
     return ok({ Id: id });
+  });
+
+  // An edit of a store: its lister, its authorised staff, the store's group leader or a department head.
+  app.put<{ Params: { id: string } }>(
+    '/store/update/:id',
+    { bodyLimit: 32 * 1024 * 1024 },
+    async (request) => {
+      const user = currentUser(request);
+      const s = shopOf(store, request.params.id);
+      if (!mayEdit(user, s)) throw refuse('你没有编辑该商铺的权限');
+      const body = bodyOf(request);
+      if (!textOf(body.Address)?.trim()) throw refuse('对外商铺地址不能为空');
+      if (!intOf(body.District)) throw refuse('街道不能为空');
+      Object.assign(s, storeFields(store, body, user, s));
+      return ok({ Id: s.Id });
+    },
+  );
+
+  // The landlords' numbers for the edit form, as a bare object; only for those who may edit.
+  app.get<{ Params: { id: string } }>('/store/phone/:id', async (request) => {
+    const user = currentUser(request);
+    const s = shopOf(store, request.params.id);
+    if (!mayEdit(user, s)) throw refuse('你没有编辑该商铺的权限');
+    return { Phone: s.Phone, OtherPhone: s.OtherPhone.map((o) => ({ Name: o.Name, Phone: o.Phone })) };
   });
 
   // An exclusive-agency contract: only a group leader may file one, for a store that has none.
@@ -456,6 +517,21 @@ export function registerStoreRoutes(app: FastifyInstance): void {
       Remark: '',
     };
     return seeded;
+  });
+
+  // The stores of a city whose inner address holds the typed text, newest first; a bare array.
+  app.post('/store/address2/search', async (request) => {
+    const user = currentUser(request);
+    const body = bodyOf(request);
+    const city = intOf(body.City) || user.City;
+    const address = (textOf(body.Address2) ?? '').trim();
+    const page = Math.max(1, intOf(body.Page) ?? 1);
+    if (!address) return [];
+    return store.stores
+      .filter((s) => s.City === city && s.Address2.includes(address))
+      .sort((a, b) => b.Id - a.Id)
+      .slice((page - 1) * STORE_PAGE_SIZE, page * STORE_PAGE_SIZE)
+      .map((s) => ({ Id: s.Id, Address2: s.Address2, Type: s.Type }));
   });
 
   // A bridged call to a landlord contact: the relay's number to dial and the call's id.

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { CloseOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../navigation/Navigator';
-import { useMaybeRoute } from '../navigation/NavigatorView';
+import { useCloseWithResult, useMaybeRoute } from '../navigation/NavigatorView';
 import { ProviderScope, useProvider } from '../state/provider';
 import { sp } from '../util/ScreenUtil';
 import { MyAppBar } from '../widgets/MyAppBar';
@@ -31,10 +30,8 @@ export function MapSearchItem({ model, onTap }: { model: MapSearchModel; onTap: 
 /** The address search page; it closes with the tapped suggestion, or with nothing on "取消". */
 export function MapSearch() {
   const provider = useProvider(MapSearchProvider);
-  const route = useMaybeRoute();
   const [text, setText] = useState('');
-  const close = (result?: MapSearchModel) =>
-    route ? appNavigator.remove(route, result) : appNavigator.pop(result);
+  const close = useCloseWithResult();
 
   const onChange = (value: string) => {
     setText(value);

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import { useNotifier } from '../state/provider';
 import { appNavigator, type Navigator, type RouteEntry } from './Navigator';
 import './navigator.css';
@@ -14,6 +14,25 @@ export function useRoute(): RouteEntry {
 
 export function useMaybeRoute(): RouteEntry | null {
   return useContext(RouteContext);
+}
+
+/**
+ * Closes the page it is called on (its own choice), completing the opener's push with the
+ * result handed to it; outside a route it pops the top page.
+ */
+export function useCloseWithResult(): (result?: unknown) => void {
+  const route = useContext(RouteContext);
+  // Stable for the route, so that rows handed it as their tap handler stay memoised.
+  return useCallback(
+    (result?: unknown) => (route ? appNavigator.remove(route, result) : appNavigator.pop(result)),
+    [route],
+  );
+}
+
+/** Closes the page it is called on without a result (its back arrow; safe as a click handler). */
+export function useClosePage(): () => void {
+  const close = useCloseWithResult();
+  return () => close();
 }
 
 /** Lets a page decide whether the back key may close it; return false to stay. */

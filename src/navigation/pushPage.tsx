@@ -3,7 +3,6 @@ import type { ChangeNotifier } from '../state/ChangeNotifier';
 import { ProviderScope } from '../state/provider';
 import { PageLoading } from '../widgets/PageLoading';
 import { appNavigator } from './Navigator';
-import { useMaybeRoute } from './NavigatorView';
 
 /**
  * Pushes a page above fresh state holders that its route owns and drops when it is popped; a
@@ -26,10 +25,4 @@ export function pushPage<T = unknown>(
       );
     },
   });
-}
-
-/** Closes the page it is called on at once (its own back arrow), without a result. */
-export function useClosePage(): () => void {
-  const route = useMaybeRoute();
-  return () => (route ? appNavigator.remove(route) : appNavigator.pop());
 }

@@ -31,6 +31,8 @@ export interface WxWebPageMessage {
   url: string;
   title: string;
   description: string;
+  /** The tag the platform hands back with its result. */
+  transaction: string;
   /** A path or address of a thumbnail; the empty text for none. */
   thumbnail: string;
   scene: WxScene;

@@ -51,6 +51,7 @@ import { AchievementTakeLook, MyAchievementModel } from '../features/performance
 import { PkRankEmModel, PkRankGrModel } from '../features/performance/models/PkRankModel';
 import { Department, Group, My, Personal, RankModel } from '../features/performance/models/RankModel';
 import { ContractRecordModel } from '../features/store/models/ContractRecordModel';
+import { InsideAddressModel } from '../features/store/models/InsideAddressModel';
 import { MyStoreFollowModel } from '../features/store/models/MyStoreFollowModel';
 import { MyStoreModel } from '../features/store/models/MyStoreModel';
 import { NewStoreParamsModel } from '../features/store/models/NewStoreParamsModel';
@@ -112,6 +113,7 @@ export const MODELS: readonly DecodingClass[] = [
   Group,
   Groups,
   HomeDelightReportProviderModel,
+  InsideAddressModel,
   LatestNoticeModel,
   Location,
   LoginModel,

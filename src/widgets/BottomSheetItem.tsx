@@ -1,5 +1,4 @@
-import { appNavigator } from '../navigation/Navigator';
-import { useMaybeRoute } from '../navigation/NavigatorView';
+import { useCloseWithResult } from '../navigation/NavigatorView';
 import './common-widgets.css';
 
 export interface BottomSheetItemProps {
@@ -12,9 +11,8 @@ export interface BottomSheetItemProps {
 
 /** One option row of a bottom sheet; a tap closes the sheet with the row's text as its result. */
 export function BottomSheetItem({ text, current, value }: BottomSheetItemProps) {
-  const route = useMaybeRoute();
-  const result = value === undefined ? text : value;
-  const choose = () => (route ? appNavigator.remove(route, result) : appNavigator.pop(result));
+  const close = useCloseWithResult();
+  const choose = () => close(value === undefined ? text : value);
   const isCurrent = text === current;
   return (
     <button

@@ -1,6 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { appNavigator } from '../navigation/Navigator';
-import { useMaybeRoute } from '../navigation/NavigatorView';
+import { useCloseWithResult } from '../navigation/NavigatorView';
 import { showDialog } from '../navigation/overlays';
 import './common-widgets.css';
 
@@ -22,9 +21,7 @@ const OWN_TAPS =
 
 /** The confirmation box with "取消" and "确定"; open it as a dialog route (see `showCustomDialog`). */
 export function CustomDialog({ title, content, height = 150, onConfirm, onClose }: CustomDialogProps) {
-  const route = useMaybeRoute();
-  const close = (confirmed: boolean) =>
-    route ? appNavigator.remove(route, confirmed) : appNavigator.pop(confirmed);
+  const close = useCloseWithResult();
   const cancel = () => {
     close(false);
     onClose?.();

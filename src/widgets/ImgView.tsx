@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ImageViewer } from 'antd-mobile';
 import { PictureWrongOutline } from 'antd-mobile-icons';
 import { appNavigator } from '../navigation/Navigator';
-import { useMaybeRoute } from '../navigation/NavigatorView';
+import { useClosePage } from '../navigation/NavigatorView';
 import './picture-widgets.css';
 
 /** The viewer opens at this share of the scale at which the whole picture fits. */
@@ -33,11 +33,10 @@ export interface ImgViewProps {
 
 /** One picture, full screen, zoomable and movable; the back key (or a tap) closes it. */
 export function ImgView({ url }: ImgViewProps) {
-  const route = useMaybeRoute();
   const [host, setHost] = useState<HTMLDivElement | null>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [failed, setFailed] = useState(false);
-  const close = () => (route ? appNavigator.remove(route) : appNavigator.pop());
+  const close = useClosePage();
 
   // The toolkit hides its whole viewer from assistive technology; here the picture is the page.
   useEffect(() => {

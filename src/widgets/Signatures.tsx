@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import SignaturePad, { type PointGroup } from 'signature_pad';
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import { appNavigator } from '../navigation/Navigator';
-import { useBackGuard, useMaybeRoute } from '../navigation/NavigatorView';
+import { useBackGuard, useCloseWithResult } from '../navigation/NavigatorView';
 import { blobBytes, canvasToBlob } from '../platform/imageCompress';
 import { LANDSCAPE, PORTRAIT, orientationLock } from '../platform/orientation';
 import { log } from '../util/Log';
@@ -36,7 +36,7 @@ export function pushSignatures(): Promise<Uint8Array | undefined> {
 
 /** Full-screen pad on which a customer signs; turns the phone to landscape while open. */
 export function Signatures() {
-  const route = useMaybeRoute();
+  const closePage = useCloseWithResult();
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const padRef = useRef<SignaturePad | null>(null);
   const busy = useRef(false);
@@ -95,8 +95,7 @@ export function Signatures() {
     busy.current = false;
     if (!bytes) return;
     void orientationLock.setPreferredOrientations(PORTRAIT);
-    if (route) appNavigator.remove(route, bytes);
-    else appNavigator.pop(bytes);
+    closePage(bytes);
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { CameraOutline, CheckOutline, CloseOutline, LoopOutline } from 'antd-mobile-icons';
 import { appNavigator } from '../navigation/Navigator';
-import { useMaybeRoute } from '../navigation/NavigatorView';
+import { useCloseWithResult } from '../navigation/NavigatorView';
 import { camera, type CameraController } from '../platform/camera';
 import { fileStore } from '../platform/fileStore';
 import { blobBytes } from '../platform/imageCompress';
@@ -60,7 +60,7 @@ function ApprovalButton({ onTap, kind }: { onTap: () => void; kind: 'done' | 'cl
 
 /** Full-screen camera: live picture, capture, approval; "done" closes with the photo's path. */
 export function TakePicture({ cameraIndex }: TakePictureProps) {
-  const route = useMaybeRoute();
+  const closePage = useCloseWithResult();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [controller, setController] = useState<CameraController | null>(null);
   const [photoPath, setPhotoPath] = useState<string | null>(null);
@@ -165,8 +165,7 @@ export function TakePicture({ cameraIndex }: TakePictureProps) {
     } catch (e) {
       log('save to gallery failed', e);
     }
-    if (route) appNavigator.remove(route, path);
-    else appNavigator.pop(path);
+    closePage(path);
   };
 
   const photoUrl = photoPath ? fileStore.urlOf(photoPath) : null;

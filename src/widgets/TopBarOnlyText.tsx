@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../navigation/Navigator';
-import { useMaybeRoute } from '../navigation/NavigatorView';
+import { useClosePage } from '../navigation/NavigatorView';
 import { sp } from '../util/ScreenUtil';
 import './common-widgets.css';
 
@@ -14,9 +13,8 @@ export interface TopBarOnlyTextProps {
 
 /** The white titled bar of detail and form pages, with a back arrow that closes the page. */
 export function TopBarOnlyText({ title, action, height = 44 }: TopBarOnlyTextProps) {
-  const route = useMaybeRoute();
   // The arrow closes the page at once: the page's own back guard is for the back key only.
-  const back = () => (route ? appNavigator.remove(route) : appNavigator.pop());
+  const back = useClosePage();
   return (
     <header className="w-top-bar" style={{ height }}>
       <button type="button" className="w-plain-button w-top-bar-back" aria-label="返回" onClick={back}>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { appNavigator } from '../navigation/Navigator';
-import { useMaybeRoute } from '../navigation/NavigatorView';
+import { useClosePage, useMaybeRoute } from '../navigation/NavigatorView';
 import { showDialog } from '../navigation/overlays';
 import { appUpgrader, UpgradeStatus } from '../platform/appUpgrade';
 import { fileUrl } from '../util/Api';
@@ -26,10 +26,9 @@ export function releaseNoteLines(msg: string): string[] {
 
 /** The new-version notice, shown as the only content of a dialog that a tap beside it does not close. */
 export function UpdateApp({ fid, msg, version }: UpdateAppProps) {
-  const route = useMaybeRoute();
   const starting = useRef(false);
 
-  const closeNotice = () => (route ? appNavigator.remove(route) : appNavigator.pop());
+  const closeNotice = useClosePage();
 
   const upgrade = async (id: string) => {
     if (starting.current) return;

@@ -1,6 +1,5 @@
 import { CloseOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../../navigation/Navigator';
-import { useMaybeRoute } from '../../navigation/NavigatorView';
+import { useClosePage } from '../../navigation/NavigatorView';
 import { MyAppBar } from '../MyAppBar';
 import { MyIcon } from '../MyIcon';
 import { EmployeeListItem } from './EmployeeListItem';
@@ -10,8 +9,7 @@ import './employee.css';
 
 /** The picker screen both employee pickers show over their own state holder. */
 export function EmployeeSearchView({ holder }: { holder: EmployeeSearchBase }) {
-  const route = useMaybeRoute();
-  const leave = () => (route ? appNavigator.remove(route) : appNavigator.pop());
+  const leave = useClosePage();
   return (
     <>
       <MyAppBar height={50}>

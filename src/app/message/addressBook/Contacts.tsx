@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { LeftOutline, PhoneFill, UserOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useClosePage } from '../../../navigation/NavigatorView';
 import { showModalBottomSheet } from '../../../navigation/overlays';
 import { telUrl, urlLauncher } from '../../../platform/urlLauncher';
 import { useProvider } from '../../../state/provider';
@@ -60,12 +59,11 @@ function openSheet(contact: ContactsModel, fontSize: number): void {
 export function Contacts() {
   const provider = useProvider(ContactsProvider);
   recordScreen();
-  const route = useMaybeRoute();
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
   const [sizes] = useState(() => ({ title: sp(50), text: sp(45), small: sp(40) }));
 
-  const close = () => (route ? appNavigator.remove(route) : appNavigator.pop());
+  const close = useClosePage();
 
   const toggleSearch = () => {
     if (searching) {

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useClosePage } from '../../../navigation/NavigatorView';
 import { sp } from '../../../util/ScreenUtil';
 import { Storage } from '../../../util/Storage';
 import { TimeUtil } from '../../../util/TimeUtil';
@@ -26,8 +25,7 @@ export function useSizes() {
 
 /** The white bar of the forms: a back arrow that closes the page, the middle part, and an action. */
 export function AssessmentAppBar({ middle, action }: { middle: ReactNode; action?: ReactNode }) {
-  const route = useMaybeRoute();
-  const back = () => (route ? appNavigator.remove(route) : appNavigator.pop());
+  const back = useClosePage();
   return (
     <MyAppBar barBgColor="#fff" height={44}>
       <div className="as-bar">

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AddOutline, EditSOutline, LeftOutline, PhoneFill, RightOutline, StarFill } from 'antd-mobile-icons';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useClosePage } from '../../../navigation/NavigatorView';
 import { showDialog } from '../../../navigation/overlays';
 import { localNotifications, type AppNotice } from '../../../platform/localNotifications';
 import { telUrl, urlLauncher } from '../../../platform/urlLauncher';
@@ -66,7 +65,6 @@ function pickNumberAndCall(provider: ClientDetailProvider): Promise<unknown> {
 export function ClienteleDetailPage() {
   const provider = useProvider(ClientDetailProvider);
   recordScreen();
-  const route = useMaybeRoute();
   const picture = useRef<HTMLDivElement>(null);
   const [tab, setTab] = useState(0);
   const [refresh] = useState(() => new RefreshController());
@@ -85,7 +83,7 @@ export function ClienteleDetailPage() {
     return () => refresh.dispose();
   }, [refresh]);
 
-  const close = () => (route ? appNavigator.remove(route) : appNavigator.pop());
+  const close = useClosePage();
 
   const call = async () => {
     showNotification();

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useCloseWithResult } from '../../../navigation/NavigatorView';
 import { ClienteleIndustry } from '../../../constant/Clientele';
 import { InformationSource } from '../../../constant/InformationSource';
 import { useProviderRead } from '../../../state/provider';
@@ -62,7 +61,7 @@ export function cityFor(recordCity: number, storedCity: number | undefined): num
 export function ClienteleEdit({ detail, id }: { detail: ClienteleDetailModel; id: number }) {
   const provider = useProviderRead(ClienteleEditProvider);
   recordScreen();
-  const route = useMaybeRoute();
+  const closePage = useCloseWithResult();
   const [phone, setPhone] = useState('');
   const typed = useRef(false);
   const [name, setName] = useState(detail.Name);
@@ -129,8 +128,7 @@ export function ClienteleEdit({ detail, id }: { detail: ClienteleDetailModel; id
       })
       .finally(() => (sending.current = false));
     if (!ok) return;
-    if (route) appNavigator.remove(route, EDIT_DONE);
-    else appNavigator.pop(EDIT_DONE);
+    closePage(EDIT_DONE);
   };
 
   return (

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { CloseCircleFill } from 'antd-mobile-icons';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useCloseWithResult } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
 import { recordScreen, sp } from '../../../util/ScreenUtil';
 import { showToast } from '../../../util/Toast';
@@ -27,9 +26,8 @@ const FIELD_MENU: ReadonlyMap<string, number> = new Map(
 export function ClienteleSearch({ mode }: { mode: SearchMode }) {
   const provider = useProvider(ClientSearchProvider);
   recordScreen();
-  const route = useMaybeRoute();
   const [text, setText] = useState('');
-  const close = (result?: unknown) => (route ? appNavigator.remove(route, result) : appNavigator.pop(result));
+  const close = useCloseWithResult();
 
   const change = (t: string) => {
     setText(t);

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { AddOutline, LeftOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useClosePage } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
 import { recordScreen } from '../../../util/ScreenUtil';
 import { MyAppBar } from '../../../widgets/MyAppBar';
@@ -17,14 +16,13 @@ import './clientele.css';
 export function MyClientPage() {
   const provider = useProvider(MyClientProvider);
   recordScreen();
-  const route = useMaybeRoute();
   const [outer, setOuter] = useState(0);
   const [inner, setInner] = useState(0);
   const rows = provider.clienteleList;
   // Stable, so that a notify of the list draws only the rows whose record changed.
   const pin = useCallback((id: number) => void provider.setNeedTop(id), [provider]);
   const unpin = useCallback((id: number) => void provider.cancelNeedTop(id), [provider]);
-  const close = () => (route ? appNavigator.remove(route) : appNavigator.pop());
+  const close = useClosePage();
 
   const bodyPage0 = (
     <ClienteleRows

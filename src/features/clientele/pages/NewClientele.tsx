@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { CheckCircleFill, CloseCircleOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useCloseWithResult } from '../../../navigation/NavigatorView';
 import { ClienteleIndustry } from '../../../constant/Clientele';
 import { InformationSource } from '../../../constant/InformationSource';
 import { useProvider } from '../../../state/provider';
@@ -55,7 +54,7 @@ type Mark = 'none' | 'free' | 'taken';
 export function NewClientele() {
   const provider = useProvider(NewClienteleProvider);
   recordScreen();
-  const route = useMaybeRoute();
+  const closePage = useCloseWithResult();
   const [phone, setPhone] = useState('');
   const [name, setName] = useState('');
   const [sex, setSex] = useState(1);
@@ -116,8 +115,7 @@ export function NewClientele() {
       .finally(() => (sending.current = false));
     if (!ok) return;
     showToast('提交成功！', 'bottom');
-    if (route) appNavigator.remove(route);
-    else appNavigator.pop();
+    closePage();
   };
 
   return (

@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { CalendarOutline, LeftOutline, MinusOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useClosePage } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
 import { recordScreen, sp } from '../../../util/ScreenUtil';
 import { END_PLACEHOLDER, START_PLACEHOLDER, TimeUtil } from '../../../util/TimeUtil';
@@ -171,12 +170,11 @@ function todayRange(): { startTime: number; endTime: number } {
 export function PassengerSourcePage() {
   const provider = useProvider(ClienteleFollowProvider);
   recordScreen();
-  const route = useMaybeRoute();
   const [tab, setTab] = useState(0);
   const [allBar, setAllBar] = useState<BarState>(EMPTY_BAR);
   const [myBar, setMyBar] = useState<BarState>(EMPTY_BAR);
   const width = (typeof window !== 'undefined' ? window.innerWidth : 390) - 50;
-  const close = () => (route ? appNavigator.remove(route) : appNavigator.pop());
+  const close = useClosePage();
 
   return (
     <div className="clientele-page">

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useCloseWithResult, useMaybeRoute } from '../../../navigation/NavigatorView';
 import { HttpUtil } from '../../../util/HttpUtil';
 import { showToast } from '../../../util/Toast';
 import { showCustomDialog } from '../../../widgets/CustomDialog';
@@ -20,6 +19,7 @@ import './daily.css';
 /** "业绩目标修改": one member's targets and rates; closes with "ok" after a save. */
 export function PrmTargetEdit({ record }: { record: PerformanceEditModel }) {
   const route = useMaybeRoute();
+  const closePage = useCloseWithResult();
   // Copied from the record once, when the page starts.
   const [texts] = useState(() => targetTexts(record));
   const [controllers] = useState(
@@ -58,8 +58,7 @@ export function PrmTargetEdit({ record }: { record: PerformanceEditModel }) {
     setBusy(false);
     if (answer == null) return;
     showToast('提交成功！');
-    if (route) appNavigator.remove(route, 'ok');
-    else appNavigator.pop('ok');
+    closePage('ok');
   };
 
   return (

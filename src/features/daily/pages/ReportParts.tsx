@@ -1,8 +1,7 @@
 /** The cells, rows and labels that the daily report form and the report detail share. */
 import type { CSSProperties, ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useClosePage } from '../../../navigation/NavigatorView';
 import './daily.css';
 
 export function SectionTitle({ children }: { children: ReactNode }) {
@@ -71,8 +70,7 @@ export const RESERVE_WIDTH = 55;
 
 /** The white bar of these pages: a back arrow that closes the page, the title, and an action. */
 export function BackTitleBar({ title, action }: { title: string; action?: ReactNode }) {
-  const route = useMaybeRoute();
-  const back = () => (route ? appNavigator.remove(route) : appNavigator.pop());
+  const back = useClosePage();
   return (
     <div className="d-bar">
       <button type="button" className="w-plain-button d-bar-back" aria-label="返回" onClick={back}>

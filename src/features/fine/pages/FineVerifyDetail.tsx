@@ -1,5 +1,4 @@
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useCloseWithResult } from '../../../navigation/NavigatorView';
 import { HttpUtil } from '../../../util/HttpUtil';
 import { sp } from '../../../util/ScreenUtil';
 import { showToast } from '../../../util/Toast';
@@ -13,7 +12,7 @@ export const DAILY_PENALTY_CHECK = '/performance/daily/penalty/check/';
 
 /** A daily-operation fine with its payment proof, for the reviewer to pass. */
 export default function FineVerifyDetail({ record }: { record: ManageFineModel }) {
-  const route = useMaybeRoute();
+  const closePage = useCloseWithResult();
   const { busy, run, isRunning, spinner } = useBusy();
 
   const review = async () => {
@@ -23,8 +22,7 @@ export default function FineVerifyDetail({ record }: { record: ManageFineModel }
       new HttpUtil().get(DAILY_PENALTY_CHECK + encodeURIComponent(record.Id ?? '')),
     );
     if (answer == null) return;
-    if (route) appNavigator.remove(route, 'ok');
-    else appNavigator.pop('ok');
+    closePage('ok');
     showToast('提交成功!', 'center');
   };
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useClosePage } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
 import { sp } from '../../../util/ScreenUtil';
 import { MyAppBar } from '../../../widgets/MyAppBar';
@@ -18,13 +17,12 @@ const TABS = ['待支付', '支付中', '已支付', '已取消'] as const;
 /** The user's own fines by status, with the payment proof of an unpaid one. */
 export default function GrowthFundPage() {
   const provider = useProvider(GrowUpFineProvider);
-  const route = useMaybeRoute();
   const [tab, setTab] = useState(0);
   const swipe = useSwipeTabs(tab, TABS.length, setTab);
   const { pay, spinner } = usePaymentProof((id: number, texts) => provider.uploadImage(id, texts));
   const refresh = [provider.getFine1, provider.getFine2, provider.getFine3, provider.getFine4];
   const more = [provider.getFineMore1, provider.getFineMore2, provider.getFineMore3, provider.getFineMore4];
-  const close = () => (route ? appNavigator.remove(route) : appNavigator.pop());
+  const close = useClosePage();
 
   return (
     <div className="fine-page">

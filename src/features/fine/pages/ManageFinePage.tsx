@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useClosePage } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
 import { log } from '../../../util/Log';
 import { sp } from '../../../util/ScreenUtil';
@@ -16,10 +15,9 @@ import { usePaymentProof } from './usePaymentProof';
 /** The user's own daily-operation fines, paid and unpaid, with the online payment proof. */
 export default function ManageFinePage() {
   const provider = useProvider(ManageFineProvider);
-  const route = useMaybeRoute();
   const [top, setTop] = useState(0);
   const { pay, spinner } = usePaymentProof((id: string, texts) => provider.uploadImage(id, texts));
-  const close = () => (route ? appNavigator.remove(route) : appNavigator.pop());
+  const close = useClosePage();
 
   const homeBodyPageContainer = (record: ManageFineModel, payable: boolean) => (
     <div className="fine-card" role="group" aria-label={`罚款${record.Id ?? ''}`}>

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useCloseWithResult } from '../../../navigation/NavigatorView';
 import { showModalBottomSheet } from '../../../navigation/overlays';
 import type { PickedPicture } from '../../../platform/gallery';
 import { HttpUtil } from '../../../util/HttpUtil';
@@ -46,7 +45,7 @@ export function validata(v: NewFineValues): boolean {
 
 /** The form on which a manager fines one employee. */
 export default function NewFine() {
-  const route = useMaybeRoute();
+  const closePage = useCloseWithResult();
   const items = useFineItems();
   const [employee, setEmployee] = useState(0);
   const [type, setType] = useState({ id: 0, name: '' });
@@ -89,8 +88,7 @@ export default function NewFine() {
       );
       if (answer == null) return;
       showToast('创建成功！', 'top');
-      if (route) appNavigator.remove(route, 'ok');
-      else appNavigator.pop('ok');
+      closePage('ok');
     } finally {
       submitting.current = false;
     }

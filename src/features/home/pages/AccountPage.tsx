@@ -9,7 +9,7 @@ import { MyIcon } from '../../../widgets/MyIcon';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import type { TransactionReportModel } from '../models/TransactionReportModel';
 import { TransactionReportProvider } from '../provider/TransactionReportProvider';
-import { useClosePage } from '../../../navigation/pushPage';
+import { useClosePage } from '../../../navigation/NavigatorView';
 import { openBargainPage } from '../../money/pages/openMoneyPages';
 import './account.css';
 

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { Tabs } from 'antd-mobile';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useClosePage } from '../../../navigation/NavigatorView';
 import { imageUrl } from '../../../util/Api';
 import { pushImgView } from '../../../widgets/ImgView';
 import { MyAppBar } from '../../../widgets/MyAppBar';
@@ -92,17 +91,12 @@ export function TabTitleBar({
   onChange?: (key: string) => void;
   right?: ReactNode;
 }) {
-  const route = useMaybeRoute();
+  const back = useClosePage();
   return (
     <>
       <MyAppBar height={0} />
       <header className="money-title-bar">
-        <button
-          type="button"
-          className="money-plain money-back"
-          aria-label="返回"
-          onClick={() => (route ? appNavigator.remove(route) : appNavigator.pop())}
-        >
+        <button type="button" className="money-plain money-back" aria-label="返回" onClick={back}>
           <LeftOutline fontSize={18} color="#333" />
         </button>
         <Tabs activeKey={active} onChange={(k) => onChange?.(k)} className="money-title-tabs">

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { useProvider } from '../../../state/provider';
-import { useClosePage } from '../../../navigation/pushPage';
+import { useClosePage } from '../../../navigation/NavigatorView';
 import { sp } from '../../../util/ScreenUtil';
 import { TimeUtil } from '../../../util/TimeUtil';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';

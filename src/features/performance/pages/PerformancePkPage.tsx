@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
-import { useClosePage } from '../../../navigation/pushPage';
+import { useClosePage } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';

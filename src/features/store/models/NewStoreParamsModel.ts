@@ -1,132 +1,18 @@
 import type { StoreDraftRow } from '../../../db/DatabaseHelper';
 import { asInt, asNumber, asObject, asText } from '../../../util/json';
+import {
+  BODY_KEYS,
+  DECIMAL_FIELDS,
+  INT_FIELDS,
+  OtherPhone,
+  StoreWriteModel,
+  TEXT_FIELDS,
+  type DecimalField,
+  type IntField,
+  type TextField,
+} from './StoreWriteModel';
 
-/** A landlord beyond the first. */
-export class OtherPhone {
-  Name: string | null = null;
-  Phone: string | null = null;
-
-  constructor(name: string | null = null, phone: string | null = null) {
-    this.Name = name;
-    this.Phone = phone;
-  }
-
-  toJson(): { Name: string | null; Phone: string | null } {
-    return { Name: this.Name, Phone: this.Phone };
-  }
-}
-
-const INT_FIELDS = [
-  'Type',
-  'Employee',
-  'RentType',
-  'Negotiation',
-  'Transfer1',
-  'Transfer2',
-  'RemainingStores',
-  'TotalStores',
-  'Voltage',
-  'Gas',
-  'Smoke',
-  'UpWater',
-  'DownWater',
-  'Decoration',
-  'District',
-  'Street',
-  'PayMonth',
-  'MortgageMonth',
-  'SignYear1',
-  'SignYear2',
-  'IsShowPhoto',
-  'Source',
-] as const;
-const DECIMAL_FIELDS = [
-  'RentValue',
-  'Property',
-  'EntranceFee',
-  'TotalArea',
-  'Area1',
-  'Area2',
-  'Width',
-  'Length',
-  'Kw',
-] as const;
-const TEXT_FIELDS = [
-  'Address',
-  'Project',
-  'Floor',
-  'Address2',
-  'Traffic',
-  'BusinessTime',
-  'CommissionRules',
-  'Evaluation1',
-  'Evaluation2',
-  'Evaluation3',
-  'Evaluation4',
-  'Phone',
-  'Name',
-  'LandlordRemark',
-] as const;
-
-type IntField = (typeof INT_FIELDS)[number];
-type DecimalField = (typeof DECIMAL_FIELDS)[number];
-type TextField = (typeof TEXT_FIELDS)[number];
-
-/** The body keys in the order the server reads them. */
-export const BODY_KEYS = [
-  'Type',
-  'Address',
-  'Project',
-  'Floor',
-  'Employee',
-  'Authority',
-  'RentType',
-  'RentValue',
-  'Property',
-  'EntranceFee',
-  'Negotiation',
-  'Transfer1',
-  'Transfer2',
-  'RemainingStores',
-  'TotalStores',
-  'TotalArea',
-  'Area1',
-  'Area2',
-  'IndustryIdArr',
-  'IndustryDetailArr',
-  'Width',
-  'Length',
-  'Kw',
-  'Voltage',
-  'Gas',
-  'Smoke',
-  'UpWater',
-  'DownWater',
-  'Decoration',
-  'Address2',
-  'Position',
-  'District',
-  'Street',
-  'Traffic',
-  'BusinessTime',
-  'CommissionRules',
-  'PayMonth',
-  'MortgageMonth',
-  'SignYear1',
-  'SignYear2',
-  'Evaluation1',
-  'Evaluation2',
-  'Evaluation3',
-  'Evaluation4',
-  'Tags',
-  'Photos',
-  'IsShowPhoto',
-  'Phone',
-  'Name',
-  'OtherPhone',
-  'LandlordRemark',
-  'Source',
-] as const;
+export { OtherPhone };
 
 /** A list as the forms print it: "[3, 15]", "[]". */
 function printList(list: readonly (number | null)[] | null): string | null {
@@ -198,41 +84,9 @@ function readContacts(v: unknown): OtherPhone[] | null {
 }
 
 /** The new-store form's write model: the creation body and the one row of the draft table. */
-export class NewStoreParamsModel {
-  ints: Partial<Record<IntField, number | null>> = {};
-  decimals: Partial<Record<DecimalField, number | null>> = {};
-  texts: Partial<Record<TextField, string | null>> = {};
-  /** Ids of the authorised agents; a row left unpicked before a picked one is null. */
-  Authority: (number | null)[] | null = null;
-  IndustryIdArr: number[] | null = null;
-  IndustryDetailArr: string[] | null = null;
-  Position: number[] | null = null;
-  Tags: number[] | null = null;
-  Photos: string[] | null = null;
-  OtherPhone: OtherPhone[] | null = null;
+export class NewStoreParamsModel extends StoreWriteModel {
   /** Display texts of the first page's agent rows; kept in the draft only. */
   AuthPreson: string[] | null = null;
-
-  private value(key: (typeof BODY_KEYS)[number]): unknown {
-    if ((INT_FIELDS as readonly string[]).includes(key)) return this.ints[key as IntField] ?? null;
-    if ((DECIMAL_FIELDS as readonly string[]).includes(key))
-      return this.decimals[key as DecimalField] ?? null;
-    if ((TEXT_FIELDS as readonly string[]).includes(key)) return this.texts[key as TextField] ?? null;
-    if (key === 'OtherPhone') return this.OtherPhone === null ? null : this.OtherPhone.map((c) => c.toJson());
-    const list =
-      this[key as 'Authority' | 'IndustryIdArr' | 'IndustryDetailArr' | 'Position' | 'Tags' | 'Photos'];
-    return list === null ? null : [...list];
-  }
-
-  /** The creation body: 52 keys, or 51 without "OtherPhone" when there is no contact list. */
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const key of BODY_KEYS) {
-      if (key === 'OtherPhone' && this.OtherPhone === null) continue;
-      out[key] = this.value(key);
-    }
-    return out;
-  }
 
   /** The draft row, with the agent rows' texts under "AuthPreson". */
   toDbJson(names: readonly string[] | null): StoreDraftRow {

@@ -83,3 +83,37 @@ export function rentUnit(rentType: number | undefined): string {
 export function stateLabel(state: number | undefined): string {
   return state !== undefined && state >= 0 ? (STATE_LABELS[state] ?? '') : '';
 }
+
+/** The store forms' store types, codes 1 and 2. */
+export const STORE_TYPES: readonly string[] = ['街铺', '商场'];
+
+/** The store forms' rent modes with the unit behind the rent box. */
+export const RENT_MODES: readonly { code: number; label: string; unit: string }[] = [
+  { code: 1, label: '月租金', unit: '元/月' },
+  { code: 2, label: '营业额扣点', unit: '%' },
+  { code: 3, label: '每平方米日租金', unit: '元/天/㎡' },
+  { code: 4, label: '年租金', unit: '元/年' },
+];
+
+/** Voltage codes 1 and 2. */
+export const VOLTAGES: readonly string[] = ['220v', '380v'];
+
+/** The yes/no choices, codes 0 and 1. */
+export const YES_NO: readonly string[] = ['无', '有'];
+
+/** Decoration at handover, codes 0 to 3. */
+export const DECORATIONS: readonly string[] = ['毛坯', '现状', '简单装修', '精装修'];
+
+/** Information sources in the order the source sheet lists them. */
+export const INFORMATION_SOURCES: readonly { code: number; label: string }[] = [
+  { code: 1, label: '派报来电' },
+  { code: 2, label: '网络' },
+  { code: 3, label: '客户介绍' },
+  { code: 4, label: '朋友介绍' },
+  { code: 5, label: '上门挂牌' },
+  { code: 6, label: '打跟进' },
+  { code: 7, label: '驻守' },
+  { code: 8, label: '头条' },
+  { code: 9, label: '抖音' },
+  { code: 255, label: '其他' },
+];

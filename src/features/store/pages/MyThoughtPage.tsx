@@ -6,10 +6,9 @@ import { useProvider } from '../../../state/provider';
 import { sp } from '../../../util/ScreenUtil';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { MyIcon } from '../../../widgets/MyIcon';
-import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { openNewClientele } from '../../clientele/openers';
 import { MyStoreProvider } from '../provider/MyStoreProvider';
-import { MyStoreTile } from '../widgets/MyStoreTile';
+import { PinnedStoreRows } from '../widgets/PinnedStoreRows';
 import { openStoreSearch } from './openStoreSearch';
 import './MyStores.css';
 
@@ -39,7 +38,6 @@ export function MyThoughtPage() {
   const [outer, setOuter] = useState(0);
   const [inner, setInner] = useState(0);
   const [size] = useState(() => sp(45));
-  const rows = provider.storeList;
   return (
     <div className="ms-page" style={{ fontSize: size }}>
       <MyAppBar height={0} />
@@ -66,21 +64,10 @@ export function MyThoughtPage() {
         <div className="ms-body">
           <Tabs tabs={['上架', '下架']} current={inner} onTap={setInner} />
           {inner === 0 ? (
-            <RefreshList
-              controller={provider.refreshController}
+            <PinnedStoreRows
+              provider={provider}
               onRefresh={() => provider.getMyStoreList()}
               onLoading={() => provider.getMyStoreListMore()}
-              child={
-                <ListView
-                  itemCount={rows.length}
-                  itemExtent={91}
-                  itemKey={(i) => `${rows[i].id ?? 'x'}-${i}`}
-                  itemBuilder={(i) => (
-                    <MyStoreTile store={rows[i]} onPin={(s) => void provider.togglePin(s)} />
-                  )}
-                  separatorBuilder={() => <div className="ms-separator" />}
-                />
-              }
             />
           ) : (
             <div className="ms-fixed">下架</div>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NewStoreParamsModel } from '../models/NewStoreParamsModel';
 import { firstFailure, FIRST_PAGE_CHECKS } from '../provider/StoreNewProvider';
-import { authorityOf, copyIntoModel, parseNumberBox, personText } from './NewStore';
+import { authorityOf, copyIntoModel, parseNumberBox, personText } from '../widgets/StoreFormRows';
 
 const filled = {
   type: 1,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { AppProvider } from '../../../app/provider/AppProvider';
 import { NewStoreParamsModel, OtherPhone } from '../models/NewStoreParamsModel';
-import { handlerData, startValues, streetLabel } from './NextNewStore';
+import { handlerData, streetLabel } from '../widgets/StoreFormRows';
+import { startValues } from './NextNewStore';
 
 const app = {
   cityList: [

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { EditSOutline, LeftOutline, PhoneFill, StarFill, UploadOutline } from 'antd-mobile-icons';
-import { AppProvider } from '../../../app/provider/AppProvider';
 import { appNavigator } from '../../../navigation/Navigator';
 import { useRoute } from '../../../navigation/NavigatorView';
 import { showDialog, showModalBottomSheet } from '../../../navigation/overlays';
@@ -8,7 +7,7 @@ import { localNotifications } from '../../../platform/localNotifications';
 import { telUrl } from '../../../platform/urlLauncher';
 import { captureToFile, wechat } from '../../../platform/wechat';
 import { OuterMap } from '../../../map/OuterMap';
-import { ProviderScope, useProvider } from '../../../state/provider';
+import { useProvider } from '../../../state/provider';
 import { log } from '../../../util/Log';
 import { recordScreen, sp } from '../../../util/ScreenUtil';
 import { TimeUtil } from '../../../util/TimeUtil';
@@ -19,7 +18,6 @@ import { MyAppBar } from '../../../widgets/MyAppBar';
 import { MyIcon } from '../../../widgets/MyIcon';
 import { ListView, RefreshController, RefreshList } from '../../../widgets/RefreshList';
 import { ShowShare, WxShareSheet } from '../../../widgets/ShareSheet';
-import { TitledPlaceholder } from '../../../widgets/TitledPlaceholder';
 import { openClienteleDetail } from '../../clientele/openers';
 import { openReportRemark } from '../../clientele/pages/ReportRemark';
 import { showPhoneFollowDialogs } from '../../clientele/widgets/PhoneFollowDialogs';
@@ -29,6 +27,7 @@ import { labelOf, STORE_INDUSTRIES } from '../models/storeTables';
 import type { OtherAccount, StoreDetailModel } from '../models/StoreDetailModel';
 import { StoreDetailProvider } from '../provider/StoreDetailProvider';
 import { openOnlyContract, openOnlyContractRecord } from './openContract';
+import { openStoreEdit } from './openStoreEdit';
 import { StoreTags } from '../widgets/StoreListItem';
 import {
   ConsultTheFieldPage,
@@ -405,17 +404,7 @@ export function StoreDetailPage() {
   };
 
   const edit = async () => {
-    await appNavigator.push({
-      name: '/storeEdit',
-      builder: (r) => {
-        const app = r.own(new AppProvider('修改商铺'));
-        return (
-          <ProviderScope holders={[app]}>
-            <TitledPlaceholder title="修改商铺" />
-          </ProviderScope>
-        );
-      },
-    });
+    await openStoreEdit(provider.storeId, provider.detail);
     await reload();
   };
 

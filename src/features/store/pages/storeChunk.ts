@@ -13,3 +13,5 @@ export { StoreDetailProvider } from '../provider/StoreDetailProvider';
 export { StoreSearchProvider } from '../provider/StoreSearchProvider';
 export { OnlyContractProvider } from '../provider/OnlyContractProvider';
 export { OnlyContractRecordProvider } from '../provider/OnlyContractRecordProvider';
+export { InsideAddress } from './InsideAddress';
+export { InsideAddressProvider } from '../provider/InsideAddressProvider';

@@ -79,16 +79,8 @@ export class StoreNewProvider extends ChangeNotifier {
     { isUpdata = false, setLoading }: { isUpdata?: boolean; setLoading?: (on: boolean) => void } = {},
   ): Promise<boolean> {
     const m = this.model;
-    m.ints = { ...given.ints };
-    m.decimals = { ...given.decimals, TotalArea: given.decimals.Area2 ?? null };
-    m.texts = { ...given.texts };
-    m.Authority = given.Authority;
-    m.IndustryIdArr = given.IndustryIdArr;
-    m.IndustryDetailArr = given.IndustryDetailArr;
-    m.Position = given.Position;
-    m.Tags = given.Tags;
-    m.Photos = given.Photos;
-    m.OtherPhone = given.OtherPhone;
+    m.takeFrom(given);
+    m.decimals.TotalArea = given.decimals.Area2 ?? null;
     this.notifyListeners();
     log('参数：', { ...m.toJson(), Photos: `${m.Photos?.length ?? 0} pictures` });
     if (!isUpdata || this.validate() !== true) return false;

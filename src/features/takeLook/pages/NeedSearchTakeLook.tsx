@@ -1,6 +1,5 @@
-import { memo, useCallback } from 'react';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { memo } from 'react';
+import { useCloseWithResult } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
 import { PageLoading } from '../../../widgets/PageLoading';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
@@ -24,12 +23,8 @@ export const TakeLookSearchItem = memo(function TakeLookSearchItem({
 /** Picks one of a customer's viewings: the page closes with the tapped row. */
 export function NeedSearchTakeLook() {
   const provider = useProvider(SearchTakeLookProvider);
-  const route = useMaybeRoute();
   const rows = provider.needTakeLookList;
-  const pick = useCallback(
-    (row: TeamModel) => (route ? appNavigator.remove(route, row) : appNavigator.pop(row)),
-    [route],
-  );
+  const pick = useCloseWithResult();
   return (
     <div className="tl-page">
       <TopBarOnlyText title="" />

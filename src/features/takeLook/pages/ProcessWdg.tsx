@@ -66,10 +66,12 @@ export function ProcessWdg({ address, need, onRefresh, process, takeLook }: Proc
         '延迟',
         () =>
           once(async () => {
-            const r = await openReceiveDelay();
-            if (!r || step.Id === undefined) return;
-            await postReceiveDelay(r.Reason, r.FinalTime, step.Id);
-            onRefresh();
+            const receive = step.Id;
+            if (receive === undefined) return;
+            const r = await openReceiveDelay(
+              async (d) => (await postReceiveDelay(d.Reason, d.FinalTime, receive)) != null,
+            );
+            if (r) onRefresh();
           }),
         'outline',
       ),

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { CalendarOutline, LeftOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useClosePage } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
 import { log } from '../../../util/Log';
 import { sp } from '../../../util/ScreenUtil';
@@ -63,7 +62,6 @@ function EmptyOrRows({ loaded, count, children }: { loaded: boolean; count: numb
 /** The viewing lists: the user's own in four tabs, and the team's with its filter. */
 export function TakeLook() {
   const provider = useProvider(TakeLookProvider);
-  const route = useMaybeRoute();
   const [top, setTop] = useState<'mine' | 'team'>('mine');
   const [sub, setSub] = useState<MineTab>('all');
   const [name, setName] = useState('');
@@ -75,7 +73,7 @@ export function TakeLook() {
   const [typeCode, setTypeCode] = useState(0);
   const [sizes] = useState(() => ({ tab: sp(46), text: sp(40) }));
 
-  const back = () => (route ? appNavigator.remove(route) : appNavigator.pop());
+  const back = useClosePage();
   const query = () => ({ state: typeCode, name, startTime, endTime });
 
   const mineLists: Record<

@@ -54,64 +54,59 @@ export function TakeLookDetail({ takeLookProvider, id }: { takeLookProvider: Tak
 
   const onEnter = () =>
     run(async () => {
-      const r = await openEnterPage();
-      if (!r) return;
-      const answer = await takeLookProvider.takelookEnter(
-        r.escort,
-        r.remark,
-        r.images,
-        r.address,
-        r.position,
-        id,
+      // The form stays open until the check-in is sent, so a failed send loses no photo.
+      const r = await openEnterPage(
+        async (e) =>
+          (await takeLookProvider.takelookEnter(e.escort, e.remark, e.images, e.address, e.position, id)) ===
+          'success',
       );
-      if (answer === 'success') await reload();
+      if (r) await reload();
     });
 
   const onPay = () =>
     run(async () => {
-      const m = await openGatheringRecordPage(id);
-      if (!m) {
-        // The signed notice posts its receipt itself and comes back here without a result.
-        await reload();
-        return;
-      }
-      const answer = await takeLookProvider.receivePay(
-        num(m.FundsType),
-        num(m.PayType),
-        text(m.Amount),
-        (m.Images as string[] | undefined) ?? [],
-        num(m.EnterTime),
-        num(m.FinalTime),
-        text(m.Remark),
-        text(m.TransferName),
-        text(m.SerialNumber),
-        num(m.TakeLook),
-        text(m.StoreNumber),
-        text(m.Industry),
-      );
-      if (answer == null) return;
-      showToast('提交成功！');
+      await openGatheringRecordPage(id, async (m) => {
+        const answer = await takeLookProvider.receivePay(
+          num(m.FundsType),
+          num(m.PayType),
+          text(m.Amount),
+          (m.Images as string[] | undefined) ?? [],
+          num(m.EnterTime),
+          num(m.FinalTime),
+          text(m.Remark),
+          text(m.TransferName),
+          text(m.SerialNumber),
+          num(m.TakeLook),
+          text(m.StoreNumber),
+          text(m.Industry),
+        );
+        if (answer == null) return false;
+        showToast('提交成功！');
+        return true;
+      });
+      // The form has sent its receipt, or the signed notice has, or the user left: show the record as it is.
       await reload();
     });
 
   const onReport = () =>
     run(async () => {
-      const m = await openMakeABargainPage();
-      if (!m) return;
-      const answer = await takeLookProvider.createReport(
-        id,
-        num(m.Type),
-        text(m.StoreNumber),
-        text(m.Industry),
-        text(m.PurchasePrice),
-        text(m.SharePrice),
-        num(m.Expected),
-        text(m.Remark),
-        (m.Share as unknown[] | undefined) ?? [],
-      );
-      if (answer == null) return;
-      showToast('提交成功！');
-      await reload();
+      const m = await openMakeABargainPage(async (r) => {
+        const answer = await takeLookProvider.createReport(
+          id,
+          num(r.Type),
+          text(r.StoreNumber),
+          text(r.Industry),
+          text(r.PurchasePrice),
+          text(r.SharePrice),
+          num(r.Expected),
+          text(r.Remark),
+          (r.Share as unknown[] | undefined) ?? [],
+        );
+        if (answer == null) return false;
+        showToast('提交成功！');
+        return true;
+      });
+      if (m) await reload();
     });
 
   const onCancel = () =>
@@ -162,10 +157,12 @@ export function TakeLookDetail({ takeLookProvider, id }: { takeLookProvider: Tak
         '延迟',
         () =>
           run(async () => {
-            const r = await openReceiveDelay();
-            if (!r || step.Id === undefined) return;
-            const answer = await takeLookProvider.receiveDelay(r.Reason, r.FinalTime, step.Id);
-            if (answer != null) await reload();
+            const receive = step.Id;
+            if (receive === undefined) return;
+            const r = await openReceiveDelay(
+              async (d) => (await takeLookProvider.receiveDelay(d.Reason, d.FinalTime, receive)) != null,
+            );
+            if (r) await reload();
           }),
         'outline',
       ),
@@ -179,11 +176,16 @@ export function TakeLookDetail({ takeLookProvider, id }: { takeLookProvider: Tak
             '申请凭证',
             () =>
               run(async () => {
-                const r = await openApplyVoucher(s);
-                if (!r || s.Id === undefined) return;
-                await takeLookProvider.createCertificate(s.Id, r.DepartmentName, r.Office, r.User);
+                const receive = s.Id;
+                if (receive === undefined) return;
+                const r = await openApplyVoucher(
+                  s,
+                  async (v) =>
+                    (await takeLookProvider.createCertificate(receive, v.DepartmentName, v.Office, v.User)) !=
+                    null,
+                );
                 // Reloaded after the answer, so the step never offers the application twice.
-                await reload();
+                if (r) await reload();
               }),
             'red',
             true,

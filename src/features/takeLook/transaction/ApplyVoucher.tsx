@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useRoute } from '../../../navigation/NavigatorView';
 import { sp } from '../../../util/ScreenUtil';
 import { Input } from '../../../widgets/Input';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
@@ -8,7 +6,7 @@ import { ValidateForm } from '../../../widgets/ValidateForm';
 import type { ProcessType4 } from '../models/TakeLookDetailModel';
 import { fundsTypeText } from '../pages/processViews';
 import type { VoucherResult } from '../transactions';
-import { SubmitButton } from './formParts';
+import { SubmitButton, useCloseWith } from './formParts';
 
 /** The company that receives the money, as the vouchers name it; a build setting. */
 export const RECEIVING_COMPANY: string =
@@ -23,8 +21,14 @@ function row(label: string, value: string | undefined) {
 }
 
 /** Shows the voucher as it will read and asks for the three values it still needs. */
-export function ApplyVoucher({ step }: { step: ProcessType4 }) {
-  const route = useRoute();
+export function ApplyVoucher({
+  step,
+  send,
+}: {
+  step: ProcessType4;
+  send?: (result: VoucherResult) => Promise<boolean>;
+}) {
+  const { busy, close } = useCloseWith(send);
   const [branch, setBranch] = useState('');
   const [office, setOffice] = useState('');
   const [payer, setPayer] = useState('');
@@ -41,7 +45,7 @@ export function ApplyVoucher({ step }: { step: ProcessType4 }) {
     if (ValidateForm.validate('所在办公室名称不能为空', office === '') !== true) return;
     if (ValidateForm.validate('交款人/交款单位不能为空', payer === '') !== true) return;
     const result: VoucherResult = { Receive: step.Id, DepartmentName: branch, Office: office, User: payer };
-    appNavigator.remove(route, result);
+    void close(result);
   };
 
   return (
@@ -65,7 +69,7 @@ export function ApplyVoucher({ step }: { step: ProcessType4 }) {
         </p>
         <p>该收款凭证根据后期业务需要，即便有调整，依然显示。</p>
         <p>一切解释权归本平台所有。</p>
-        <SubmitButton text="信息确定无误，提交" onTap={submit} />
+        <SubmitButton text="信息确定无误，提交" busy={busy} onTap={submit} />
       </div>
     </div>
   );

@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { LocationOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
 import { fileStore } from '../../../platform/fileStore';
 import { imageCompressor, toBase64 } from '../../../platform/imageCompress';
 import { LocationUtil, type LocationResult } from '../../../util/LocationUtil';
@@ -12,7 +10,7 @@ import { pushTakePicture } from '../../../widgets/TakePicture';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { ValidateForm } from '../../../widgets/ValidateForm';
 import type { EnterResult } from '../transactions';
-import { InputRow, PickRow, SubmitButton } from './formParts';
+import { InputRow, PickRow, SubmitButton, useCloseWith } from './formParts';
 
 /** The check-in photos go out large and sharp: they prove who was at the store. */
 const PHOTO_OPTIONS = { quality: 95, minWidth: 1920, minHeight: 1080 } as const;
@@ -71,8 +69,8 @@ export function EnterPictureList({
 }
 
 /** The check-in: escort, remark, photos and the phone's position; closes with them. */
-export function EnterPage() {
-  const route = useMaybeRoute();
+export function EnterPage({ send }: { send?: (result: EnterResult) => Promise<boolean> }) {
+  const { busy, close } = useCloseWith(send);
   const [escortName, setEscortName] = useState('');
   const [escort, setEscort] = useState(0);
   const [remark, setRemark] = useState('');
@@ -130,8 +128,7 @@ export function EnterPage() {
     }
     if (ValidateForm.validate('请上传你与客户的合照和带看确认书', photos.length === 0) !== true) return;
     const result: EnterResult = { escort, remark, images: photos.map((p) => p.text), address, position };
-    if (route) appNavigator.remove(route, result);
-    else appNavigator.pop(result);
+    void close(result);
   };
 
   return (
@@ -148,7 +145,7 @@ export function EnterPage() {
             {address}
           </span>
         </div>
-        <SubmitButton text="提交" onTap={submit} />
+        <SubmitButton text="提交" busy={busy} onTap={submit} />
       </div>
     </div>
   );

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { appNavigator } from '../../../navigation/Navigator';
 import { useRoute } from '../../../navigation/NavigatorView';
 import { HttpUtil, type JsonMap } from '../../../util/HttpUtil';
 import { rowsOf } from '../../../state/PagedList';
@@ -11,7 +10,7 @@ import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { ValidateForm } from '../../../widgets/ValidateForm';
 import { AllPayModel } from '../models/AllPayModel';
 import { FUNDS_TYPE } from '../pages/processViews';
-import { Band, choiceSheet, InputRow, PickRow, SubmitButton, UploadRules } from './formParts';
+import { Band, choiceSheet, InputRow, PickRow, SubmitButton, UploadRules, useCloseWith } from './formParts';
 import { parseCents } from './money';
 import { openNoticeBook } from './openTransactions';
 
@@ -49,8 +48,16 @@ export function receiptCheck(v: {
 }
 
 /** A receipt of a viewing; intention and custody money go on to the customer's signed notice. */
-export function GatheringRecordPage({ takeLook }: { takeLook: number }) {
+export function GatheringRecordPage({
+  takeLook,
+  send,
+}: {
+  takeLook: number;
+  /** Sends an agency or site fee receipt; intention and custody money go to the notice instead. */
+  send?: (receipt: JsonMap) => Promise<boolean>;
+}) {
   const route = useRoute();
+  const { busy, close } = useCloseWith(send);
   const [payLabel, setPayLabel] = useState('请选择');
   const [payImage, setPayImage] = useState('');
   const [fundsLabel, setFundsLabel] = useState('请选择');
@@ -135,7 +142,7 @@ export function GatheringRecordPage({ takeLook }: { takeLook: number }) {
       return;
     }
     if (fundsType === 1 || fundsType === 2) void openNoticeBook(takeLook, map, route);
-    else appNavigator.remove(route, map);
+    else void close(map);
   };
 
   return (
@@ -184,7 +191,11 @@ export function GatheringRecordPage({ takeLook }: { takeLook: number }) {
         <div style={{ margin: '0 15px' }}>
           <ImagePickerWdg pictures={picked} onChange={setImages} />
         </div>
-        <SubmitButton text={fundsType === 1 || fundsType === 2 ? '下一步' : '提交'} onTap={submit} />
+        <SubmitButton
+          text={fundsType === 1 || fundsType === 2 ? '下一步' : '提交'}
+          busy={busy}
+          onTap={submit}
+        />
         <UploadRules />
       </div>
     </div>

@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useRoute } from '../../../navigation/NavigatorView';
 import type { JsonMap } from '../../../util/HttpUtil';
 import { sp } from '../../../util/ScreenUtil';
 import { dayStartSeconds, formatPickedDate, showDatePicker } from '../../../widgets/DatePicker';
@@ -9,7 +7,7 @@ import { RoundButton } from '../../../widgets/RoundButton';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { ValidateForm } from '../../../widgets/ValidateForm';
 import { COMMISSION_PARTIES, DEAL_TYPES } from '../pages/processViews';
-import { choiceSheet, InputRow, PickRow, SubmitButton } from './formParts';
+import { choiceSheet, InputRow, PickRow, SubmitButton, useCloseWith } from './formParts';
 import { formatCents, FULL_RATIO, parseCents, parseRatio, shareAmounts } from './money';
 
 /** The party sheet lists the download party in capitals; the row shows it as the records do. */
@@ -78,8 +76,8 @@ export function dealMessages(v: DealValues): string[] {
 }
 
 /** The deal report with its commission shares; closes with the report's values. */
-export function MakeABargainPage() {
-  const route = useRoute();
+export function MakeABargainPage({ send }: { send?: (result: JsonMap) => Promise<boolean> }) {
+  const { busy, close } = useCloseWith(send);
   const [typeText, setTypeText] = useState('请选择');
   const [type, setType] = useState(1);
   const [storeNumber, setStoreNumber] = useState('');
@@ -136,7 +134,7 @@ export function MakeABargainPage() {
       Remark: remark,
       Share: rows.map((r, i) => ({ Type: r.Type, Employee: r.Employee, Ratio: r.ratio, Amount: amounts[i] })),
     };
-    appNavigator.remove(route, result);
+    void close(result);
   };
 
   return (
@@ -205,7 +203,7 @@ export function MakeABargainPage() {
             onTap={() => setRows((all) => [...all, emptyRow()])}
           />
         </div>
-        <SubmitButton text="提交" onTap={submit} />
+        <SubmitButton text="提交" busy={busy} onTap={submit} />
       </div>
     </div>
   );

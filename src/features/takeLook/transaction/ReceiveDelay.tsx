@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useRoute } from '../../../navigation/NavigatorView';
 import { sp } from '../../../util/ScreenUtil';
 import { dayStartSeconds, formatPickedDate, showDatePicker } from '../../../widgets/DatePicker';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { ValidateForm } from '../../../widgets/ValidateForm';
 import type { DelayResult } from '../transactions';
-import { PickRow, SubmitButton } from './formParts';
+import { PickRow, SubmitButton, useCloseWith } from './formParts';
 
 /** Postpones a receipt's last conversion time; closes with the new time and the reason. */
-export function ReceiveDelay() {
-  const route = useRoute();
+export function ReceiveDelay({ send }: { send?: (result: DelayResult) => Promise<boolean> }) {
+  const { busy, close } = useCloseWith(send);
   const [label, setLabel] = useState('请选择');
   const [finalTime, setFinalTime] = useState(0);
   const [reason, setReason] = useState('');
@@ -26,7 +24,7 @@ export function ReceiveDelay() {
     if (ValidateForm.validate('请选择最后转定时间', label === '请选择') !== true) return;
     if (ValidateForm.validate('请输入备注信息', reason === '') !== true) return;
     const result: DelayResult = { Reason: reason, FinalTime: finalTime };
-    appNavigator.remove(route, result);
+    void close(result);
   };
 
   return (
@@ -43,7 +41,7 @@ export function ReceiveDelay() {
           style={{ fontSize: sp(40) }}
           onChange={(e) => setReason(e.target.value)}
         />
-        <SubmitButton text="提交" onTap={submit} />
+        <SubmitButton text="提交" busy={busy} onTap={submit} />
       </div>
     </div>
   );

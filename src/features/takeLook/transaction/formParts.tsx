@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { DownOutline } from 'antd-mobile-icons';
+import { appNavigator } from '../../../navigation/Navigator';
+import { useMaybeRoute } from '../../../navigation/NavigatorView';
 import { showModalBottomSheet } from '../../../navigation/overlays';
 import { sp } from '../../../util/ScreenUtil';
 import { filterNumberText } from '../../../widgets/Input';
@@ -131,4 +133,34 @@ export function UploadRules() {
       </p>
     </div>
   );
+}
+
+/**
+ * What a form that closes with its values does on submit. Where the opener gives a `send`
+ * step, the form stays open until that step has worked: a lost or refused request leaves
+ * every entry and picture in place for another try, and a tap while one is out sends nothing.
+ */
+export function useCloseWith<T>(send?: (result: T) => Promise<boolean>): {
+  busy: boolean;
+  close(result: T): Promise<void>;
+} {
+  const route = useMaybeRoute();
+  const [busy, setBusy] = useState(false);
+  const out = useRef(false);
+  const close = async (result: T) => {
+    if (out.current) return;
+    if (send) {
+      out.current = true;
+      setBusy(true);
+      try {
+        if (!(await send(result))) return;
+      } finally {
+        out.current = false;
+        setBusy(false);
+      }
+    }
+    if (route) appNavigator.remove(route, result);
+    else appNavigator.pop(result);
+  };
+  return { busy, close };
 }

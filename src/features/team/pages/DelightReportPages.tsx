@@ -1,3 +1,4 @@
+import { useCloseWithResult } from '../../../navigation/NavigatorView';
 import { useState, type ReactNode } from 'react';
 import { AddOutline, LikeOutline, RightOutline, StarFill } from 'antd-mobile-icons';
 import { useProvider } from '../../../state/provider';
@@ -8,7 +9,7 @@ import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import type { DelightReportModel } from '../models/DelightReportModel';
 import { DelightReportProvider } from '../provider/DelightReportProvider';
 import { openDelightReport, openDelightReportSubmit, openDelightReportUpdate } from './openTeamPages';
-import { TeamBar, useCloseRoute } from './TeamParts';
+import { TeamBar } from './TeamParts';
 import './team.css';
 
 const RED = '#ec4c46';
@@ -177,7 +178,7 @@ type Texts = [string, string, string];
 
 /** Sends the three texts; busy until the answer, and closes only after a success. */
 function usePosterSubmit(send: (texts: Texts) => Promise<boolean>) {
-  const close = useCloseRoute();
+  const close = useCloseWithResult();
   const [busy, setBusy] = useState(false);
   const submit = async (texts: Texts) => {
     if (busy) return;

@@ -1,8 +1,7 @@
 /** The bar, the H5 page frame and the record tile that several team pages share. */
 import { useEffect, useState, type ReactNode } from 'react';
 import { ClockCircleOutline, LeftOutline, LocationFill } from 'antd-mobile-icons';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useCloseWithResult } from '../../../navigation/NavigatorView';
 import { imageUrl } from '../../../util/Api';
 import { Storage } from '../../../util/Storage';
 import { TimeUtil } from '../../../util/TimeUtil';
@@ -12,14 +11,9 @@ import { h5PageUrl } from '../h5Address';
 import type { ExecutionModel } from '../models/ExecutionModel';
 import './team.css';
 
-export function useCloseRoute(): (result?: unknown) => void {
-  const route = useMaybeRoute();
-  return (result?: unknown) => (route ? appNavigator.remove(route, result) : appNavigator.pop(result));
-}
-
 /** A white bar: back arrow, centred title, an action at the right. */
 export function TeamBar({ title, action }: { title: ReactNode; action?: ReactNode }) {
-  const close = useCloseRoute();
+  const close = useCloseWithResult();
   return (
     <div className="t-bar">
       <button type="button" className="w-plain-button t-bar-back" aria-label="返回" onClick={() => close()}>

@@ -68,6 +68,8 @@ export default function HeadPortraitPage() {
 
   useEffect(() => {
     live.current = true;
+    // The avatar is still empty when the page starts reading it.
+    log('=-=====');
     void Storage.getString(Storage.avatar).then((a) => live.current && setAvatar(a ?? ''));
     return () => {
       live.current = false;
@@ -116,6 +118,7 @@ export default function HeadPortraitPage() {
   const fromCamera = async () => {
     if (uploading.current) return;
     const path = await pushTakePicture();
+    log('result--' + (path ?? ''));
     if (!path) return;
     await upload(imageToBase64AndCompress(path), false);
   };

@@ -45,7 +45,14 @@ export function setType(type: ShareKind, title: string, content: string): void {
   if (!scene) return;
   const sending =
     type === 2
-      ? wechat.shareWebPage({ url: content, title: 'Velmora网', description: '', thumbnail: '', scene })
+      ? wechat.shareWebPage({
+          url: content,
+          title: 'Velmora网',
+          description: '',
+          transaction: '下载App',
+          thumbnail: '',
+          scene,
+        })
       : wechat.shareImage({ image: content, title: '', transaction: 'text', thumbnail: '', scene });
   sending.catch((e: unknown) => log('分享失败', e instanceof Error ? e.message : 'error'));
 }

@@ -1,0 +1,86 @@
+import { expect, type Page } from '@playwright/test';
+import { STUB } from '../helpers';
+import { openHarness, storeHarnessSession } from './harnessPage';
+
+/* A viewing record of the journey's own, opened in the harness, and the steps its forms share. */
+
+/** A viewing of the session's own, so that what a journey changes is its alone. */
+export async function bookViewing(page: Page, token: string, need = 2600): Promise<number> {
+  const res = await page.request.post(`${STUB}takeLook/create`, {
+    headers: { Token: token },
+    data: { Need: need, Store: 600, Employee: 0, Time: 1767000000, Remark: '交易用' },
+  });
+  expect(res.ok()).toBeTruthy();
+  return ((await res.json()) as { Data: { Id: number } }).Data.Id;
+}
+
+/** Books a viewing of the user's (`login` makes the session) and opens its record. */
+export async function openRecord(
+  page: Page,
+  phone: string,
+  login: (page: Page, phone: string) => Promise<string> = storeHarnessSession,
+): Promise<{ id: number; token: string }> {
+  const token = await login(page, phone);
+  const id = await bookViewing(page, token);
+  await openHarness(page);
+  await page.getByLabel('带看ID').fill(String(id));
+  await page.getByRole('button', { name: '带看详情' }).click();
+  await expect(page.getByRole('article', { name: '约带看' })).toBeVisible();
+  return { id, token };
+}
+
+/** Picks today in the shared date sheet. */
+export async function pickToday(page: Page, row: string): Promise<void> {
+  await page.getByRole('button', { name: row, exact: true }).click();
+  await page.getByLabel('选择日期').getByRole('button', { name: '确定' }).click();
+}
+
+export async function storedPicture(page: Page, name: string): Promise<Buffer> {
+  const res = await page.request.get(`${STUB}img/${name}`);
+  return Buffer.from(await res.body());
+}
+
+export async function addPicture(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '添加图片' }).click();
+  await (
+    await chooser
+  ).setFiles([{ name: 'shop.jpg', mimeType: 'image/jpeg', buffer: await storedPicture(page, 'store-1') }]);
+  await expect(page.getByRole('listitem', { name: '图片1' })).toBeVisible();
+}
+
+export const alertText = (page: Page) => page.getByRole('dialog').filter({ hasText: '提示' });
+
+export async function closeAlert(page: Page, text: string): Promise<void> {
+  const alert = alertText(page).filter({ hasText: text });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: '确定' }).click();
+}
+
+/** A receipt recorded straight on the stub, as the receipt form would send it. */
+export async function recordReceipt(
+  page: Page,
+  token: string,
+  takeLook: number,
+  fundsType: number,
+  amount: string,
+) {
+  const res = await page.request.post(`${STUB}receive/payment/create`, {
+    headers: { Token: token },
+    data: {
+      FundsType: fundsType,
+      PayType: 3,
+      Amount: amount,
+      Images: [],
+      EnterTime: 1767000000,
+      FinalTime: 1767600000,
+      Remark: '转账',
+      TransferName: '王先生',
+      SerialNumber: 'SJ9',
+      TakeLook: takeLook,
+      StoreNumber: '1号铺',
+      Industry: '奶茶',
+    },
+  });
+  expect(res.ok()).toBeTruthy();
+}

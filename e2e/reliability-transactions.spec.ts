@@ -1,0 +1,213 @@
+import { expect, test, type Locator, type Page } from './fixtures';
+import { storeLogin } from './harness/harnessPage';
+import { HARNESS_ADDRESS } from './harness/teamData';
+import { addPicture, openRecord, pickToday, recordReceipt } from './harness/viewingRecord';
+import { formUnderFaults, phoneOf, requestsForOneConfirmedTap } from './reliability/faultKit';
+
+/*
+ * Viewing transactions under faults: the forms that move a viewing on, on a viewing and a
+ * receipt of the journey's own. Each keeps every entry and picture while its request is lost
+ * or too slow, and closes once a submit has worked.
+ */
+
+test.use({ permissions: ['camera', 'geolocation'], geolocation: { latitude: 31.2304, longitude: 121.4737 } });
+
+/** The receipt step of the record, whose buttons open the receipt forms. */
+const receiptStep = (page: Page): Locator => page.getByRole('article', { name: '收意向金/保管金' });
+
+interface TxForm {
+  form: string;
+  path: string;
+  /** The form acts on a receipt of the viewing. */
+  onReceipt?: boolean;
+  /** Opens the form from the record and fills it; gives the checks that it still holds it all. */
+  fill(page: Page): Promise<() => Promise<void>>;
+  submitButton?: string;
+  /** What the form says when its answer is too slow, where it says more than the request's own text. */
+  timeoutText?: string;
+  /** What shows on the record once the form has closed. */
+  done(page: Page): Locator;
+}
+
+/** Fills labelled text fields; gives the check that they still hold their texts. */
+async function fillFields(page: Page, fields: [string, string][]): Promise<() => Promise<void>> {
+  for (const [label, value] of fields) await page.getByLabel(label, { exact: true }).fill(value);
+  return async () => {
+    for (const [label, value] of fields)
+      await expect(page.getByLabel(label, { exact: true })).toHaveValue(value);
+  };
+}
+
+const FORMS: TxForm[] = [
+  {
+    form: '进场',
+    path: '/takeLook/enter',
+    fill: async (page) => {
+      await page.getByRole('button', { name: '进场', exact: true }).click();
+      await expect(page.getByRole('heading', { name: '进场' })).toBeVisible();
+      await page.getByRole('button', { name: '拍照上传' }).click();
+      // The form asks for the second camera; the test browser has one, so switch to it.
+      await page.getByRole('button', { name: '切换摄像头' }).click();
+      const live = page.getByLabel('相机画面');
+      await expect.poll(() => live.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+      await page.getByRole('button', { name: '拍照', exact: true }).click();
+      await page.getByRole('dialog', { name: '照片确认' }).getByRole('button', { name: '确定' }).click();
+      await expect(page.getByRole('img', { name: '照片1' })).toBeVisible();
+      // The address comes with the fix, so the form has its position once it shows.
+      const place = page.getByLabel('当前位置');
+      await expect(place).toHaveText(HARNESS_ADDRESS);
+      const kept = await fillFields(page, [['备注', '客户准时到店']]);
+      return async () => {
+        await kept();
+        await expect(page.getByRole('img', { name: '照片1' })).toBeVisible();
+        await expect(place).toHaveText(HARNESS_ADDRESS);
+      };
+    },
+    done: (page) => page.getByRole('article', { name: '进场' }).filter({ hasText: '客户准时到店' }),
+  },
+  {
+    form: '收款 (中介费)',
+    path: '/receive/payment/create',
+    fill: async (page) => {
+      await page.getByRole('button', { name: '收款', exact: true }).click();
+      await expect(page.getByRole('heading', { name: '收款' })).toBeVisible();
+      await pickToday(page, '入账日期:');
+      await pickToday(page, '最后转定时间:');
+      await page.getByRole('button', { name: '支付方式:' }).click();
+      await page.getByRole('menuitem', { name: '微信' }).click();
+      await page.getByRole('button', { name: '入账类型:' }).click();
+      await page.getByRole('menuitem', { name: '中介费' }).click();
+      const kept = await fillFields(page, [
+        ['入账总额', '8800'],
+        ['收条编号', 'ZJ002'],
+        ['转账户名', '王先生'],
+        ['商铺号/房号', '5号铺'],
+        ['业态/品牌', '面馆'],
+        ['备注', '中介费全额'],
+      ]);
+      await addPicture(page);
+      const dates = await page.getByRole('button', { name: /^(入账日期|最后转定时间):/ }).allTextContents();
+      return async () => {
+        await kept();
+        await expect(page.getByRole('button', { name: /^(入账日期|最后转定时间):/ })).toHaveText(dates);
+        await expect(page.getByRole('button', { name: '支付方式:' })).toContainText('微信');
+        await expect(page.getByRole('button', { name: '入账类型:' })).toContainText('中介费');
+        await expect(page.getByRole('listitem', { name: '图片1' })).toBeVisible();
+      };
+    },
+    submitButton: '提交',
+    done: (page) => page.getByRole('article', { name: '收佣金' }).filter({ hasText: '支付金额: 8800' }),
+  },
+  {
+    form: '延迟',
+    path: '/receive/delay/create',
+    onReceipt: true,
+    fill: async (page) => {
+      await receiptStep(page).getByRole('button', { name: '延迟' }).click();
+      await pickToday(page, '最后转定时间');
+      const day = (await page.getByRole('button', { name: '最后转定时间', exact: true }).textContent()) ?? '';
+      const kept = await fillFields(page, [['请输入备注信息', '房东出差一周']]);
+      return async () => {
+        await kept();
+        await expect(page.getByRole('button', { name: '最后转定时间', exact: true })).toHaveText(day);
+      };
+    },
+    done: (page) =>
+      page.getByRole('article', { name: '推迟最后转定时间' }).filter({ hasText: '房东出差一周' }),
+  },
+  {
+    form: '申请退款',
+    path: '/refund/create',
+    onReceipt: true,
+    fill: async (page) => {
+      await receiptStep(page).getByRole('button', { name: '退款' }).click();
+      await expect(page.getByRole('heading', { name: '申请退款' })).toBeVisible();
+      const kept = await fillFields(page, [
+        ['退款金额', '1200'],
+        ['退款凭证编号', '2002'],
+        ['退款原因', '客户改租别处'],
+        ['收款账户', '6222020200112233445'],
+        ['开户行（需写清省市和支行）', '工商银行上海分行'],
+        ['户名', '王先生'],
+        ['收款人手机', '13912345678'],
+        ['其他说明', '尽快退回'],
+      ]);
+      await addPicture(page);
+      return async () => {
+        await kept();
+        await expect(page.getByRole('listitem', { name: '图片1' })).toBeVisible();
+      };
+    },
+    // The form's own failure text follows the request's.
+    timeoutText: '申请退款失败!',
+    done: (page) => page.getByRole('article', { name: '提交退款' }).filter({ hasText: '退款金额:  1200' }),
+  },
+  {
+    form: '申请凭证',
+    path: '/receive/certificate',
+    onReceipt: true,
+    fill: async (page) => {
+      await receiptStep(page).getByRole('button', { name: '申请凭证' }).click();
+      return fillFields(page, [
+        ['所属分部', '商铺一部'],
+        ['所在办公室名称', '人民广场店'],
+        ['交款人/交款单位', '王先生'],
+      ]);
+    },
+    submitButton: '信息确定无误，提交',
+    done: (page) => receiptStep(page).getByRole('button', { name: '申请凭证中' }),
+  },
+];
+
+/** Opens the record of a fresh viewing of the journey's own (with a receipt where the form needs one). */
+async function openFor(page: Page, f: TxForm): Promise<string> {
+  // A member of staff whose viewings no other journey lists.
+  const { id, token } = await openRecord(
+    page,
+    await phoneOf(page, 1160),
+    async (p, phone) => (await storeLogin(p, phone)).token,
+  );
+  if (f.onReceipt) {
+    await recordReceipt(page, token, id, 1, '3000');
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '带看详情' }).click();
+    await expect(receiptStep(page)).toContainText('入账金额:  3000');
+  }
+  return token;
+}
+
+const submitOf = (page: Page, f: TxForm) =>
+  page.getByRole('button', { name: f.submitButton ?? '提交', exact: true });
+
+for (const f of FORMS) {
+  test(`「${f.form}」 keeps every entry through a lost and a slow answer, then is sent`, async ({ page }) => {
+    const token = await openFor(page, f);
+    const expectKept = await f.fill(page);
+    await formUnderFaults({
+      page,
+      token,
+      path: f.path,
+      method: 'POST',
+      submit: () => submitOf(page, f).click(),
+      timeoutText: f.timeoutText,
+      expectKept,
+      expectDone: async () => {
+        await expect(page.getByRole('heading', { name: '带看详情' })).toBeVisible();
+        await expect(f.done(page)).toBeVisible();
+      },
+    });
+  });
+
+  test(`「${f.form}」 sends one request for one tap under a slow answer`, async ({ page }) => {
+    const token = await openFor(page, f);
+    await f.fill(page);
+    const sent = await requestsForOneConfirmedTap({
+      page,
+      token,
+      path: f.path,
+      method: 'POST',
+      button: submitOf(page, f),
+    });
+    expect(sent).toBe(1);
+  });
+}
