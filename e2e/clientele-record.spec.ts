@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
-import { AGENT, LEADER, STUB } from './helpers';
+import { AGENT, LEADER, STUB, toast } from './helpers';
 import { storeHarnessSession as storeSession } from './harness/harnessPage';
 
 /*
@@ -7,7 +7,6 @@ import { storeHarnessSession as storeSession } from './harness/harnessPage';
  * to its outcome; new customers created and edited in their forms.
  */
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const at = (r: Request, path: string, method = 'POST') =>
   new URL(r.url()).pathname === `/${path}` && r.method() === method;
 

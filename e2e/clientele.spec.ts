@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
-import { AGENT, storeSession } from './helpers';
+import { AGENT, storeSession, toast } from './helpers';
 import { openHarness, resultOf, storeHarnessSession } from './harness/harnessPage';
 
 /*
@@ -7,7 +7,6 @@ import { openHarness, resultOf, storeHarnessSession } from './harness/harnessPag
  * favourite customers with their pins, and the customer follow-up feed.
  */
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const at = (r: Request, path: string, method = 'POST') =>
   new URL(r.url()).pathname === `/${path}` && r.method() === method;
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
-import { AGENT, HEAD, LEADER, STUB } from './helpers';
+import { AGENT, HEAD, LEADER, STUB, toast } from './helpers';
 import { openHarness, storeHarnessSession } from './harness/harnessPage';
 
 /*
@@ -8,7 +8,6 @@ import { openHarness, storeHarnessSession } from './harness/harnessPage';
  * payment proof, and the daily-operation fines paid and reviewed.
  */
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const dialog = (page: Page) => page.getByRole('dialog');
 const detail = (page: Page) => page.locator('.fine-detail');
 const tapButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();

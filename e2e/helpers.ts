@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const STUB = `http://127.0.0.1:${process.env.E2E_STUB_PORT ?? 3300}/`;
 export const AGENT = '13800000001';
@@ -45,6 +45,14 @@ export async function setFault(
 
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => history.back());
+}
+
+/**
+ * The toast showing `text`. A toast shown right after another with the same text finds the
+ * older one still fading out, so this is the newest of them.
+ */
+export function toast(page: Page, text: string): Locator {
+  return page.locator('.adm-toast-main').getByText(text, { exact: true }).last();
 }
 
 /**

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from './fixtures';
-import { AGENT, LEADER, pressBack, setFault, settle, STUB } from './helpers';
+import { AGENT, LEADER, pressBack, setFault, settle, STUB, toast } from './helpers';
 import { HARNESS_STORE } from './harness/harnessData';
 import { openHarness, resultOf, storeHarnessSession } from './harness/harnessPage';
 
@@ -13,7 +13,6 @@ import { openHarness, resultOf, storeHarnessSession } from './harness/harnessPag
 const topPage = (page: Page) => page.locator('.nav-page').last();
 const markers = (page: Page) => topPage(page).locator('.leaflet-marker-pane .leaflet-marker-icon');
 const shapes = (page: Page) => topPage(page).locator('.leaflet-overlay-pane path');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 
 const isDayTrackRequest = (r: { url(): string; method(): string }) =>
   r.url().endsWith('/location/day') && r.method() === 'POST';

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
-import { AGENT, pressBack, setFault, settle, STUB } from './helpers';
+import { AGENT, pressBack, setFault, settle, STUB, toast } from './helpers';
 import { HARNESS_PACKAGE } from './harness/harnessData';
 import { openHarness, resultOf, storeHarnessSession } from './harness/harnessPage';
 
@@ -10,7 +10,6 @@ import { openHarness, resultOf, storeHarnessSession } from './harness/harnessPag
  */
 
 const HINT = '请输入手机号、Id、姓名';
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const isSearch = (r: Request) => r.url() === `${STUB}employee/search` && r.method() === 'POST';
 
 /** Every search the page sends, in order, as its body. */

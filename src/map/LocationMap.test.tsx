@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { createFakeLocationSource } from '../platform/location';
 import { createFakeMapEngine } from '../platform/fakeMapController';
@@ -7,7 +7,7 @@ import { createFakeUrlLauncher, setUrlLauncher } from '../platform/urlLauncher';
 import { appNavigator } from '../navigation/Navigator';
 import { LocationUtil } from '../util/LocationUtil';
 import { overlayCount, renderInPage, resetNavigator } from '../widgets/navTestUtils';
-import { resetStub, setStubFault } from '../test/stub';
+import { resetStub, setStubFault, suiteStub } from '../test/stub';
 
 const toasts: string[] = [];
 vi.mock('../util/Toast', () => ({ showToast: (text: string) => toasts.push(text) }));
@@ -16,7 +16,7 @@ const TENCENT_KEY = 'ABCDE-FGHIJ-KLMNO-PQRST-UVWXY-Z0123';
 const STORE = { longitude: 121.4737, latitude: 31.2304, address: '黄浦区南京东路100号' };
 const at = { latitude: STORE.latitude, longitude: STORE.longitude };
 
-let stub: { url: string; close(): Promise<void> };
+const stub = suiteStub();
 let fakeMaps: ReturnType<typeof createFakeMapEngine>;
 let pages: {
   LocationMap: typeof import('./LocationMap').LocationMap;
@@ -25,9 +25,6 @@ let pages: {
 let nav: typeof import('./mapNavigation');
 
 beforeAll(async () => {
-  const app = await import('../../server/app');
-  stub = await app.startStubServer({ port: 0, testMode: true });
-  vi.stubEnv('VITE_API_URL', stub.url);
   vi.stubEnv('VITE_MAP_API_URL', `${stub.url}mapapi/`);
   vi.stubEnv('VITE_TENCENT_MAP_KEY', TENCENT_KEY);
   pages = {
@@ -36,8 +33,6 @@ beforeAll(async () => {
   };
   nav = await import('./mapNavigation');
 });
-
-afterAll(() => stub.close());
 
 beforeEach(async () => {
   toasts.length = 0;

@@ -1,28 +1,23 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { Storage } from '../util/Storage';
 import { resetNavigator } from '../widgets/navTestUtils';
 import { MapSearchModel } from './MapSearchModel';
-import { resetStub, setStubFault } from '../test/stub';
+import { resetStub, setStubFault, suiteStub } from '../test/stub';
 
 vi.mock('../util/Toast', () => ({ showToast: () => undefined }));
 
 const SUGGESTION_PATH = '/mapapi/place/v2/suggestion';
-let stub: { url: string; close(): Promise<void> };
+const stub = suiteStub();
 let search: typeof import('./MapSearchProvider');
 let open: typeof import('./openMap');
 
 beforeAll(async () => {
-  const app = await import('../../server/app');
-  stub = await app.startStubServer({ port: 0, testMode: true });
-  vi.stubEnv('VITE_API_URL', stub.url);
   vi.stubEnv('VITE_MAP_API_URL', `${stub.url}mapapi/`);
   search = await import('./MapSearchProvider');
   open = await import('./openMap');
 });
-
-afterAll(() => stub.close());
 
 beforeEach(async () => {
   await resetStub(stub.url);

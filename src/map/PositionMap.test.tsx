@@ -1,15 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { createFakeMapEngine, FakeMapController } from '../platform/fakeMapController';
 import { setMapEngine } from '../platform/mapView';
 import { Storage } from '../util/Storage';
 import { renderInPage, resetNavigator } from '../widgets/navTestUtils';
-import { loginOnStub, resetStub, setStubFault, type StubLogin } from '../test/stub';
+import { loginOnStub, resetStub, setStubFault, suiteStub, type StubLogin } from '../test/stub';
 
 const toasts: string[] = [];
 vi.mock('../util/Toast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
-let stub: { url: string; close(): Promise<void> };
+const stub = suiteStub();
 let password = '';
 let state: typeof import('./PositionMapState');
 let base: typeof import('./BMFBaseMapState');
@@ -22,16 +22,10 @@ const NOW = '2021-03-05T14:30:00+08:00';
 
 beforeAll(async () => {
   const app = await import('../../server/app');
-  stub = await app.startStubServer({ port: 0, testMode: true });
   password = app.stubPassword();
-  vi.stubEnv('VITE_API_URL', stub.url);
   state = await import('./PositionMapState');
   base = await import('./BMFBaseMapState');
   http = await import('../util/HttpUtil');
-});
-
-afterAll(async () => {
-  await stub.close();
 });
 
 beforeEach(async () => {

@@ -67,6 +67,31 @@ export function recordPosts(
   });
 }
 
+export interface SuiteStub {
+  /** The stub's address (with a closing slash), set once the file's first `beforeAll` has run. */
+  readonly url: string;
+}
+
+/**
+ * Starts the stub server in-process for this test file, before the file's own `beforeAll`
+ * hooks (call it at the top level, ahead of them), points the app's API address at it and
+ * stops it after the file.
+ */
+export function suiteStub(): SuiteStub {
+  const suite = { url: '' };
+  let stub: { url: string; close(): Promise<void> } | undefined;
+  beforeAll(async () => {
+    const { startStubServer } = await import('../../server/app');
+    stub = await startStubServer({ port: 0, testMode: true });
+    suite.url = stub.url;
+    vi.stubEnv('VITE_API_URL', stub.url);
+  });
+  afterAll(async () => {
+    await stub?.close();
+  });
+  return suite;
+}
+
 /**
  * A provider suite against the stub started in-process: a fresh seed and a logged-in agent before
  * every test, the bodies posted to `path` recorded in `sent`, and `settled` to wait until every
@@ -74,8 +99,14 @@ export function recordPosts(
  * the API address points at the stub.
  */
 export function stubSuiteRecording(path: string, phone = '13800000001') {
-  const suite = { url: '', sent: [] as Record<string, unknown>[], settled };
-  let stub: { url: string; close(): Promise<void> } | undefined;
+  const stub = suiteStub();
+  const suite = {
+    get url() {
+      return stub.url;
+    },
+    sent: [] as Record<string, unknown>[],
+    settled,
+  };
   const inFlight = new Set<Promise<unknown>>();
 
   async function settled(): Promise<void> {
@@ -84,19 +115,11 @@ export function stubSuiteRecording(path: string, phone = '13800000001') {
   }
 
   beforeAll(async () => {
-    const { startStubServer } = await import('../../server/app');
-    stub = await startStubServer({ port: 0, testMode: true });
-    suite.url = stub.url;
-    vi.stubEnv('VITE_API_URL', stub.url);
     const { HttpUtil } = await import('../util/HttpUtil');
     recordPosts(HttpUtil, path, suite.sent, (p) => {
       inFlight.add(p);
       void p.finally(() => inFlight.delete(p));
     });
-  });
-
-  afterAll(async () => {
-    await stub?.close();
   });
 
   beforeEach(async () => {

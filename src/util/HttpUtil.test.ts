@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFixtureServer, type FixtureServer } from '../test/fixtureServer';
-import { setStubFault, stubToken } from '../test/stub';
+import { setStubFault, stubToken, suiteStub } from '../test/stub';
 
 const toasts: string[] = [];
 vi.mock('./Toast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
 let capture: FixtureServer;
 let captureUrl = '';
-let stub: { url: string; close(): Promise<void> };
+const stub = suiteStub();
 let mod: typeof import('./HttpUtil');
 let storage: typeof import('./Storage');
 let session: typeof import('./session');
@@ -20,16 +20,12 @@ beforeAll(async () => {
     return { status, delayMs, body: status === 200 ? { Data: { ok: true } } : { ErrMsg: '服务器说不行' } };
   });
   captureUrl = capture.url;
-  const { startStubServer } = await import('../../server/app');
-  stub = await startStubServer({ port: 0, testMode: true });
-  vi.stubEnv('VITE_API_URL', stub.url);
   mod = await import('./HttpUtil');
   storage = await import('./Storage');
   session = await import('./session');
 });
 
 afterAll(async () => {
-  await stub.close();
   await capture.close();
 });
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { recordPosts, stubPost } from '../../test/stub';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { recordPosts, stubPost, suiteStub } from '../../test/stub';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../util/Toast', () => ({ showToast: () => {} }));
 
-let stub: { url: string; close(): Promise<void> };
+const stub = suiteStub();
 const sent: Record<string, unknown>[] = [];
 
 const post = (path: string, body: Record<string, unknown>) => stubPost(stub.url, path, body);
@@ -19,9 +19,6 @@ let mod: {
 };
 
 beforeAll(async () => {
-  const { startStubServer } = await import('../../../server/app');
-  stub = await startStubServer({ port: 0, testMode: true });
-  vi.stubEnv('VITE_API_URL', stub.url);
   const { HttpUtil } = await import('../../util/HttpUtil');
   recordPosts(HttpUtil, '/employee/phone/book', sent);
   mod = {
@@ -35,10 +32,6 @@ beforeAll(async () => {
   const { Storage } = await import('../../util/Storage');
   const { token } = (await post('__test/login', { phone: '13800000001' })) as { token: string };
   await Storage.saveToken(token);
-});
-
-afterAll(async () => {
-  await stub.close();
 });
 
 afterEach(() => {

@@ -1,11 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { suiteStub } from '../../test/stub';
 import { act, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 const toasts: string[] = [];
 vi.mock('../../util/Toast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
-let stub: { url: string; close(): Promise<void> };
+const stub = suiteStub();
 let token = '';
 let nav: typeof import('../../navigation/Navigator');
 let NavigatorView: typeof import('../../navigation/NavigatorView').NavigatorView;
@@ -25,9 +26,6 @@ async function stubPost(path: string, body: unknown, withToken = false): Promise
 }
 
 beforeAll(async () => {
-  const { startStubServer } = await import('../../../server/app');
-  stub = await startStubServer({ port: 0, testMode: true });
-  vi.stubEnv('VITE_API_URL', stub.url);
   nav = await import('../../navigation/Navigator');
   NavigatorView = (await import('../../navigation/NavigatorView')).NavigatorView;
   http = await import('../../util/HttpUtil');
@@ -39,7 +37,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   vi.unstubAllEnvs();
-  await stub.close();
 });
 
 beforeEach(async () => {

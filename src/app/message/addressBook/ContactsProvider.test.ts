@@ -1,9 +1,9 @@
-import { recordPosts, stubPost } from '../../../test/stub';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordPosts, stubPost, suiteStub } from '../../../test/stub';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../../util/Toast', () => ({ showToast: () => {} }));
 
-let stub: { url: string; close(): Promise<void> };
+const stub = suiteStub();
 let Provider: typeof import('./ContactsProvider').ContactsProvider;
 let HttpUtil: typeof import('../../../util/HttpUtil').HttpUtil;
 const sent: Record<string, unknown>[] = [];
@@ -18,19 +18,12 @@ async function settled(): Promise<void> {
 }
 
 beforeAll(async () => {
-  const { startStubServer } = await import('../../../../server/app');
-  stub = await startStubServer({ port: 0, testMode: true });
-  vi.stubEnv('VITE_API_URL', stub.url);
   ({ HttpUtil } = await import('../../../util/HttpUtil'));
   ({ ContactsProvider: Provider } = await import('./ContactsProvider'));
   recordPosts(HttpUtil, '/employee/phone/book', sent, (p) => {
     inFlight.add(p);
     void p.finally(() => inFlight.delete(p));
   });
-});
-
-afterAll(async () => {
-  await stub.close();
 });
 
 beforeEach(async () => {

@@ -6,6 +6,7 @@ import { Storage } from '../../../util/Storage';
 import { TimeUtil } from '../../../util/TimeUtil';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
+import { useBusyRun } from '../../../widgets/useBusyRun';
 import type { ReviewedFields } from '../models/ReviewedRecord';
 import { RATE_LABEL, SCORE_LABEL } from './AssessmentTexts';
 import { StarScore } from './StarScore';
@@ -195,20 +196,11 @@ export function ReviewedRows({ record }: { record: ReviewedFields }) {
 
 /** Runs one send at a time: `busy` from the tap until the answer, and taps meanwhile do nothing. */
 export function useSending(): [boolean, (send: () => Promise<unknown>) => Promise<void>] {
-  const [busy, setBusy] = useState(false);
-  const [gate] = useState(() => ({ running: false }));
-  const run = async (send: () => Promise<unknown>) => {
-    if (gate.running) return;
-    gate.running = true;
-    setBusy(true);
-    try {
-      await send();
-    } finally {
-      gate.running = false;
-      setBusy(false);
-    }
+  const { busy, run } = useBusyRun();
+  const send = async (task: () => Promise<unknown>) => {
+    await run(task);
   };
-  return [busy, run];
+  return [busy, send];
 }
 
 /** A scored item of the management methods: title, ten stars, the rate row where it has one, then its texts. */

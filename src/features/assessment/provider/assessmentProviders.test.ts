@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setStubFault, stubPost, stubToken } from '../../../test/stub';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setStubFault, stubPost, stubToken, suiteStub } from '../../../test/stub';
 
 vi.mock('../../../util/Toast', () => ({ showToast: () => {} }));
 
-let stub: { url: string; close(): Promise<void> };
+const stub = suiteStub();
 let Storage: typeof import('../../../util/Storage').Storage;
 let mod: {
   BusinessReviewProvider: typeof import('./BusinessReviewProvider').BusinessReviewProvider;
@@ -24,9 +24,6 @@ async function settled(posts = 0): Promise<void> {
 }
 
 beforeAll(async () => {
-  const { startStubServer } = await import('../../../../server/app');
-  stub = await startStubServer({ port: 0, testMode: true });
-  vi.stubEnv('VITE_API_URL', stub.url);
   const { HttpUtil } = await import('../../../util/HttpUtil');
   ({ Storage } = await import('../../../util/Storage'));
   const original = HttpUtil.prototype.post;
@@ -49,7 +46,6 @@ beforeAll(async () => {
     AssessmentProvider: (await import('./AssessmentProvider')).AssessmentProvider,
   };
 });
-afterAll(() => stub.close());
 
 /** The stored session of a seeded user: token, and the ids the login saves. */
 async function signIn(phone: string, ids: { City?: number; Department?: number; Group?: number }) {

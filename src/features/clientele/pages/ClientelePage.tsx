@@ -1,14 +1,14 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { AddOutline } from 'antd-mobile-icons';
 import { ProviderScope, useProvider } from '../../../state/provider';
 import { recordScreen, sp } from '../../../util/ScreenUtil';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { MyIcon } from '../../../widgets/MyIcon';
-import { openClienteleSearch, openNewClientele } from '../openers';
+import { openClienteleSearch } from '../openers';
 import { ClienteleMenuProvider } from '../provider/ClienteleMenuProvider';
 import { ClienteleProvider } from '../provider/ClienteleProvider';
 import { ClienteleListItem } from '../widgets/ClienteleListItem';
 import { ClienteleRows } from '../widgets/ClienteleRows';
+import { NewClienteleButton } from '../widgets/NewClienteleButton';
 import { AreaItem, OtherItem, PriceItem, ServiceItem, type MenuController } from './ClienteleFilterPanels';
 import './clientele.css';
 
@@ -98,14 +98,7 @@ export function ClientelePage() {
       <ProviderScope holders={[menu]}>
         <DropDownMenu body={list} />
       </ProviderScope>
-      <button
-        type="button"
-        className="clientele-fab"
-        aria-label="新增客户"
-        onClick={() => void openNewClientele()}
-      >
-        <AddOutline fontSize={26} color="#fff" />
-      </button>
+      <NewClienteleButton />
     </div>
   );
 }

@@ -1,14 +1,15 @@
 import { useCallback, useState } from 'react';
-import { AddOutline, LeftOutline } from 'antd-mobile-icons';
+import { LeftOutline } from 'antd-mobile-icons';
 import { useClosePage } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
 import { recordScreen } from '../../../util/ScreenUtil';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { MyIcon } from '../../../widgets/MyIcon';
-import { openClienteleSearch, openNewClientele } from '../openers';
+import { openClienteleSearch } from '../openers';
 import { MyClientProvider } from '../provider/MyClientProvider';
 import { PinnableRow } from '../widgets/ClienteleItem';
 import { ClienteleRows } from '../widgets/ClienteleRows';
+import { NewClienteleButton } from '../widgets/NewClienteleButton';
 import { TabBar } from './TabBar';
 import './clientele.css';
 
@@ -41,14 +42,7 @@ export function MyClientPage() {
         {inner === 0 && bodyPage0}
         {inner === 1 && <div className="clientele-fixed-text">已租页面</div>}
         {inner === 2 && <div className="clientele-fixed-text">无效页面</div>}
-        <button
-          type="button"
-          className="clientele-fab"
-          aria-label="新增客户"
-          onClick={() => void openNewClientele()}
-        >
-          <AddOutline fontSize={26} color="#fff" />
-        </button>
+        <NewClienteleButton />
       </div>
     </div>
   );

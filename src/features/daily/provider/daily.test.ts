@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loginOnStub, recordPosts, resetStub, setStubFault } from '../../../test/stub';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loginOnStub, recordPosts, resetStub, setStubFault, suiteStub } from '../../../test/stub';
 
 vi.mock('../../../util/Toast', () => ({ showToast: () => {} }));
 
-let stub: { url: string; close(): Promise<void> };
+const stub = suiteStub();
 let HttpUtil: typeof import('../../../util/HttpUtil').HttpUtil;
 let Day: typeof import('./DayPerformanceProvider').DayPerformanceProvider;
 let See: typeof import('./SeePerformanceProvider').SeePerformanceProvider;
@@ -19,9 +19,6 @@ async function settle(holder: { version: number }, from: number): Promise<void> 
 }
 
 beforeAll(async () => {
-  const { startStubServer } = await import('../../../../server/app');
-  stub = await startStubServer({ port: 0, testMode: true });
-  vi.stubEnv('VITE_API_URL', stub.url);
   ({ HttpUtil } = await import('../../../util/HttpUtil'));
   ({ DayPerformanceProvider: Day } = await import('./DayPerformanceProvider'));
   ({ SeePerformanceProvider: See } = await import('./SeePerformanceProvider'));
@@ -29,10 +26,6 @@ beforeAll(async () => {
   report = await import('../models/DailyReport');
   edit = await import('../models/TargetEdit');
   recordPosts(HttpUtil, '/performance/daily/search', sent);
-});
-
-afterAll(async () => {
-  await stub.close();
 });
 
 beforeEach(async () => {

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { sp } from '../../../util/ScreenUtil';
 import { TimeUtil } from '../../../util/TimeUtil';
 import { LoadingDialog } from '../../../widgets/LoadingDialog';
+import { useBusyRun } from '../../../widgets/useBusyRun';
 import { type CreateFineModel, fineStatusName } from '../models/CreateFineModel';
 import { DAILY_TASKS, type ManageFineModel } from '../models/ManageFineModel';
 import './fine.css';
@@ -99,20 +100,8 @@ export function FailedNote({ failed }: { failed: boolean }) {
  * spinner until the answer. `run` gives the task's result, or undefined when it was refused.
  */
 export function useBusy() {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const run = useCallback(async <T,>(task: () => Promise<T>): Promise<T | undefined> => {
-    if (running.current) return undefined;
-    running.current = true;
-    setBusy(true);
-    try {
-      return await task();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, []);
-  return { busy, run, isRunning: () => running.current, spinner: <LoadingDialog isShow={busy} /> };
+  const { busy, run, isRunning } = useBusyRun();
+  return { busy, run, isRunning, spinner: <LoadingDialog isShow={busy} /> };
 }
 
 /** A row of tabs; the panels are the caller's. */

@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loginOnStub, resetStub, setStubFault, stubToken } from '../../../test/stub';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loginOnStub, resetStub, setStubFault, stubToken, suiteStub } from '../../../test/stub';
 
 const toasts: string[] = [];
 vi.mock('../../../util/Toast', () => ({ showToast: (t: string) => toasts.push(t) }));
 
-let stub: { url: string; close(): Promise<void> };
+const stub = suiteStub();
 let password = '';
 let HttpUtil: typeof import('../../../util/HttpUtil').HttpUtil;
 let Storage: typeof import('../../../util/Storage').Storage;
@@ -34,9 +34,7 @@ async function settled(): Promise<void> {
 
 beforeAll(async () => {
   const app = await import('../../../../server/app');
-  stub = await app.startStubServer({ port: 0, testMode: true });
   password = app.stubPassword();
-  vi.stubEnv('VITE_API_URL', stub.url);
   ({ HttpUtil } = await import('../../../util/HttpUtil'));
   ({ Storage } = await import('../../../util/Storage'));
   for (const method of ['get', 'post', 'put'] as const) {
@@ -60,10 +58,6 @@ beforeAll(async () => {
     Manage: (await import('./ManageFineProvider')).ManageFineProvider,
     Verify: (await import('./ManageFineVerifyProvider')).ManageFineVerifyProvider,
   };
-});
-
-afterAll(async () => {
-  await stub.close();
 });
 
 async function loginAs(phone: string) {

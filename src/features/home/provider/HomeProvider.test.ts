@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordPosts, resetStub, setStubFault, stubToken } from '../../../test/stub';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordPosts, resetStub, setStubFault, stubToken, suiteStub } from '../../../test/stub';
 
 vi.mock('../../../util/Toast', () => ({ showToast: () => {} }));
 
-let stub: { url: string; close(): Promise<void> };
+const stub = suiteStub();
 let HomeProvider: typeof import('./HomeProvider').HomeProvider;
 /** The seeded exclusive stores and the size of a page of the store search. */
 let exclusiveCount = 0;
@@ -26,13 +26,10 @@ async function settled(): Promise<void> {
 }
 
 beforeAll(async () => {
-  const { startStubServer } = await import('../../../../server/app');
   const { buildStores } = await import('../../../../server/seed/stores');
   const { buildStaff } = await import('../../../../server/seed/staff');
   ({ STORE_PAGE_SIZE: pageSize } = await import('../../../../server/routes/store'));
   exclusiveCount = buildStores(buildStaff()).filter((s) => s.Only !== 0).length;
-  stub = await startStubServer({ port: 0, testMode: true });
-  vi.stubEnv('VITE_API_URL', stub.url);
   ({ HttpUtil } = await import('../../../util/HttpUtil'));
   ({ HomeProvider } = await import('./HomeProvider'));
   recordPosts(HttpUtil, '/store/search', posts, track);
@@ -51,8 +48,6 @@ beforeAll(async () => {
     return pending;
   });
 });
-
-afterAll(() => stub.close());
 
 let home: InstanceType<typeof HomeProvider> | null = null;
 

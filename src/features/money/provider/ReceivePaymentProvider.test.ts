@@ -1,24 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordPosts, stubPost, stubToken } from '../../../test/stub';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordPosts, stubPost, stubToken, suiteStub } from '../../../test/stub';
 
 vi.mock('../../../util/Toast', () => ({ showToast: () => {} }));
 
-let stub: { url: string; close(): Promise<void> };
+const stub = suiteStub();
 let Provider: typeof import('./ReceivePaymentProvider').ReceivePaymentProvider;
 let Storage: typeof import('../../../util/Storage').Storage;
 const sent: Record<string, unknown>[] = [];
 
 beforeAll(async () => {
-  const { startStubServer } = await import('../../../../server/app');
-  stub = await startStubServer({ port: 0, testMode: true });
-  vi.stubEnv('VITE_API_URL', stub.url);
   const { HttpUtil } = await import('../../../util/HttpUtil');
   ({ Storage } = await import('../../../util/Storage'));
   ({ ReceivePaymentProvider: Provider } = await import('./ReceivePaymentProvider'));
   recordPosts(HttpUtil, '/receive/payment/search', sent);
 });
-
-afterAll(() => stub.close());
 
 async function session(phone: string, values: Record<string, string | number>) {
   await Storage.clear();

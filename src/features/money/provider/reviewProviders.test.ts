@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubPost, stubToken } from '../../../test/stub';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubPost, stubToken, suiteStub } from '../../../test/stub';
 
 const toasts: string[] = [];
 vi.mock('../../../util/Toast', () => ({ showToast: (t: string) => toasts.push(t) }));
 
-let stub: { url: string; close(): Promise<void> };
+const stub = suiteStub();
 let Audit: typeof import('./GatheringAuditProvider').GatheringAuditProvider;
 let Refund: typeof import('./RefundProvider').RefundProvider;
 let Storage: typeof import('../../../util/Storage').Storage;
@@ -13,9 +13,6 @@ const refunds: Record<string, unknown>[] = [];
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
 
 beforeAll(async () => {
-  const { startStubServer } = await import('../../../../server/app');
-  stub = await startStubServer({ port: 0, testMode: true });
-  vi.stubEnv('VITE_API_URL', stub.url);
   const { HttpUtil } = await import('../../../util/HttpUtil');
   ({ Storage } = await import('../../../util/Storage'));
   ({ GatheringAuditProvider: Audit } = await import('./GatheringAuditProvider'));
@@ -31,8 +28,6 @@ beforeAll(async () => {
     return original.call(this, path, o);
   });
 });
-
-afterAll(() => stub.close());
 
 async function as(phone: string, role: string) {
   await Storage.clear();

@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubPost, stubToken } from '../../../test/stub';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubPost, stubToken, suiteStub } from '../../../test/stub';
 
 vi.mock('../../../util/Toast', () => ({ showToast: () => {} }));
 
-let stub: { url: string; close(): Promise<void> };
+const stub = suiteStub();
 let Provider: typeof import('./PersonInfoProvider').PersonInfoProvider;
 let HttpUtil: typeof import('../../../util/HttpUtil').HttpUtil;
 const puts: Record<string, unknown>[] = [];
@@ -11,9 +11,6 @@ const puts: Record<string, unknown>[] = [];
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
 
 beforeAll(async () => {
-  const { startStubServer } = await import('../../../../server/app');
-  stub = await startStubServer({ port: 0, testMode: true });
-  vi.stubEnv('VITE_API_URL', stub.url);
   ({ HttpUtil } = await import('../../../util/HttpUtil'));
   ({ PersonInfoProvider: Provider } = await import('./PersonInfoProvider'));
   const original = HttpUtil.prototype.put;
@@ -26,8 +23,6 @@ beforeAll(async () => {
     return original.call(this, p, o);
   });
 });
-
-afterAll(() => stub.close());
 
 async function loaded(phone: string) {
   const { Storage } = await import('../../../util/Storage');

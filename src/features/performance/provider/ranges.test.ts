@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetStub, setStubFault, stubToken } from '../../../test/stub';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetStub, setStubFault, stubToken, suiteStub } from '../../../test/stub';
 
 vi.mock('../../../util/Toast', () => ({ showToast: () => {} }));
 
-let stub: { url: string; close(): Promise<void> };
+const stub = suiteStub();
 let RankProvider: typeof import('./RankProvider').RankProvider;
 let MyAchievementProvider: typeof import('./MyAchievementProvider').MyAchievementProvider;
 let PkRankProvider: typeof import('./PkRankProvider').PkRankProvider;
@@ -22,9 +22,6 @@ async function settled(): Promise<void> {
 const s = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime() / 1000;
 
 beforeAll(async () => {
-  const { startStubServer } = await import('../../../../server/app');
-  stub = await startStubServer({ port: 0, testMode: true });
-  vi.stubEnv('VITE_API_URL', stub.url);
   const { HttpUtil } = await import('../../../util/HttpUtil');
   ({ RankProvider } = await import('./RankProvider'));
   ({ MyAchievementProvider } = await import('./MyAchievementProvider'));
@@ -43,8 +40,6 @@ beforeAll(async () => {
     return pending;
   });
 });
-
-afterAll(() => stub.close());
 
 beforeEach(async () => {
   ranking.length = 0;

@@ -1,26 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setStubFault, stubPost } from '../../../test/stub';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setStubFault, stubPost, suiteStub } from '../../../test/stub';
 
 const toasts: string[] = [];
 vi.mock('../../../util/Toast', () => ({ showToast: (t: string) => toasts.push(t) }));
 
-let stub: { url: string; close(): Promise<void> };
+const stub = suiteStub();
 let StoreDetailProvider: typeof import('./StoreDetailProvider').StoreDetailProvider;
 let channel: ReturnType<typeof import('../../../platform/callChannel').createFakeCallChannel>;
 let isPhoneNumber: typeof import('./StoreDetailProvider').isPhoneNumber;
 
 beforeAll(async () => {
-  const { startStubServer } = await import('../../../../server/app');
-  stub = await startStubServer({ port: 0, testMode: true });
-  vi.stubEnv('VITE_API_URL', stub.url);
   const calls = await import('../../../platform/callChannel');
   channel = calls.createFakeCallChannel();
   calls.setCallChannel(channel);
   ({ StoreDetailProvider, isPhoneNumber } = await import('./StoreDetailProvider'));
-});
-
-afterAll(async () => {
-  await stub.close();
 });
 
 beforeEach(async () => {

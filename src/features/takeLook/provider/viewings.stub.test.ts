@@ -1,26 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetStub, stubToken } from '../../../test/stub';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetStub, stubToken, suiteStub } from '../../../test/stub';
 
 const toasts: string[] = [];
 vi.mock('../../../util/Toast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
-let stub: { url: string; close(): Promise<void> };
+const stub = suiteStub();
 let TakeLookProvider: typeof import('./TakeLookProvider').TakeLookProvider;
 let TakeLookDetailProvier: typeof import('./TakeLookDetailProvier').TakeLookDetailProvier;
 let SearchTakeLookProvider: typeof import('./SearchTakeLookProvider').SearchTakeLookProvider;
 let Storage: typeof import('../../../util/Storage').Storage;
 
 beforeAll(async () => {
-  const { startStubServer } = await import('../../../../server/app');
-  stub = await startStubServer({ port: 0, testMode: true });
-  vi.stubEnv('VITE_API_URL', stub.url);
   ({ TakeLookProvider } = await import('./TakeLookProvider'));
   ({ TakeLookDetailProvier } = await import('./TakeLookDetailProvier'));
   ({ SearchTakeLookProvider } = await import('./SearchTakeLookProvider'));
   ({ Storage } = await import('../../../util/Storage'));
 });
-
-afterAll(() => stub.close());
 
 async function logIn(phone: string, role: string): Promise<void> {
   await Storage.saveToken(await stubToken(stub.url, phone));

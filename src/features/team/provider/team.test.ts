@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loginOnStub, resetStub, setStubFault } from '../../../test/stub';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loginOnStub, resetStub, setStubFault, suiteStub } from '../../../test/stub';
 
 vi.mock('../../../util/Toast', () => ({ showToast: () => {} }));
 
-let stub: { url: string; close(): Promise<void> };
+const stub = suiteStub();
 let HttpUtil: typeof import('../../../util/HttpUtil').HttpUtil;
 let Team: typeof import('./TeamExecutionProvider').TeamExecutionProvider;
 let Records: typeof import('./ExecutionRecordProvider').ExecutionRecordProvider;
@@ -19,9 +19,6 @@ async function settled(holder: { version: number }, from = 0): Promise<void> {
 }
 
 beforeAll(async () => {
-  const { startStubServer } = await import('../../../../server/app');
-  stub = await startStubServer({ port: 0, testMode: true });
-  vi.stubEnv('VITE_API_URL', stub.url);
   ({ HttpUtil } = await import('../../../util/HttpUtil'));
   ({ TeamExecutionProvider: Team } = await import('./TeamExecutionProvider'));
   ({ ExecutionRecordProvider: Records } = await import('./ExecutionRecordProvider'));
@@ -37,10 +34,6 @@ beforeAll(async () => {
     posts.push({ path: p, body: { ...(o?.data ?? {}) } });
     return original.call(this, p, o);
   });
-});
-
-afterAll(async () => {
-  await stub.close();
 });
 
 beforeEach(async () => {
