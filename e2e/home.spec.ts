@@ -81,6 +81,8 @@ test.describe('home tab', () => {
       await grid(page).getByRole('button', { name: label }).click();
       await expect(shown(page)).toBeVisible();
       await pressBack(page);
+      // Leaving the new-store form with the back key asks whether to keep a draft.
+      if (label === '新增商铺') await page.getByRole('button', { name: '不保存', exact: true }).click();
       await expect(grid(page)).toBeVisible();
     }
   });

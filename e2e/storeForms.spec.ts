@@ -1,9 +1,9 @@
 import { expect, test, type Page } from './fixtures';
-import { pressBack, STUB, storeSession } from './helpers';
+import { pressBack, setFault, STUB, storeSession } from './helpers';
 
 /** The demo agent's session with the new-store form opened from the stores tab's "+". */
-async function openForm(page: Page): Promise<void> {
-  await storeSession(page);
+async function openForm(page: Page): Promise<string> {
+  const token = await storeSession(page);
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.City', '31');
     localStorage.setItem('CapacitorStorage.Id', '1001');
@@ -12,6 +12,7 @@ async function openForm(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '商铺' }).click();
   await page.getByRole('button', { name: '新增商铺' }).click();
   await expect(page.getByRole('heading', { name: '新增商铺' })).toBeVisible();
+  return token;
 }
 
 test.describe('new-store form', () => {
@@ -265,5 +266,195 @@ test.describe('inner-address duplicate check', () => {
     await search.fill('漕溪北路99号2楼');
     await page.getByRole('button', { name: '确认无重铺' }).click();
     await expect(row).toContainText('漕溪北路99号2楼');
+  });
+});
+
+/** Opens the form again from the stores tab (after a reload or once it has closed). */
+async function reopenForm(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '商铺' }).click();
+  await page.getByRole('button', { name: '新增商铺' }).click();
+  await expect(page.getByRole('button', { name: '下一步' })).toBeVisible();
+}
+
+/** Fills every second-page field that the checks need. */
+async function fillSecondPage(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /对内详细地址/ }).click();
+  await page.getByRole('textbox', { name: '请输入地址' }).fill('漕溪北路88号1楼');
+  await page.getByRole('button', { name: '确认无重铺' }).click();
+  await page.getByRole('button', { name: /地图定位/ }).click();
+  await page.getByPlaceholder('请输入地址').pressSequentially('广场');
+  await page.locator('.map-search-item').first().click();
+  await page.getByRole('button', { name: /街道/ }).click();
+  await page.getByRole('listitem').filter({ hasText: '徐汇区' }).click();
+  await page.getByRole('listitem').filter({ hasText: '田林街道' }).click();
+  for (const [name, value] of [
+    ['交通', '地铁1号线'],
+    ['营业时间', '9:00-22:00'],
+    ['佣金规则', '一个月租金'],
+    ['付', '3'],
+    ['押', '1'],
+    ['签约年限从', '3'],
+    ['签约年限至', '5'],
+  ])
+    await page.getByRole('textbox', { name, exact: true }).fill(value);
+  await page
+    .getByRole('group', { name: '商铺标签(*可多选)' })
+    .getByRole('button', { name: '临近地铁' })
+    .click();
+  const res = await page.request.get(`${STUB}img/store-1`);
+  for (let i = 1; i <= 2; i++) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '添加图片' }).click();
+    await (await chooser).setFiles([{ name: `p${i}.jpg`, mimeType: 'image/jpeg', buffer: await res.body() }]);
+    await expect(page.getByRole('listitem', { name: `新图片${i}` })).toBeVisible();
+  }
+  await page.getByRole('textbox', { name: '房东称呼' }).fill('王先生');
+  await page.getByRole('textbox', { name: '房东手机号' }).fill('13900000001');
+}
+
+/** Leaves the first page with the back key and answers the draft question. */
+async function leaveFirstPage(page: Page, answer: '保存' | '不保存'): Promise<void> {
+  await pressBack(page);
+  const dialog = page.getByRole('dialog', { name: '提示' });
+  await expect(dialog).toContainText('是否保存新增商铺数据？');
+  await dialog.getByRole('button', { name: answer, exact: true }).click();
+  await expect(page.getByRole('button', { name: '下一步' })).toBeHidden();
+}
+
+test.describe('new-store draft', () => {
+  test('the back key offers to keep the input, which survives a reload; "不保存" drops it', async ({
+    page,
+  }) => {
+    await openForm(page);
+    await page.getByRole('textbox', { name: '对外商铺地址' }).fill('漕溪北路靠近南丹路');
+    await page.getByRole('textbox', { name: '楼层' }).fill('2');
+    await page.getByRole('textbox', { name: '租金均价', exact: true }).fill('8000');
+    await page.getByRole('textbox', { name: '使用面积', exact: true }).fill('40.5');
+    await page.getByRole('textbox', { name: '理想经营业态2' }).fill('奶茶,咖啡');
+    const trade = page
+      .getByRole('group', { name: '适合经营范围(*可多选)' })
+      .getByRole('button', { name: '沿街餐饮' });
+    await trade.click();
+    await page.getByRole('radiogroup', { name: '燃气:' }).getByRole('radio', { name: '有' }).click();
+
+    // The app bar's arrow neither asks nor saves.
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('dialog', { name: '提示' })).toHaveCount(0);
+    await reopenForm(page);
+    await expect(page.getByRole('textbox', { name: '对外商铺地址' })).toHaveValue('');
+    await page.getByRole('textbox', { name: '对外商铺地址' }).fill('漕溪北路靠近南丹路');
+    await page.getByRole('textbox', { name: '楼层' }).fill('2');
+    await page.getByRole('textbox', { name: '租金均价', exact: true }).fill('8000');
+    await page.getByRole('textbox', { name: '使用面积', exact: true }).fill('40.5');
+    await page.getByRole('textbox', { name: '理想经营业态2' }).fill('奶茶,咖啡');
+    await trade.click();
+    await page.getByRole('radiogroup', { name: '燃气:' }).getByRole('radio', { name: '有' }).click();
+
+    await pressBack(page);
+    const dialog = page.getByRole('dialog', { name: '提示' });
+    await expect(dialog).toContainText('是否保存新增商铺数据？');
+    await page.mouse.click(5, 5);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: '保存', exact: true }).click();
+    await expect(page.getByRole('button', { name: '下一步' })).toBeHidden();
+
+    await page.reload();
+    await reopenForm(page);
+    const box = (name: string) => page.getByRole('textbox', { name, exact: true });
+    await expect(box('对外商铺地址')).toHaveValue('漕溪北路靠近南丹路');
+    await expect(box('楼层')).toHaveValue('2');
+    await expect(box('租金均价')).toHaveValue('8000.0');
+    await expect(box('使用面积')).toHaveValue('40.5');
+    await expect(box('进场费')).toHaveValue('0.0');
+    await expect(box('转让费内部底价')).toHaveValue('0');
+    await expect(box('理想经营业态1')).toHaveValue('');
+    await expect(box('理想经营业态2')).toHaveValue('奶茶,咖啡');
+    await expect(trade).toHaveAttribute('aria-pressed', 'true');
+    await expect(
+      page.getByRole('radiogroup', { name: '燃气:' }).getByRole('radio', { name: '有' }),
+    ).toHaveAttribute('aria-checked', 'true');
+
+    await leaveFirstPage(page, '不保存');
+    await reopenForm(page);
+    await expect(box('对外商铺地址')).toHaveValue('');
+    await expect(box('租金均价')).toHaveValue('');
+  });
+
+  test('a failed submit keeps the draft of both pages; only the created store removes it', async ({
+    page,
+  }) => {
+    const token = await openForm(page);
+    await fillFirstPage(page);
+    await fillSecondPage(page);
+    await pressBack(page);
+    await leaveFirstPage(page, '保存');
+
+    await page.reload();
+    await reopenForm(page);
+    await expect(page.getByRole('textbox', { name: '对外商铺地址' })).toHaveValue('漕溪北路靠近南丹路');
+    await page.getByRole('button', { name: '下一步' }).click();
+    await expect(page.getByRole('button', { name: /对内详细地址/ })).toContainText('漕溪北路88号1楼');
+    await expect(page.getByRole('button', { name: /街道/ })).toContainText('徐汇区-田林街道');
+    await expect(page.getByRole('textbox', { name: '交通', exact: true })).toHaveValue('地铁1号线');
+    await expect(page.getByRole('textbox', { name: '房东称呼' })).toHaveValue('王先生');
+
+    await setFault(page, { path: '/store/create', status: 500, times: 1, token });
+    await page.getByRole('button', { name: '提交' }).click();
+    const failed = page.waitForResponse((r) => r.url().endsWith('/store/create'));
+    await page.getByRole('dialog', { name: '确认提交？' }).getByRole('button', { name: '确定' }).click();
+    expect((await failed).status()).toBe(500);
+    await expect(page.getByText('新增商铺失败！')).toBeVisible();
+
+    await page.reload();
+    await reopenForm(page);
+    await expect(page.getByRole('textbox', { name: '对外商铺地址' })).toHaveValue('漕溪北路靠近南丹路');
+    await page.getByRole('button', { name: '下一步' }).click();
+    await page.getByRole('button', { name: '提交' }).click();
+    const created = page.waitForRequest((r) => r.url().endsWith('/store/create'));
+    await page.getByRole('dialog', { name: '确认提交？' }).getByRole('button', { name: '确定' }).click();
+    const body = (await created).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({
+      Address2: '漕溪北路88号1楼',
+      Traffic: '地铁1号线',
+      Tags: [3],
+      Name: '王先生',
+    });
+    expect(body.Photos).toHaveLength(2);
+    await expect(page.getByText('新增商铺成功！')).toBeVisible();
+
+    await reopenForm(page);
+    await expect(page.getByRole('textbox', { name: '对外商铺地址' })).toHaveValue('');
+  });
+});
+
+test.describe('new-store form share', () => {
+  test('the share icon shares a picture of the whole form, scrolled-out rows included', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: { type: string; head: number[] }[] = [];
+      (window as unknown as { __shared: typeof shared }).__shared = shared;
+      Object.defineProperty(Navigator.prototype, 'canShare', { value: () => true, configurable: true });
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: async (data: ShareData) => {
+          for (const f of data.files ?? [])
+            shared.push({ type: f.type, head: [...new Uint8Array(await f.slice(0, 24).arrayBuffer())] });
+        },
+      });
+    });
+    await openForm(page);
+    await page.getByRole('button', { name: '分享' }).click();
+    const sheet = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '微信会话' }) });
+    await expect(sheet.getByRole('button')).toHaveText(['微信朋友圈', '微信会话', '微信收藏']);
+    await sheet.getByRole('button', { name: '微信会话' }).click();
+    const shared = () =>
+      page.evaluate(() => (window as unknown as { __shared: { type: string; head: number[] }[] }).__shared);
+    await expect.poll(async () => (await shared()).length).toBe(1);
+    const [{ type, head }] = await shared();
+    expect(type).toBe('image/png');
+    // The PNG header's height: three pixels a point, taller than the screen because the whole form is in it.
+    const height = ((head[20] << 24) | (head[21] << 16) | (head[22] << 8) | head[23]) / 3;
+    const viewport = page.viewportSize()?.height ?? 0;
+    expect(height).toBeGreaterThan(viewport);
+    await expect(sheet).toBeVisible();
   });
 });

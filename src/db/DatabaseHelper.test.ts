@@ -153,4 +153,13 @@ describe('DatabaseHelper', () => {
     expect(new DatabaseHelper()).toBe(new DatabaseHelper());
     expect(helper()).not.toBe(new DatabaseHelper());
   });
+  it('deleteItem removes only the rows of the given employee', async () => {
+    const db = helper();
+    await db.saveItem(draft(7), []);
+    await db.saveItem(draft(8), []);
+    await db.saveItem(draft(7), []);
+    expect(await db.deleteItem(7)).toBe(2);
+    expect(await db.deleteItem(7)).toBe(0);
+    expect((await db.getTotalList()).map((r) => r.Employee)).toEqual([8]);
+  });
 });

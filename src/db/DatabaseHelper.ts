@@ -253,6 +253,15 @@ export class DatabaseHelper {
     }
   }
 
+  /** Deletes the rows of one employee; gives the number removed. */
+  async deleteItem(employee: number): Promise<number> {
+    const db = await this.db;
+    db.run(`DELETE FROM ${TABLE_NAME} WHERE Employee = ?`, [employee]);
+    const removed = db.getRowsModified();
+    if (removed > 0) await this.persist(db);
+    return removed;
+  }
+
   /** Deletes every row; gives the number removed. */
   async clear(): Promise<number> {
     const db = await this.db;

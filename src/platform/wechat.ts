@@ -7,6 +7,7 @@
  *
  * The application id is a build setting (VITE_WECHAT_APP_ID); it is never printed.
  */
+import { log } from '../util/Log';
 import { fileStore } from './fileStore';
 
 export type WxScene = 'session' | 'timeline' | 'favorite';
@@ -190,6 +191,16 @@ export const wechat: Wechat = {
   shareText: (m) => current.shareText(m),
   shareWebPage: (m) => current.shareWebPage(m),
 };
+
+/** Registers the app under the build's id, then writes whether the messaging app is installed to the debug console. */
+export async function registerWechat(): Promise<void> {
+  try {
+    await wechat.register();
+    log('is installed ' + String(await wechat.isInstalled()));
+  } catch (e) {
+    log('微信注册失败', e instanceof Error ? e.message : 'error');
+  }
+}
 
 /** Swaps the implementation (tests use the recording fake); null puts the browser one back. */
 export function setWechat(next: Wechat | null): void {

@@ -1,5 +1,5 @@
 import { showModalBottomSheet } from '../navigation/overlays';
-import { wechat, type WxScene } from '../platform/wechat';
+import { captureToFile, wechat, type WxScene } from '../platform/wechat';
 import { log } from '../util/Log';
 import './common-widgets.css';
 import './share-sheet.css';
@@ -90,4 +90,21 @@ export function WxShareSheet({ content = '', onTap }: WxShareSheetProps) {
       ))}
     </div>
   );
+}
+
+/**
+ * The share sheet for a picture of a part of the screen: each tile tap draws `target()` anew (at
+ * three times the density, its whole height), writes it to a file and shares it to that tile's
+ * target. The sheet stays open; a picture that cannot be made is only logged.
+ */
+export function sharePictureOf(target: () => HTMLElement | null): Promise<void> {
+  const share = (label: WxShareTarget) => {
+    const node = target();
+    if (!node) return;
+    captureToFile(node, { pixelRatio: 3 }).then(
+      (uri) => void ShowShare.setType(uri, label),
+      (e: unknown) => log(e instanceof Error ? e.message : 'capture failed'),
+    );
+  };
+  return showModalBottomSheet<void>(() => <WxShareSheet onTap={share} />).then(() => undefined);
 }

@@ -71,6 +71,9 @@ describe('NewStoreParamsModel', () => {
     expect(back.toJson()).toEqual(filled().toJson());
     expect(back.AuthPreson).toEqual(['李明(盘方)', 'a,b']);
     expect(back.Tags).toEqual([]);
+    const gap = filled();
+    gap.Authority = [null, 1005];
+    expect(NewStoreParamsModel.fromDbJson(gap.toDbJson([])).Authority).toEqual([null, 1005]);
     const empty = new NewStoreParamsModel();
     empty.Photos = [];
     empty.IndustryDetailArr = [];

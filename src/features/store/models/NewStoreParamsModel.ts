@@ -20,15 +20,22 @@ function printList(list: readonly (number | null)[] | null): string | null {
 }
 
 function numberList(v: unknown, read: (x: unknown) => number | undefined): number[] | null {
-  if (Array.isArray(v)) return v.map(read).filter((n): n is number => n !== undefined);
-  if (typeof v !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(v);
-    if (!Array.isArray(parsed)) return null;
-    return parsed.map(read).filter((n): n is number => n !== undefined);
-  } catch {
-    return null;
+  const list = listOrNulls(v, read);
+  return list === null ? null : list.filter((n): n is number => n !== null);
+}
+
+/** A printed or plain list of numbers with its null entries kept; other entries that are not numbers dropped. */
+function listOrNulls(v: unknown, read: (x: unknown) => number | undefined): (number | null)[] | null {
+  let items: unknown = v;
+  if (typeof v === 'string') {
+    try {
+      items = JSON.parse(v);
+    } catch {
+      return null;
+    }
   }
+  if (!Array.isArray(items)) return null;
+  return items.map((x) => (x === null ? null : read(x))).filter((n): n is number | null => n !== undefined);
 }
 
 /**
@@ -88,6 +95,11 @@ export class NewStoreParamsModel extends StoreWriteModel {
   /** Display texts of the first page's agent rows; kept in the draft only. */
   AuthPreson: string[] | null = null;
 
+  /** The listing agent's id, by which the draft table finds this agent's row. */
+  get Employee(): number | null {
+    return this.ints.Employee ?? null;
+  }
+
   /** The draft row, with the agent rows' texts under "AuthPreson". */
   toDbJson(names: readonly string[] | null): StoreDraftRow {
     const row: StoreDraftRow = {};
@@ -118,7 +130,8 @@ export class NewStoreParamsModel extends StoreWriteModel {
     for (const k of INT_FIELDS) m.ints[k] = asInt(o[k]) ?? null;
     for (const k of DECIMAL_FIELDS) m.decimals[k] = asNumber(o[k]) ?? null;
     for (const k of TEXT_FIELDS) m.texts[k] = asText(o[k]) ?? null;
-    m.Authority = numberList(o.Authority, asInt);
+    // An unpicked row before a picked one stays a null entry, so restored rows keep their ids.
+    m.Authority = listOrNulls(o.Authority, asInt);
     m.IndustryIdArr = numberList(o.IndustryIdArr, asInt);
     m.Tags = numberList(o.Tags, asInt);
     m.Position = numberList(o.Position, asNumber);

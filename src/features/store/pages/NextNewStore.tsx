@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { AppProvider } from '../../../app/provider/AppProvider';
+import { DatabaseHelper } from '../../../db/DatabaseHelper';
 import { useBackGuard } from '../../../navigation/NavigatorView';
+import { registerWechat } from '../../../platform/wechat';
 import type { PickedPicture } from '../../../platform/gallery';
 import { log } from '../../../util/Log';
 import { LoadingDialog } from '../../../widgets/LoadingDialog';
@@ -9,6 +11,8 @@ import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import type { NewStoreParamsModel } from '../models/NewStoreParamsModel';
 import type { StoreNewProvider } from '../provider/StoreNewProvider';
 import { handlerData, SecondPageRows, streetLabel, type SecondPageValues } from '../widgets/StoreFormRows';
+import { ShareFormButton } from './NewStore';
+import { dropOwnDraft } from './newStoreDraft';
 
 export function startValues(m: NewStoreParamsModel, app: AppProvider | undefined): SecondPageValues {
   const t = (k: keyof NewStoreParamsModel['texts']) => m.texts[k] ?? '';
@@ -55,14 +59,23 @@ export function NextNewStore({
   const [pictures] = useState<PickedPicture[]>([]);
   const [newTexts, setNewTexts] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);
+  const capture = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void registerWechat();
+  }, []);
 
   const submit = () => {
     handlerData(model, v, stored, newTexts);
     log('提交====：', { ...model.toJson(), Photos: `${model.Photos?.length ?? 0} pictures` });
-    void provider.submit(model, { isUpdata: true, setLoading });
+    // The stored draft goes only once the server has the store; a failed check or request keeps it.
+    void provider.submit(model, { isUpdata: true, setLoading }).then((created) => {
+      if (created) dropOwnDraft(new DatabaseHelper(), model.Employee);
+    });
   };
 
-  // The back key keeps the page's input in the model for the first page; the bar's arrow does not.
+  // The back key keeps the page's input in the model for the first page (the stored draft stays as
+  // it is until the first page saves or drops it); the bar's arrow does not.
   useBackGuard(() => {
     handlerData(model, v, stored, newTexts);
     void provider.submit(model);
@@ -71,25 +84,27 @@ export function NextNewStore({
 
   return (
     <div className="ns-page">
-      <TopBarOnlyText title="新增商铺" />
+      <TopBarOnlyText title="新增商铺" action={<ShareFormButton target={capture} />} />
       <div className="ns-body">
-        <SecondPageRows
-          v={v}
-          setV={setV}
-          app={app}
-          tags={tags}
-          busy={loading}
-          onSubmit={submit}
-          pictures={
-            <NetworkPictureList
-              names={[]}
-              pictures={pictures}
-              files={files}
-              fileTexts={files.length > 0 ? stored : undefined}
-              onChange={setNewTexts}
-            />
-          }
-        />
+        <div ref={capture} className="ns-capture">
+          <SecondPageRows
+            v={v}
+            setV={setV}
+            app={app}
+            tags={tags}
+            busy={loading}
+            onSubmit={submit}
+            pictures={
+              <NetworkPictureList
+                names={[]}
+                pictures={pictures}
+                files={files}
+                fileTexts={files.length > 0 ? stored : undefined}
+                onChange={setNewTexts}
+              />
+            }
+          />
+        </div>
       </div>
       <LoadingDialog isShow={loading} />
     </div>

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { EditSOutline, LeftOutline, PhoneFill, StarFill, UploadOutline } from 'antd-mobile-icons';
 import { appNavigator } from '../../../navigation/Navigator';
 import { useRoute } from '../../../navigation/NavigatorView';
-import { showDialog, showModalBottomSheet } from '../../../navigation/overlays';
+import { showDialog } from '../../../navigation/overlays';
 import { localNotifications } from '../../../platform/localNotifications';
 import { telUrl } from '../../../platform/urlLauncher';
-import { captureToFile, wechat } from '../../../platform/wechat';
+import { registerWechat } from '../../../platform/wechat';
 import { OuterMap } from '../../../map/OuterMap';
 import { useProvider } from '../../../state/provider';
 import { log } from '../../../util/Log';
@@ -17,7 +17,7 @@ import { LoadingDialog } from '../../../widgets/LoadingDialog';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { MyIcon } from '../../../widgets/MyIcon';
 import { ListView, RefreshController, RefreshList } from '../../../widgets/RefreshList';
-import { ShowShare, WxShareSheet } from '../../../widgets/ShareSheet';
+import { sharePictureOf } from '../../../widgets/ShareSheet';
 import { openClienteleDetail } from '../../clientele/openers';
 import { openReportRemark } from '../../clientele/pages/ReportRemark';
 import { showPhoneFollowDialogs } from '../../clientele/widgets/PhoneFollowDialogs';
@@ -346,10 +346,7 @@ export function StoreDetailPage() {
   const captureRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    void (async () => {
-      await wechat.register();
-      log('is installed ' + String(await wechat.isInstalled()));
-    })();
+    void registerWechat();
     void localNotifications.initialize((payload) => {
       log('payload : ' + payload);
       void showNotification();
@@ -360,21 +357,7 @@ export function StoreDetailPage() {
   const f = d.fields;
   const reload = () => provider.getStoreDetail();
 
-  const share = () =>
-    void showModalBottomSheet(() => (
-      <div className="sd-share-sheet">
-        <WxShareSheet
-          onTap={(label) => {
-            const node = captureRef.current;
-            if (!node) return;
-            captureToFile(node, { pixelRatio: 3 }).then(
-              (uri) => void ShowShare.setType(uri, label),
-              (e: unknown) => log(e instanceof Error ? e.message : 'capture failed'),
-            );
-          }}
-        />
-      </div>
-    ));
+  const share = () => void sharePictureOf(() => captureRef.current);
 
   const follow = () =>
     void new FollowDialog().show({
