@@ -9,6 +9,7 @@ import {
   formatPickedDate,
   nextDayStartSeconds,
   showAppDatePicker,
+  todayRange,
 } from '../../../widgets/DatePicker';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
@@ -159,11 +160,6 @@ function FollowTab({
       />
     </div>
   );
-}
-
-function todayRange(): { startTime: number; endTime: number } {
-  const now = new Date();
-  return { startTime: dayStartSeconds(now), endTime: nextDayStartSeconds(now) };
 }
 
 /** The customer follow-up feed: "全部跟进" and "我的跟进". */
