@@ -23,6 +23,11 @@ export function nextDayStartSeconds(day: Date): number {
   return Math.floor(dayjs(day).add(1, 'day').startOf('day').valueOf() / 1000);
 }
 
+/** Today as a filter range: from its 00:00 to the next day's 00:00, in seconds. */
+export function todayRange(now = new Date()): { startTime: number; endTime: number } {
+  return { startTime: dayStartSeconds(now), endTime: nextDayStartSeconds(now) };
+}
+
 /** A chosen day as shown in the date boxes: "2021/03/05". */
 export function formatPickedDate(day: Date): string {
   return dayjs(day).format('YYYY/MM/DD');

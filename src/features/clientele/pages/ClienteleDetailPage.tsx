@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { AddOutline, EditSOutline, LeftOutline, PhoneFill, RightOutline, StarFill } from 'antd-mobile-icons';
 import { useClosePage } from '../../../navigation/NavigatorView';
 import { showDialog } from '../../../navigation/overlays';
-import { localNotifications, type AppNotice } from '../../../platform/localNotifications';
+import { localNotifications } from '../../../platform/localNotifications';
 import { telUrl, urlLauncher } from '../../../platform/urlLauncher';
 import { captureToFile, wechat, wechatAppId } from '../../../platform/wechat';
 import { useProvider } from '../../../state/provider';
 import { log } from '../../../util/Log';
 import { recordScreen, sp } from '../../../util/ScreenUtil';
+import { showRunningNotice } from '../../../util/runningNotice';
 import { TimeUtil } from '../../../util/TimeUtil';
 import { InformationSource } from '../../../constant/InformationSource';
 import { FollowDialog } from '../../../widgets/FollowDialog';
@@ -29,17 +30,6 @@ import './clientele.css';
 import './ClienteleDetailPage.css';
 
 const TABS = ['跟进动态', '带看动态', '基本信息', '浏览记录'];
-
-const RUNNING_NOTICE: AppNotice = {
-  id: 1,
-  title: 'Corvane经纪人APP正在运行中',
-  body: '请不要关闭Corvane经纪人APP',
-  payload: '你好',
-};
-
-function showNotification(): void {
-  void localNotifications.show(RUNNING_NOTICE);
-}
 
 /** Opens the own-number picker; completes with the relay's answer once the call is placed, or nothing. */
 function pickNumberAndCall(provider: ClientDetailProvider): Promise<unknown> {
@@ -78,7 +68,7 @@ export function ClienteleDetailPage() {
     })();
     void localNotifications.initialize((payload) => {
       log('payload : ' + payload);
-      showNotification();
+      void showRunningNotice();
     });
     return () => refresh.dispose();
   }, [refresh]);
@@ -86,7 +76,7 @@ export function ClienteleDetailPage() {
   const close = useClosePage();
 
   const call = async () => {
-    showNotification();
+    void showRunningNotice();
     const answer = await pickNumberAndCall(provider);
     if (answer == null || answer === '') return;
     const outcome = await showPhoneFollowDialogs((label, note) => provider.phoneFollow(label, note));

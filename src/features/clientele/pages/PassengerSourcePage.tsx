@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { CalendarOutline, LeftOutline, MinusOutline } from 'antd-mobile-icons';
 import { useClosePage } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
@@ -9,6 +9,7 @@ import {
   formatPickedDate,
   nextDayStartSeconds,
   showAppDatePicker,
+  todayRange,
 } from '../../../widgets/DatePicker';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
@@ -39,8 +40,8 @@ const EMPTY_BAR: BarState = {
   remark: '',
 };
 
-/** One entry: the customer tag, the note, and who wrote it when. */
-export function AllFollowList({ model: m }: { model: MyClientFollowModel }) {
+/** One entry: the customer tag, the note, and who wrote it when. Drawn again only when its record changes. */
+export const AllFollowList = memo(function AllFollowList({ model: m }: { model: MyClientFollowModel }) {
   const names = useOrgNames(m.Department, m.Group);
   return (
     <div
@@ -62,7 +63,7 @@ export function AllFollowList({ model: m }: { model: MyClientFollowModel }) {
       </div>
     </div>
   );
-}
+});
 
 function FollowTab({
   list,
@@ -159,11 +160,6 @@ function FollowTab({
       />
     </div>
   );
-}
-
-function todayRange(): { startTime: number; endTime: number } {
-  const now = new Date();
-  return { startTime: dayStartSeconds(now), endTime: nextDayStartSeconds(now) };
 }
 
 /** The customer follow-up feed: "全部跟进" and "我的跟进". */

@@ -10,6 +10,7 @@ import { OuterMap } from '../../../map/OuterMap';
 import { useProvider } from '../../../state/provider';
 import { log } from '../../../util/Log';
 import { recordScreen, sp } from '../../../util/ScreenUtil';
+import { showRunningNotice } from '../../../util/runningNotice';
 import { TimeUtil } from '../../../util/TimeUtil';
 import { FollowDialog } from '../../../widgets/FollowDialog';
 import { ImgScrollView } from '../../../widgets/ImgScrollView';
@@ -54,17 +55,6 @@ const SOURCES: Record<number, string> = {
   255: '其他',
 };
 const VOLTAGES: Record<number, string> = { 1: '220', 2: '380' };
-
-const RUNNING_NOTICE = {
-  id: 1,
-  title: 'Corvane经纪人APP正在运行中',
-  body: '请不要关闭Corvane经纪人APP',
-  payload: '你好',
-};
-
-function showNotification(): Promise<void> {
-  return localNotifications.show(RUNNING_NOTICE);
-}
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -117,7 +107,7 @@ function phoneFollowWdg(provider: StoreDetailProvider): Promise<string | undefin
 }
 
 async function callMainLandlord(provider: StoreDetailProvider): Promise<void> {
-  void showNotification();
+  void showRunningNotice();
   const answer = await pickOwnNumber(provider, provider.detail.fields.phoneId ?? 0);
   if (answer == null || answer === '') return;
   const outcome = await phoneFollowWdg(provider);
@@ -349,7 +339,7 @@ export function StoreDetailPage() {
     void registerWechat();
     void localNotifications.initialize((payload) => {
       log('payload : ' + payload);
-      void showNotification();
+      void showRunningNotice();
     });
   }, []);
 

@@ -12,6 +12,7 @@ import {
   formatPickedDate,
   nextDayStartSeconds,
   showAppDatePicker,
+  todayRange,
 } from '../../../widgets/DatePicker';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
@@ -83,11 +84,6 @@ const NO_EDITS: Edits = {
   start: 0,
   end: 0,
 };
-
-function today(): { startTime: number; endTime: number } {
-  const now = new Date();
-  return { startTime: dayStartSeconds(now), endTime: nextDayStartSeconds(now) };
-}
 
 function FilterBlock({
   withName,
@@ -213,7 +209,7 @@ export function StoreFollowPage() {
           onFilter={(e) =>
             void provider.onChangeFormat({ name: e.name, startTime: e.start, endTime: e.end, remark: e.text })
           }
-          onToday={() => void provider.onChangeFormat({ name: '', remark: '', ...today() })}
+          onToday={() => void provider.onChangeFormat({ name: '', remark: '', ...todayRange() })}
         />
         <RefreshList
           controller={provider.refreshController}
@@ -235,7 +231,7 @@ export function StoreFollowPage() {
           onFilter={(e) =>
             void provider.onChangeMyFormat({ startTime: e.start, endTime: e.end, remark: e.text })
           }
-          onToday={() => void provider.onChangeMyFormat({ remark: '', ...today() })}
+          onToday={() => void provider.onChangeMyFormat({ remark: '', ...todayRange() })}
         />
         <RefreshList
           controller={provider.myRefreshController}

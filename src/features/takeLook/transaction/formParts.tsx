@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { DownOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../../../navigation/Navigator';
-import { useMaybeRoute } from '../../../navigation/NavigatorView';
+import { useCloseWithResult } from '../../../navigation/NavigatorView';
 import { showModalBottomSheet } from '../../../navigation/overlays';
 import { sp } from '../../../util/ScreenUtil';
 import { filterNumberText } from '../../../widgets/Input';
@@ -144,7 +143,7 @@ export function useCloseWith<T>(send?: (result: T) => Promise<boolean>): {
   busy: boolean;
   close(result: T): Promise<void>;
 } {
-  const route = useMaybeRoute();
+  const closePage = useCloseWithResult();
   const [busy, setBusy] = useState(false);
   const out = useRef(false);
   const close = async (result: T) => {
@@ -159,8 +158,7 @@ export function useCloseWith<T>(send?: (result: T) => Promise<boolean>): {
         setBusy(false);
       }
     }
-    if (route) appNavigator.remove(route, result);
-    else appNavigator.pop(result);
+    closePage(result);
   };
   return { busy, close };
 }
