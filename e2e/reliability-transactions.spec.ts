@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { storeLogin } from './harness/harnessPage';
 import { HARNESS_ADDRESS } from './harness/teamData';
-import { addPicture, openRecord, pickToday, recordReceipt } from './harness/viewingRecord';
+import { addPicture, openRecord, pickToday, recordReceipt, takeCheckInPhoto } from './harness/viewingRecord';
 import { formUnderFaults, phoneOf, requestsForOneConfirmedTap } from './reliability/faultKit';
 
 /*
@@ -45,14 +45,7 @@ const FORMS: TxForm[] = [
     fill: async (page) => {
       await page.getByRole('button', { name: '进场', exact: true }).click();
       await expect(page.getByRole('heading', { name: '进场' })).toBeVisible();
-      await page.getByRole('button', { name: '拍照上传' }).click();
-      // The form asks for the second camera; the test browser has one, so switch to it.
-      await page.getByRole('button', { name: '切换摄像头' }).click();
-      const live = page.getByLabel('相机画面');
-      await expect.poll(() => live.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
-      await page.getByRole('button', { name: '拍照', exact: true }).click();
-      await page.getByRole('dialog', { name: '照片确认' }).getByRole('button', { name: '确定' }).click();
-      await expect(page.getByRole('img', { name: '照片1' })).toBeVisible();
+      await takeCheckInPhoto(page);
       // The address comes with the fix, so the form has its position once it shows.
       const place = page.getByLabel('当前位置');
       await expect(place).toHaveText(HARNESS_ADDRESS);

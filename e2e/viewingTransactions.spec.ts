@@ -7,6 +7,7 @@ import {
   openRecord,
   pickToday,
   recordReceipt,
+  takeCheckInPhoto,
 } from './harness/viewingRecord';
 import { AGENT, LEADER } from './helpers';
 
@@ -25,14 +26,7 @@ test.describe('viewing transactions', () => {
     await expect(alertText(page)).toBeVisible();
     await alertText(page).getByRole('button', { name: '确定' }).click();
 
-    await page.getByRole('button', { name: '拍照上传' }).click();
-    // The form asks for the second camera; the test browser has one, so switch to it.
-    await page.getByRole('button', { name: '切换摄像头' }).click();
-    const live = page.getByLabel('相机画面');
-    await expect.poll(() => live.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
-    await page.getByRole('button', { name: '拍照', exact: true }).click();
-    await page.getByRole('dialog', { name: '照片确认' }).getByRole('button', { name: '确定' }).click();
-    await expect(page.getByRole('img', { name: '照片1' })).toBeVisible();
+    await takeCheckInPhoto(page);
     await page.getByLabel('备注').fill('客户准时');
 
     const sent = page.waitForRequest((r) => r.url().endsWith('/takeLook/enter'));

@@ -84,3 +84,15 @@ export async function recordReceipt(
   });
   expect(res.ok()).toBeTruthy();
 }
+
+/** On the check-in form: takes one photo with the camera page. */
+export async function takeCheckInPhoto(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '拍照上传' }).click();
+  // The form asks for the second camera; the test browser has one, so switch to it.
+  await page.getByRole('button', { name: '切换摄像头' }).click();
+  const live = page.getByLabel('相机画面');
+  await expect.poll(() => live.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+  await page.getByRole('button', { name: '拍照', exact: true }).click();
+  await page.getByRole('dialog', { name: '照片确认' }).getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('img', { name: '照片1' })).toBeVisible();
+}

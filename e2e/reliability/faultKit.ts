@@ -245,10 +245,13 @@ export async function requestsForOneConfirmedTap(s: {
   return sent.length;
 }
 
-/** Text that runs script wherever a screen renders server text as HTML. */
-export const HOSTILE = '<img src=x onerror=__ran=1><script>__ran=1</script><b>粗</b>';
-/** The same for names that the server keeps short. */
-export const HOSTILE_NAME = '<img src=x onerror=__ran=1>';
+/** Text that runs script wherever a screen renders server text as HTML, and the same for names. */
+export {
+  HOSTILE_TEXT as HOSTILE,
+  HOSTILE_NAME,
+  HOSTILE_CALL_STORE,
+  HOSTILE_RECEIPT_STAFF,
+} from '../../server/seed/hostile';
 
 /** `text` is on screen as it was sent, and nothing of the hostile texts ran or became an element. */
 export async function shownAsText(page: Page, scope: Locator, text: string): Promise<void> {

@@ -4,6 +4,7 @@
  * commission split and dividends. Amounts are kept in cents and sent as decimal texts.
  */
 import { Rng } from './random';
+import { HOSTILE_NAME, HOSTILE_RECEIPT_STAFF, HOSTILE_TEXT } from './hostile';
 import type { Employee } from './staff';
 
 export const FUNDS_TYPE_NAMES: Record<number, string> = {
@@ -264,6 +265,20 @@ export function seedMoney(staff: readonly Employee[]): MoneyState {
       Remark: '客户已签约，按月付租',
       Share: lines,
       ShareTime: r.Created + 20 * DAY,
+    });
+  }
+
+  // One receipt, of a member of staff who has no other, carries markup in its texts.
+  const holder = byId.get(HOSTILE_RECEIPT_STAFF);
+  if (holder) {
+    const r = addReceipt(holder, 400);
+    Object.assign(r, {
+      Address: HOSTILE_TEXT,
+      NeedName: HOSTILE_NAME,
+      Remark: HOSTILE_TEXT,
+      TransferName: HOSTILE_NAME,
+      StoreNumber: HOSTILE_NAME,
+      Industry: HOSTILE_NAME,
     });
   }
   return state;

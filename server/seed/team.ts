@@ -4,6 +4,7 @@
  * creates or edits go back to the seed on reset.
  */
 import type { StoredFile } from './files';
+import { HOSTILE_CALL_STORE, HOSTILE_NAME, HOSTILE_TEXT } from './hostile';
 import { Rng } from './random';
 import type { Employee } from './staff';
 
@@ -217,6 +218,36 @@ export class TeamState {
         Fid: i % 3 === 0 ? '' : `rec-${(i % CALL_RECORDING_COUNT) + 1}`,
       });
     }
+    // The oldest of each list that the app cannot add to carries markup in its texts.
+    const first = agents[0];
+    this.notices.push({
+      Id: this.id(),
+      Title: HOSTILE_TEXT,
+      Time: now - 400 * DAY_S,
+      Operator: HOSTILE_NAME,
+    });
+    this.articles.push({
+      Id: this.id(),
+      Title: HOSTILE_TEXT,
+      Img: '',
+      Time: now - 400 * DAY_S,
+      Type: 1,
+      comments: [],
+    });
+    this.calls.push({
+      Id: this.id(),
+      Department: first.Department,
+      Group: first.Group,
+      EmployeeName: HOSTILE_NAME,
+      Time: now - 400 * DAY_S,
+      PhoneA: first.Phone,
+      Duration: 42,
+      Need: 2001,
+      Store: HOSTILE_CALL_STORE,
+      Text: HOSTILE_TEXT,
+      Result: 1,
+      Fid: '',
+    });
   }
 
   id(): number {
