@@ -1,6 +1,22 @@
 import { expect, test, type Page } from './fixtures';
 import { pressBack, setFault, STUB, storeSession } from './helpers';
 
+/** Types each value into the text box of that name. */
+async function fillBoxes(page: Page, boxes: readonly (readonly [string, string])[]): Promise<void> {
+  for (const [name, value] of boxes) await page.getByRole('textbox', { name, exact: true }).fill(value);
+}
+
+/** Picks `count` pictures for the inner pictures' strip and waits for each to show. */
+async function addPictures(page: Page, count: number): Promise<void> {
+  const res = await page.request.get(`${STUB}img/store-1`);
+  for (let i = 1; i <= count; i++) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '添加图片' }).click();
+    await (await chooser).setFiles([{ name: `p${i}.jpg`, mimeType: 'image/jpeg', buffer: await res.body() }]);
+    await expect(page.getByRole('listitem', { name: `新图片${i}` })).toBeVisible();
+  }
+}
+
 /** The demo agent's session with the new-store form opened from the stores tab's "+". */
 async function openForm(page: Page): Promise<string> {
   const token = await storeSession(page);
@@ -58,7 +74,7 @@ test.describe('new-store form', () => {
       ['使用面积', '40'],
       ['建筑面积', '55'],
     ];
-    for (const [name, value] of boxes) await page.getByRole('textbox', { name, exact: true }).fill(value);
+    await fillBoxes(page, boxes);
     await page.getByRole('button', { name: '下一步' }).click();
     await expect(page.getByRole('dialog', { name: '提示' })).toContainText('请选择经营范围!');
     await page.getByRole('button', { name: '确定' }).click();
@@ -66,12 +82,11 @@ test.describe('new-store form', () => {
       .getByRole('group', { name: '适合经营范围(*可多选)' })
       .getByRole('button', { name: '沿街餐饮' })
       .click();
-    for (const [name, value] of [
+    await fillBoxes(page, [
       ['面宽:', '4'],
       ['进深:', '12'],
       ['电量:', '25'],
-    ])
-      await page.getByRole('textbox', { name, exact: true }).fill(value);
+    ]);
     await page.getByRole('button', { name: '下一步' }).click();
     await expect(page.getByRole('textbox', { name: '对外商铺地址' })).toBeHidden();
   });
@@ -81,7 +96,7 @@ test.describe('new-store form', () => {
 async function fillFirstPage(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: '对外商铺地址' }).fill('漕溪北路靠近南丹路');
   await page.getByRole('textbox', { name: '楼层' }).fill('1');
-  for (const [name, value] of [
+  await fillBoxes(page, [
     ['租金均价', '8000'],
     ['物业管理费', '600'],
     ['转让费内部底价', '50000'],
@@ -93,8 +108,7 @@ async function fillFirstPage(page: Page): Promise<void> {
     ['面宽:', '4'],
     ['进深:', '12'],
     ['电量:', '25'],
-  ])
-    await page.getByRole('textbox', { name, exact: true }).fill(value);
+  ]);
   await page
     .getByRole('group', { name: '适合经营范围(*可多选)' })
     .getByRole('button', { name: '沿街餐饮' })
@@ -133,7 +147,7 @@ test.describe('new-store form, second page', () => {
     await page.getByRole('listitem').filter({ hasText: '田林街道' }).click();
     await expect(page.getByRole('button', { name: /街道/ })).toContainText('徐汇区-田林街道');
 
-    for (const [name, value] of [
+    await fillBoxes(page, [
       ['交通', '地铁1号线'],
       ['营业时间', '9:00-22:00'],
       ['佣金规则', '一个月租金'],
@@ -142,8 +156,7 @@ test.describe('new-store form, second page', () => {
       ['签约年限从', '3'],
       ['签约年限至', '5'],
       ['周边配套', '写字楼'],
-    ])
-      await page.getByRole('textbox', { name, exact: true }).fill(value);
+    ]);
     // The back key keeps the typed text for the next visit; the bar's arrow drops it.
     await pressBack(page);
     await page.getByRole('button', { name: '下一步' }).click();
@@ -156,15 +169,7 @@ test.describe('new-store form, second page', () => {
     await tags.getByRole('button', { name: '临近地铁' }).click();
     await tags.getByRole('button', { name: '全部' }).click();
 
-    const res = await page.request.get(`${STUB}img/store-1`);
-    for (let i = 1; i <= 2; i++) {
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: '添加图片' }).click();
-      await (
-        await chooser
-      ).setFiles([{ name: `p${i}.jpg`, mimeType: 'image/jpeg', buffer: await res.body() }]);
-      await expect(page.getByRole('listitem', { name: `新图片${i}` })).toBeVisible();
-    }
+    await addPictures(page, 2);
     await radio('有').click();
 
     await page.getByRole('button', { name: '添加房东' }).click();
@@ -287,7 +292,7 @@ async function fillSecondPage(page: Page): Promise<void> {
   await page.getByRole('button', { name: /街道/ }).click();
   await page.getByRole('listitem').filter({ hasText: '徐汇区' }).click();
   await page.getByRole('listitem').filter({ hasText: '田林街道' }).click();
-  for (const [name, value] of [
+  await fillBoxes(page, [
     ['交通', '地铁1号线'],
     ['营业时间', '9:00-22:00'],
     ['佣金规则', '一个月租金'],
@@ -295,19 +300,12 @@ async function fillSecondPage(page: Page): Promise<void> {
     ['押', '1'],
     ['签约年限从', '3'],
     ['签约年限至', '5'],
-  ])
-    await page.getByRole('textbox', { name, exact: true }).fill(value);
+  ]);
   await page
     .getByRole('group', { name: '商铺标签(*可多选)' })
     .getByRole('button', { name: '临近地铁' })
     .click();
-  const res = await page.request.get(`${STUB}img/store-1`);
-  for (let i = 1; i <= 2; i++) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '添加图片' }).click();
-    await (await chooser).setFiles([{ name: `p${i}.jpg`, mimeType: 'image/jpeg', buffer: await res.body() }]);
-    await expect(page.getByRole('listitem', { name: `新图片${i}` })).toBeVisible();
-  }
+  await addPictures(page, 2);
   await page.getByRole('textbox', { name: '房东称呼' }).fill('王先生');
   await page.getByRole('textbox', { name: '房东手机号' }).fill('13900000001');
 }

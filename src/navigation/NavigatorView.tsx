@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import { useNotifier } from '../state/provider';
 import { appNavigator, type Navigator, type RouteEntry } from './Navigator';
 import './navigator.css';
@@ -22,7 +22,11 @@ export function useMaybeRoute(): RouteEntry | null {
  */
 export function useCloseWithResult(): (result?: unknown) => void {
   const route = useContext(RouteContext);
-  return (result?: unknown) => (route ? appNavigator.remove(route, result) : appNavigator.pop(result));
+  // Stable for the route, so that rows handed it as their tap handler stay memoised.
+  return useCallback(
+    (result?: unknown) => (route ? appNavigator.remove(route, result) : appNavigator.pop(result)),
+    [route],
+  );
 }
 
 /** Closes the page it is called on without a result (its back arrow; safe as a click handler). */

@@ -46,6 +46,8 @@ function queue(op: () => Promise<unknown>): void {
   );
 }
 
+const areaKey = (id: number | string) => `Area-${id}`;
+
 function isInt(v: unknown): v is number {
   return typeof v === 'number' && Number.isInteger(v);
 }
@@ -183,7 +185,17 @@ export class Storage {
   }
 
   static async getAreaName(id: number | string): Promise<StoredValue | undefined> {
-    return Storage.get(`Area-${id}`);
+    return Storage.get(areaKey(id));
+  }
+
+  /** Whether the store has loaded, so that the `…Now` reads answer. */
+  static get isLoaded(): boolean {
+    return cache !== null;
+  }
+
+  /** The cached area name at once, for a row drawn as it scrolls in; undefined before the store has loaded. */
+  static areaNameNow(id: number | string): StoredValue | undefined {
+    return cache?.get(areaKey(id));
   }
 
   static async getDepartmentName(id: number | string): Promise<StoredValue | undefined> {

@@ -447,6 +447,8 @@ function WindowedRows({
     }
   });
 
+  // Read once: reading the window's size can cost a layout, and only the first draw needs it.
+  const [initialRect] = useState(screenRect);
   const virtualizer = useVirtualizer({
     count: itemCount,
     getScrollElement: () => scroller,
@@ -455,7 +457,7 @@ function WindowedRows({
     overscan: OVERSCAN_ROWS,
     scrollMargin: listTop,
     useFlushSync: false,
-    initialRect: screenRect(),
+    initialRect,
     observeElementRect: observeScrollerRect,
     measureElement: measureRow,
   });

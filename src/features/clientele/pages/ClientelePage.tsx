@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ProviderScope, useProvider } from '../../../state/provider';
 import { recordScreen, sp } from '../../../util/ScreenUtil';
 import { MyAppBar } from '../../../widgets/MyAppBar';
@@ -62,7 +62,7 @@ export function ClientelePage() {
   recordScreen();
   const [menu] = useState(() => new ClienteleMenuProvider());
   const [call, setCall] = useState<number[]>([]);
-  const setCallList = (id: number) => setCall((c) => (c.includes(id) ? c : [...c, id]));
+  const setCallList = useCallback((id: number) => setCall((c) => (c.includes(id) ? c : [...c, id])), []);
   const rows = provider.clienteleList;
 
   const list = (
@@ -72,11 +72,7 @@ export function ClientelePage() {
       onRefresh={() => provider.getStreetList()}
       onLoading={() => provider.getStreetListMore()}
       row={(m) => (
-        <ClienteleListItem
-          clienteleListItem={m}
-          isCall={call.includes(m.Id)}
-          onTap={() => setCallList(m.Id)}
-        />
+        <ClienteleListItem clienteleListItem={m} isCall={call.includes(m.Id)} onTap={setCallList} />
       )}
     />
   );

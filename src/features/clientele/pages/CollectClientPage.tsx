@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useProvider } from '../../../state/provider';
 import { recordScreen } from '../../../util/ScreenUtil';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
@@ -11,6 +12,9 @@ export function CollectClientPage() {
   const provider = useProvider(CollectClientProvider);
   recordScreen();
   const rows = provider.clienteleList;
+  // Stable, so that a notify of the list draws only the rows whose record changed.
+  const pin = useCallback((id: number) => void provider.favoritesTop(id), [provider]);
+  const unpin = useCallback((id: number) => void provider.cancelFavoritesTop(id), [provider]);
   return (
     <div className="clientele-page">
       <TopBarOnlyText title="收藏客户" />
@@ -19,14 +23,7 @@ export function CollectClientPage() {
         controller={provider.refreshController}
         onRefresh={() => provider.getMyClientList()}
         onLoading={() => provider.getMyClientListMore()}
-        row={(m) => (
-          <PinnableRow
-            model={m}
-            withTags={false}
-            pin={(id) => void provider.favoritesTop(id)}
-            unpin={(id) => void provider.cancelFavoritesTop(id)}
-          />
-        )}
+        row={(m) => <PinnableRow model={m} withTags={false} pin={pin} unpin={unpin} />}
       />
     </div>
   );

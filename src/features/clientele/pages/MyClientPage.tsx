@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { useClosePage } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
@@ -20,6 +20,9 @@ export function MyClientPage() {
   const [outer, setOuter] = useState(0);
   const [inner, setInner] = useState(0);
   const rows = provider.clienteleList;
+  // Stable, so that a notify of the list draws only the rows whose record changed.
+  const pin = useCallback((id: number) => void provider.setNeedTop(id), [provider]);
+  const unpin = useCallback((id: number) => void provider.cancelNeedTop(id), [provider]);
   const close = useClosePage();
 
   const bodyPage0 = (
@@ -28,14 +31,7 @@ export function MyClientPage() {
       controller={provider.refreshController}
       onRefresh={() => provider.getMyClientList()}
       onLoading={() => provider.getMyClientListMore()}
-      row={(m) => (
-        <PinnableRow
-          model={m}
-          withTags
-          pin={(id) => void provider.setNeedTop(id)}
-          unpin={(id) => void provider.cancelNeedTop(id)}
-        />
-      )}
+      row={(m) => <PinnableRow model={m} withTags pin={pin} unpin={unpin} />}
     />
   );
 

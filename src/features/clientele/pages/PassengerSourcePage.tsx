@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { CalendarOutline, LeftOutline, MinusOutline } from 'antd-mobile-icons';
 import { useClosePage } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
@@ -40,8 +40,8 @@ const EMPTY_BAR: BarState = {
   remark: '',
 };
 
-/** One entry: the customer tag, the note, and who wrote it when. */
-export function AllFollowList({ model: m }: { model: MyClientFollowModel }) {
+/** One entry: the customer tag, the note, and who wrote it when. Drawn again only when its record changes. */
+export const AllFollowList = memo(function AllFollowList({ model: m }: { model: MyClientFollowModel }) {
   const names = useOrgNames(m.Department, m.Group);
   return (
     <div
@@ -63,7 +63,7 @@ export function AllFollowList({ model: m }: { model: MyClientFollowModel }) {
       </div>
     </div>
   );
-}
+});
 
 function FollowTab({
   list,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { sp } from '../../../util/ScreenUtil';
 import type { ClienteleModel } from '../models/ClienteleModel';
 import { openClienteleDetail } from '../openers';
@@ -14,8 +15,8 @@ export interface PinnableRowProps {
   unpin: (id: number) => void;
 }
 
-/** A row of the user's own lists: pinned rows are grey, a long press pins or unpins. */
-export function PinnableRow({ model: m, withTags, pin, unpin }: PinnableRowProps) {
+/** A row of the user's own lists: pinned rows are grey, a long press pins or unpins. Drawn again only when its props change. */
+export const PinnableRow = memo(function PinnableRow({ model: m, withTags, pin, unpin }: PinnableRowProps) {
   const pinned = m.Top !== 0;
   return (
     <ClienteleRow
@@ -30,4 +31,4 @@ export function PinnableRow({ model: m, withTags, pin, unpin }: PinnableRowProps
       }}
     />
   );
-}
+});

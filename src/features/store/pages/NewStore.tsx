@@ -24,6 +24,7 @@ import {
   idsWithout,
   personText,
   Row,
+  SECOND_PAGE_START_INTS,
   type FirstPageNumber,
   type FirstPageValues,
 } from '../widgets/StoreFormRows';
@@ -58,37 +59,9 @@ export const START: FirstPageValues = {
   decoration: 0,
 };
 
-/** The second page's number keys with their starting values. */
-const SECOND_PAGE_START_INTS = {
-  District: 0,
-  Street: 0,
-  PayMonth: 0,
-  MortgageMonth: 0,
-  SignYear1: 0,
-  SignYear2: 0,
-  IsShowPhoto: 0,
-  Source: 1,
-} as const;
 type SecondPageInt = keyof typeof SECOND_PAGE_START_INTS;
 
-/** The first page's whole-number boxes; the other number boxes hold decimals. */
-const WHOLE_NUMBERS: ReadonlySet<FirstPageNumber> = new Set(['transfer1', 'transfer2', 'remaining', 'total']);
-
-/** The text a number box shows for a restored number: decimals keep a point ("0.0"), whole numbers none ("0"). */
-export function draftNumberText(n: number, whole: boolean): string {
-  return whole ? String(Math.trunc(n)) : decimalText(n);
-}
-
-/** What the number boxes of a restored first page show. */
-export function restoredNumberTexts(v: FirstPageValues): Partial<Record<FirstPageNumber, string>> {
-  const out: Partial<Record<FirstPageNumber, string>> = {};
-  for (const [k, n] of Object.entries(v)) {
-    const key = k as FirstPageNumber;
-    // Choices are numbers too, but show no box.
-    if (typeof n === 'number' && NUMBER_BOXES.has(key)) out[key] = draftNumberText(n, WHOLE_NUMBERS.has(key));
-  }
-  return out;
-}
+/** The first page's number boxes (its other numbers are choices). */
 const NUMBER_BOXES: ReadonlySet<FirstPageNumber> = new Set([
   'rent',
   'property',
@@ -103,6 +76,21 @@ const NUMBER_BOXES: ReadonlySet<FirstPageNumber> = new Set([
   'length',
   'kw',
 ]);
+
+/** The first page's whole-number boxes; the other number boxes hold decimals. */
+const WHOLE_NUMBERS: ReadonlySet<FirstPageNumber> = new Set(['transfer1', 'transfer2', 'remaining', 'total']);
+
+/** The text a number box shows for a restored number: decimals keep a point ("0.0"), whole numbers none ("0"). */
+export function draftNumberText(n: number, whole: boolean): string {
+  return whole ? String(Math.trunc(n)) : decimalText(n);
+}
+
+/** What the number boxes of a restored first page show. */
+export function restoredNumberTexts(v: FirstPageValues): Partial<Record<FirstPageNumber, string>> {
+  const out: Partial<Record<FirstPageNumber, string>> = {};
+  for (const key of NUMBER_BOXES) out[key] = draftNumberText(v[key], WHOLE_NUMBERS.has(key));
+  return out;
+}
 
 /** The first page as a restored draft fills it; the second page's keys go into `model`. */
 export function restoreFromDraft(

@@ -276,6 +276,18 @@ export type FirstPageNumber = {
   [K in keyof FirstPageValues]: FirstPageValues[K] extends number ? K : never;
 }[keyof FirstPageValues];
 
+/** The second page's number keys with their starting values. */
+export const SECOND_PAGE_START_INTS = {
+  District: 0,
+  Street: 0,
+  PayMonth: 0,
+  MortgageMonth: 0,
+  SignYear1: 0,
+  SignYear2: 0,
+  IsShowPhoto: 0,
+  Source: 1,
+} as const;
+
 /** Copies the first page's values into the write model, keeping and defaulting the second page's keys. */
 export function copyIntoModel(
   m: StoreWriteModel,
@@ -285,14 +297,7 @@ export function copyIntoModel(
   industries: readonly number[],
 ): void {
   m.ints = {
-    District: 0,
-    Street: 0,
-    PayMonth: 0,
-    MortgageMonth: 0,
-    SignYear1: 0,
-    SignYear2: 0,
-    IsShowPhoto: 0,
-    Source: 1,
+    ...SECOND_PAGE_START_INTS,
     ...m.ints,
     Type: v.type,
     Employee: employee,

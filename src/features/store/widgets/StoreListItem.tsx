@@ -21,9 +21,16 @@ const TAG_STYLES = ['tag-first', 'tag-second', 'tag-third'];
 
 /** The district and street names cached by the area-tree load, run together; empty for no district. */
 export async function areaNameOf(store: StoreListModel): Promise<string> {
-  const district = await Storage.getAreaName(store.district ?? 0);
+  await Storage.instance();
+  return areaNameNow(store) ?? '';
+}
+
+/** The same at once, from the loaded store; undefined while it has not loaded. */
+function areaNameNow(store: StoreListModel): string | undefined {
+  if (!Storage.isLoaded) return undefined;
   if (!(store.district !== undefined && store.district > 0)) return '';
-  const street = await Storage.getAreaName(store.street ?? 0);
+  const district = Storage.areaNameNow(store.district);
+  const street = Storage.areaNameNow(store.street ?? 0);
   return `${typeof district === 'string' ? district : ''}${typeof street === 'string' ? street : ''}`;
 }
 
@@ -59,7 +66,7 @@ export function StoreBadges({
   return (
     <span className="sl-badges">
       <span className="sl-chip sl-id" style={{ fontSize }}>
-        ID:{store.id ?? ''}
+        {`ID:${store.id ?? ''}`}
       </span>
       {store.vip === 1 ? (
         <span className="sl-chip sl-vip" style={{ fontSize }}>
@@ -109,9 +116,15 @@ export const StoreListItem = memo(function StoreListItem({
   isCall = false,
   onTap,
 }: StoreListItemProps) {
-  const [areaName, setAreaName] = useState('');
+  // Read at once where the names are loaded: a row scrolled into view is drawn once, complete.
+  const [areaName, setAreaName] = useState(() => areaNameNow(store) ?? '');
   const [sizes] = useState(() => ({ large: sp(45), medium: sp(40), small: sp(32) }));
   useEffect(() => {
+    const now = areaNameNow(store);
+    if (now !== undefined) {
+      setAreaName(now);
+      return;
+    }
     let live = true;
     void areaNameOf(store).then((name) => live && setAreaName(name));
     return () => {
@@ -140,13 +153,10 @@ export const StoreListItem = memo(function StoreListItem({
           <span className="sl-left">
             <span className="sl-title" style={{ fontSize: sizes.large }}>
               {fromPage === '首页商铺' ? <span className="sl-top">顶</span> : null}
-              <span className="sl-title-text">
-                {areaName}
-                {store.address ?? ''}
-              </span>
+              <span className="sl-title-text">{`${areaName}${store.address ?? ''}`}</span>
             </span>
             <span className="sl-area" style={{ fontSize: sizes.small }}>
-              面积:{decimalText(store.area1)}㎡
+              {`面积:${decimalText(store.area1)}㎡`}
             </span>
           </span>
           <span className="sl-rent">

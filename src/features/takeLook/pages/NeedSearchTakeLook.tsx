@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useCloseWithResult } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
 import { PageLoading } from '../../../widgets/PageLoading';
@@ -8,10 +9,16 @@ import { SearchTakeLookProvider } from '../provider/SearchTakeLookProvider';
 import { ViewingRow } from './ViewingRow';
 import './takeLook.css';
 
-/** A row of one customer's viewings; a tap picks it. */
-export function TakeLookSearchItem({ record, onTap }: { record: TeamModel; onTap: () => void }) {
-  return <ViewingRow record={record} showEmployee onTap={onTap} />;
-}
+/** A row of one customer's viewings; a tap picks it. Drawn again only when its props change. */
+export const TakeLookSearchItem = memo(function TakeLookSearchItem({
+  record,
+  onPick,
+}: {
+  record: TeamModel;
+  onPick: (record: TeamModel) => void;
+}) {
+  return <ViewingRow record={record} showEmployee onTap={() => onPick(record)} />;
+});
 
 /** Picks one of a customer's viewings: the page closes with the tapped row. */
 export function NeedSearchTakeLook() {
@@ -33,7 +40,7 @@ export function NeedSearchTakeLook() {
               itemKey={(i) => rows[i].Id ?? `row-${i}`}
               itemBuilder={(i) => (
                 <div className="tl-team-item">
-                  <TakeLookSearchItem record={rows[i]} onTap={() => pick(rows[i])} />
+                  <TakeLookSearchItem record={rows[i]} onPick={pick} />
                   <div className="tl-team-divider" />
                 </div>
               )}

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import type { TeamModel } from '../models/TeamModel';
 import type { TakeLookProvider } from '../provider/TakeLookProvider';
 import { openTakeLookDetail } from '../openTakeLook';
 import { ViewingRow } from './ViewingRow';
 
-/** A row of the team list, with the agent's name; it opens the viewing's record. */
-export function TackLookSelectListItem({
+/** A row of the team list, with the agent's name; it opens the viewing's record. Drawn again only when its props change. */
+export const TackLookSelectListItem = memo(function TackLookSelectListItem({
   record,
   provider,
 }: {
@@ -18,4 +19,4 @@ export function TackLookSelectListItem({
       onTap={() => record.Id !== undefined && void openTakeLookDetail(record.Id, provider)}
     />
   );
-}
+});

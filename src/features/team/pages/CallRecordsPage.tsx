@@ -174,5 +174,3 @@ export function CallRecordsPage() {
     </div>
   );
 }
-
-export default CallRecordsPage;

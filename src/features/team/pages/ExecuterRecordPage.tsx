@@ -73,5 +73,3 @@ export function ExecuterRecordPage() {
     </div>
   );
 }
-
-export default ExecuterRecordPage;

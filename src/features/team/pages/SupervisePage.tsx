@@ -109,5 +109,3 @@ export function SupervisePage() {
     </div>
   );
 }
-
-export default SupervisePage;

@@ -1,98 +1,103 @@
 /** How the my page and the home tab open the team content pages. */
-import { lazy } from 'react';
-import { pushPage } from '../../../navigation/pushPage';
+import { featureChunk } from '../../../navigation/featureChunk';
 import type { DelightReportModel } from '../models/DelightReportModel';
-import { BusinessSchoolProvider } from '../provider/BusinessSchoolProvider';
-import { CallRecordProvider } from '../provider/CallRecordProvider';
-import { DelightReportProvider } from '../provider/DelightReportProvider';
-import { ExecutionProvider } from '../provider/ExecutionProvider';
-import { ExecutionRecordProvider } from '../provider/ExecutionRecordProvider';
-import { NoticeProvider } from '../provider/NoticeProvider';
 
-const SupervisePage = lazy(() => import('./SupervisePage'));
-const ExecuterRecordPage = lazy(() => import('./ExecuterRecordPage'));
-const CallRecordsPage = lazy(() => import('./CallRecordsPage'));
-const news = () => import('./DelightReportPages');
-const DelightReportListPage = lazy(() => news().then((m) => ({ default: m.DelightReportListPage })));
-const DelightReportPage = lazy(() => news().then((m) => ({ default: m.DelightReportPage })));
-const DelightReportSubmitPage = lazy(() => news().then((m) => ({ default: m.DelightReportSubmitPage })));
-const DelightReportUpdatePage = lazy(() => news().then((m) => ({ default: m.DelightReportUpdatePage })));
-const notices = () => import('./NoticePages');
-const Notice = lazy(() => notices().then((m) => ({ default: m.Notice })));
-const NewNotice = lazy(() => notices().then((m) => ({ default: m.NewNotice })));
-const NoticeEdit = lazy(() => notices().then((m) => ({ default: m.NoticeEdit })));
-const NoticeDetail = lazy(() => notices().then((m) => ({ default: m.NoticeDetail })));
-const school = () => import('./BusinessSchoolPages');
-const BusinessSchoolPage = lazy(() => school().then((m) => ({ default: m.BusinessSchoolPage })));
-const BusinessSchool = lazy(() => school().then((m) => ({ default: m.BusinessSchool })));
-const ArticlePage = lazy(() => school().then((m) => ({ default: m.ArticlePage })));
+const team = featureChunk(() => import('./teamChunk'));
 
 export type ArticleMode = '文章详情' | '创建文章' | '修改文章';
 
 /** "监督执行". */
 export function openSupervise(): Promise<unknown> {
-  return pushPage(<SupervisePage />, () => [new ExecutionProvider()], '/supervise');
+  return team.push({
+    name: '/supervise',
+    holders: (m) => [new m.ExecutionProvider()],
+    page: (m) => <m.SupervisePage />,
+  });
 }
 
 /** "执行记录": own and, for leaders, the team's supervision reports. */
 export function openExecutionRecords(): Promise<unknown> {
-  return pushPage(<ExecuterRecordPage />, () => [new ExecutionRecordProvider()], '/executionRecords');
+  return team.push({
+    name: '/executionRecords',
+    holders: (m) => [new m.ExecutionRecordProvider()],
+    page: (m) => <m.ExecuterRecordPage />,
+  });
 }
 
 /** "喜报": the good-news list. */
 export function openDelightReportList(): Promise<unknown> {
-  return pushPage(<DelightReportListPage />, () => [new DelightReportProvider()], '/delightReportList');
+  return team.push({
+    name: '/delightReportList',
+    holders: (m) => [new m.DelightReportProvider()],
+    page: (m) => <m.DelightReportListPage />,
+  });
 }
 
 export function openDelightReport(record: DelightReportModel): Promise<unknown> {
-  return pushPage(<DelightReportPage record={record} />, undefined, '/delightReport');
+  return team.push({ name: '/delightReport', page: (m) => <m.DelightReportPage record={record} /> });
 }
 
 export function openDelightReportSubmit(): Promise<unknown> {
-  return pushPage(<DelightReportSubmitPage />, () => [new DelightReportProvider()], '/delightReportSubmit');
+  return team.push({
+    name: '/delightReportSubmit',
+    holders: (m) => [new m.DelightReportProvider()],
+    page: (m) => <m.DelightReportSubmitPage />,
+  });
 }
 
 export function openDelightReportUpdate(record: DelightReportModel): Promise<unknown> {
-  return pushPage(
-    <DelightReportUpdatePage record={record} />,
-    () => [new DelightReportProvider()],
-    '/delightReportUpdate',
-  );
+  return team.push({
+    name: '/delightReportUpdate',
+    holders: (m) => [new m.DelightReportProvider()],
+    page: (m) => <m.DelightReportUpdatePage record={record} />,
+  });
 }
 
 /** "公告": the notice list. */
 export function openNoticeList(): Promise<unknown> {
-  return pushPage(<Notice />, () => [new NoticeProvider()], '/notice');
+  return team.push({ name: '/notice', holders: (m) => [new m.NoticeProvider()], page: (m) => <m.Notice /> });
 }
 
 export function openNewNotice(): Promise<unknown> {
-  return pushPage(<NewNotice />, undefined, '/newNotice');
+  return team.push({ name: '/newNotice', page: (m) => <m.NewNotice /> });
 }
 
 export function openNoticeEdit(id: number): Promise<unknown> {
-  return pushPage(<NoticeEdit id={id} />, undefined, '/noticeEdit');
+  return team.push({ name: '/noticeEdit', page: (m) => <m.NoticeEdit id={id} /> });
 }
 
 /** One notice's page; the home tab's ticker opens it with the notice's id. */
 export function openNoticeDetail(id: number): Promise<unknown> {
-  return pushPage(<NoticeDetail id={id} />, undefined, '/noticeDetail');
+  return team.push({ name: '/noticeDetail', page: (m) => <m.NoticeDetail id={id} /> });
 }
 
 /** "通话记录". */
 export function openCallRecords(): Promise<unknown> {
-  return pushPage(<CallRecordsPage />, () => [new CallRecordProvider()], '/callRecords');
+  return team.push({
+    name: '/callRecords',
+    holders: (m) => [new m.CallRecordProvider()],
+    page: (m) => <m.CallRecordsPage />,
+  });
 }
 
 /** "商学院" of the home tab: read only. */
 export function openBusinessSchoolPage(): Promise<unknown> {
-  return pushPage(<BusinessSchoolPage />, () => [new BusinessSchoolProvider()], '/businessSchoolPage');
+  return team.push({
+    name: '/businessSchoolPage',
+    holders: (m) => [new m.BusinessSchoolProvider()],
+    page: (m) => <m.BusinessSchoolPage />,
+  });
 }
 
 /** "商学院" of the my page: with creating and editing articles. */
 export function openBusinessSchool(): Promise<unknown> {
-  return pushPage(<BusinessSchool />, () => [new BusinessSchoolProvider()], '/businessSchool');
+  return team.push({
+    name: '/businessSchool',
+    holders: (m) => [new m.BusinessSchoolProvider()],
+    page: (m) => <m.BusinessSchool />,
+  });
 }
 
 export function openArticle(id: number, mode: ArticleMode): Promise<unknown> {
-  return pushPage(<ArticlePage id={id} mode={mode} />, undefined, '/article');
+  return team.push({ name: '/article', page: (m) => <m.ArticlePage id={id} mode={mode} /> });
 }
