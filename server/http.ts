@@ -64,6 +64,16 @@ export function intOf(v: unknown): number | undefined {
   return undefined;
 }
 
+/** The page a list request asks for: a whole number from 1; anything else is page 1. */
+export function pageOf(v: unknown): number {
+  return Math.max(1, intOf(v) ?? 1);
+}
+
+/** The rows of page `page` (counted from 1) of a list with `size` rows a page. */
+export function pageSlice<T>(rows: readonly T[], page: number, size: number): T[] {
+  return rows.slice((page - 1) * size, page * size);
+}
+
 export function textOf(v: unknown): string | undefined {
   if (typeof v === 'string') return v;
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);

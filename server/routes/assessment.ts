@@ -3,7 +3,7 @@
  * of the four kinds. Every answer is bare (no "Data" envelope). Only a group leader reviews.
  */
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, currentUser, intOf, refuse, textOf } from '../http';
+import { bodyOf, currentUser, intOf, refuse, textOf, pageOf } from '../http';
 import { FIRST_ID, type AssessmentKind, type Submission } from '../seed/assessment';
 import type { Employee } from '../seed/staff';
 
@@ -129,7 +129,7 @@ export function registerAssessmentRoutes(app: FastifyInstance): void {
     app.post(`${path}/search`, async (request) => {
       const user = currentUser(request);
       const body = bodyOf(request);
-      const page = Math.max(1, intOf(body.Page) ?? 1);
+      const page = pageOf(body.Page);
       const asReviewer = 'Group' in body || 'City' in body;
       const inScope = asReviewer ? teamOf(store, user) : (s: Submission) => s.employeeId === user.Id;
       const state = intOf(body.State);

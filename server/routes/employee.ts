@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, intOf, ok, refuse, textOf } from '../http';
+import { bodyOf, intOf, ok, refuse, textOf, pageOf } from '../http';
 import type { Employee } from '../seed/staff';
 
 export const PHONE_BOOK_PAGE_SIZE = 20;
@@ -11,7 +11,7 @@ export function registerEmployeeRoutes(app: FastifyInstance): void {
   // The address book: a bare list, one page at a time, searched by department, group or name.
   app.post('/employee/phone/book', async (request) => {
     const body = bodyOf(request);
-    const page = Math.max(1, intOf(body.Page) ?? 1);
+    const page = pageOf(body.Page);
     const key = textOf(body.Key)?.trim() ?? '';
     const matching = key
       ? store.employees.filter(

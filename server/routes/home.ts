@@ -1,19 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, currentUser, intOf } from '../http';
+import { bodyOf, currentUser, pageOf, pageSlice } from '../http';
 import { buildGoodNews, buildLatestNotices, DEAL_REPORT_PAGE_SIZE } from '../seed/home';
-
-function pageOf(value: unknown): number {
-  const page = intOf(value) ?? 1;
-  return page >= 1 ? page : 1;
-}
 
 /** Whole yuan without decimals, as the deal-report list prints its sums. */
 function yuan(cents: number): string {
   return cents % 100 === 0 ? String(cents / 100) : (cents / 100).toFixed(2);
-}
-
-function slice<T>(rows: readonly T[], page: number, size: number): T[] {
-  return rows.slice((page - 1) * size, page * size);
 }
 
 export function registerHomeRoutes(app: FastifyInstance): void {
@@ -44,7 +35,7 @@ export function registerHomeRoutes(app: FastifyInstance): void {
     const mine = store.money.reports
       .filter((r) => r.Share.some((s) => s.Employee === user.Id))
       .sort((a, b) => b.Created - a.Created || b.Id - a.Id);
-    return slice(mine, pageOf(bodyOf(request).Page), DEAL_REPORT_PAGE_SIZE).map((r) => ({
+    return pageSlice(mine, pageOf(bodyOf(request).Page), DEAL_REPORT_PAGE_SIZE).map((r) => ({
       Id: r.Id,
       Purchase: yuan(r.priceCents),
       Share: yuan(r.shareCents),

@@ -4,7 +4,17 @@
  * lives in `store.money`.
  */
 import type { FastifyInstance } from 'fastify';
-import { ApiError, bodyOf, currentUser, intOf, refuse, STATUS_REFUSED, textOf } from '../http';
+import {
+  ApiError,
+  bodyOf,
+  currentUser,
+  intOf,
+  refuse,
+  STATUS_REFUSED,
+  textOf,
+  pageOf,
+  pageSlice,
+} from '../http';
 import { decodePicture, PICTURE_BODY_LIMIT } from './my';
 import type { StoredImage } from '../seed/images';
 import {
@@ -24,8 +34,8 @@ const now = (): number => Math.floor(Date.now() / 1000);
 const newestFirst = <T extends { Created: number; Id: number }>(a: T, b: T) =>
   b.Created - a.Created || b.Id - a.Id;
 
-function pageOf<T>(items: T[], page: number): T[] {
-  return items.slice((page - 1) * MONEY_PAGE_SIZE, page * MONEY_PAGE_SIZE);
+function pageRows<T>(items: T[], page: number): T[] {
+  return pageSlice(items, page, MONEY_PAGE_SIZE);
 }
 
 function forbidden(message: string): ApiError {
@@ -167,7 +177,7 @@ export function registerMoneyRoutes(app: FastifyInstance): void {
   app.post('/receive/payment/search', async (request) => {
     const user = currentUser(request);
     const body = bodyOf(request);
-    const page = Math.max(1, intOf(body.Page) ?? 1);
+    const page = pageOf(body.Page);
     const own = body.Employee !== undefined;
     const department = intOf(body.Department) ?? 0;
     const group = intOf(body.Group) ?? 0;
@@ -185,7 +195,7 @@ export function registerMoneyRoutes(app: FastifyInstance): void {
       .filter((r) => (payType ? r.PayType === payType : true))
       .filter((r) => (check === 1 ? r.Check !== 0 : check === 2 ? r.Check === 0 : true))
       .sort(newestFirst);
-    return pageOf(rows, page).map(receiptRow);
+    return pageRows(rows, page).map(receiptRow);
   });
 
   app.get<{ Params: { id: string } }>('/receive/payment/detail/:id', async (request) => {
@@ -200,14 +210,14 @@ export function registerMoneyRoutes(app: FastifyInstance): void {
     const user = currentUser(request);
     if (user.Role !== 'gr') throw forbidden('只有组长可以审核收款凭证');
     const body = bodyOf(request);
-    const page = Math.max(1, intOf(body.verifyPage) ?? 1);
+    const page = pageOf(body.verifyPage);
     const reviewed = intOf(body.Result) === 1;
     const rows = money()
       .vouchers.map((v) => ({ v, r: receipt(v.Receive) }))
       .filter((x): x is { v: VoucherApplication; r: MoneyReceipt } => !!x.r && inTeam(user, x.r))
       .filter(({ v }) => (reviewed ? v.Result !== 0 : v.Result === 0))
       .sort((a, b) => newestFirst(a.v, b.v));
-    return pageOf(rows, page).map(({ v, r }) => voucherRow(v, r));
+    return pageRows(rows, page).map(({ v, r }) => voucherRow(v, r));
   });
 
   const voucherFor = (user: Employee, id: number) => {
@@ -323,8 +333,8 @@ export function registerMoneyRoutes(app: FastifyInstance): void {
 
   app.post('/commission/share/search', async (request) => {
     const user = currentUser(request);
-    const page = Math.max(1, intOf(bodyOf(request).Page) ?? 1);
-    return pageOf(
+    const page = pageOf(bodyOf(request).Page);
+    return pageRows(
       dividends(user).sort((a, b) => b.Time - a.Time || b.Id - a.Id),
       page,
     );
@@ -365,14 +375,14 @@ export function registerMoneyRoutes(app: FastifyInstance): void {
     const user = currentUser(request);
     if (user.Role !== 'de') throw forbidden('只有部门经理可以审核退款');
     const body = bodyOf(request);
-    const page = Math.max(1, intOf(body.Page) ?? 1);
+    const page = pageOf(body.Page);
     const reviewed = intOf(body.Review) === 1;
     const rows = money()
       .refunds.map((f) => ({ f, r: receipt(f.Receive) }))
       .filter((x): x is { f: RefundApplication; r: MoneyReceipt } => !!x.r && inTeam(user, x.r))
       .filter(({ f }) => (reviewed ? f.Result !== 0 : f.Result === 0))
       .sort((a, b) => newestFirst(a.f, b.f));
-    return pageOf(rows, page).map(({ f, r }) => refundRow(f, r));
+    return pageRows(rows, page).map(({ f, r }) => refundRow(f, r));
   });
 
   const refundFor = (user: Employee, id: number) => {

@@ -1,17 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { bodyOf, currentUser, intOf, ok, queryOf, refuse, textOf } from '../http';
+import { bodyOf, currentUser, intOf, ok, queryOf, refuse, textOf, pageOf, pageSlice } from '../http';
 import type { Customer, CustomerFollow } from '../seed/customers';
 import type { Employee } from '../seed/staff';
 
 export const NEED_PAGE_SIZE = 20;
 const DAY = 86400;
 
-function pageOf(v: unknown): number {
-  return Math.max(1, intOf(v) ?? 1);
-}
-
 function slicePage<T>(rows: readonly T[], page: number): T[] {
-  return rows.slice((page - 1) * NEED_PAGE_SIZE, page * NEED_PAGE_SIZE);
+  return pageSlice(rows, page, NEED_PAGE_SIZE);
 }
 
 /** A customer as the lists show it. */

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, currentUser, intOf, refuse, textOf } from '../http';
+import { bodyOf, currentUser, intOf, refuse, textOf, pageOf } from '../http';
 import { padRows } from '../listRows';
 import {
   dayFigures,
@@ -70,7 +70,7 @@ export function registerPerformanceRoutes(app: FastifyInstance): void {
   app.post('/performance/daily/search', async (request) => {
     const user = currentUser(request);
     const body = bodyOf(request);
-    const page = Math.max(1, intOf(body.Page) ?? 1);
+    const page = pageOf(body.Page);
     const employee = intOf(body.Employee) ?? 0;
     const department = intOf(body.Department) ?? 0;
     const group = intOf(body.Group) ?? 0;

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, currentUser, intOf, ok, queryOf, refuse, textOf } from '../http';
+import { bodyOf, currentUser, intOf, ok, queryOf, refuse, textOf, pageOf } from '../http';
 import { padRows } from '../listRows';
 import type { SeedStore } from '../seed/stores';
 import type { Employee } from '../seed/staff';
@@ -318,7 +318,7 @@ export function registerStoreRoutes(app: FastifyInstance): void {
   // My stores: the stores the user lists, as a bare list.
   app.post('/store/my', async (request) => {
     const user = currentUser(request);
-    const page = Math.max(1, intOf(bodyOf(request).Page) ?? 1);
+    const page = pageOf(bodyOf(request).Page);
     return pinnedPage(
       store.stores.filter((s) => s.EId === user.Id),
       store.myStoreTops.get(user.Id),
@@ -329,7 +329,7 @@ export function registerStoreRoutes(app: FastifyInstance): void {
   // Favourite stores, as a bare list; the page comes in the query.
   app.get('/store/my/favorites', async (request) => {
     const user = currentUser(request);
-    const page = Math.max(1, intOf(queryOf(request).Page) ?? 1);
+    const page = pageOf(queryOf(request).Page);
     const mine = store.favouriteStores.get(user.Id) ?? new Set<number>();
     return pinnedPage(
       store.stores.filter((s) => mine.has(s.Id)),
@@ -396,7 +396,7 @@ export function registerStoreRoutes(app: FastifyInstance): void {
   app.post('/store/follow/search', async (request) => {
     const user = currentUser(request);
     const body = bodyOf(request);
-    const page = Math.max(1, intOf(body.Page) ?? 1);
+    const page = pageOf(body.Page);
     const start = intOf(body.Start) ?? 0;
     const end = intOf(body.End) ?? 0;
     const text = textOf(body.Text)?.trim() ?? '';
@@ -525,7 +525,7 @@ export function registerStoreRoutes(app: FastifyInstance): void {
     const body = bodyOf(request);
     const city = intOf(body.City) || user.City;
     const address = (textOf(body.Address2) ?? '').trim();
-    const page = Math.max(1, intOf(body.Page) ?? 1);
+    const page = pageOf(body.Page);
     if (!address) return [];
     return store.stores
       .filter((s) => s.City === city && s.Address2.includes(address))
@@ -606,7 +606,7 @@ export function registerStoreRoutes(app: FastifyInstance): void {
   // The stores tab, the store search and the home tab's exclusive stores: newest first, by pages.
   app.post('/store/search', async (request) => {
     const body = bodyOf(request);
-    const page = Math.max(1, intOf(body.Page) ?? 1);
+    const page = pageOf(body.Page);
     const filters = filtersOf(body, store);
     const found = store.stores
       .filter((s) => filters.every((f) => f(s)))

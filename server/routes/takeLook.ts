@@ -4,7 +4,7 @@
  * voucher, delay). The state lives in `store.viewings`.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { bodyOf, currentUser, intOf, ok, queryOf, refuse, textOf } from '../http';
+import { bodyOf, currentUser, intOf, ok, queryOf, refuse, textOf, pageOf, pageSlice } from '../http';
 import type { Employee } from '../seed/staff';
 import {
   PAY_WAYS,
@@ -54,8 +54,8 @@ function row(v: Viewing, employee?: Employee): Record<string, unknown> {
   return base;
 }
 
-function pageOf<T>(items: T[], page: number): T[] {
-  return items.slice((page - 1) * VIEWING_PAGE_SIZE, page * VIEWING_PAGE_SIZE);
+function pageRows<T>(items: T[], page: number): T[] {
+  return pageSlice(items, page, VIEWING_PAGE_SIZE);
 }
 
 /** Newest first: the larger id was booked later. */
@@ -118,12 +118,12 @@ export function registerTakeLookRoutes(app: FastifyInstance): void {
   app.get('/takeLook/my', async (request) => {
     const user = currentUser(request);
     const q = queryOf(request);
-    const page = Math.max(1, intOf(q.Page) ?? 1);
+    const page = pageOf(q.Page);
     const filter = intOf(q.State);
     const mine = [...state().viewings.values()]
       .filter((v) => v.Employee === user.Id && matchesState(v, filter))
       .sort(newestFirst);
-    return ok(pageOf(mine, page).map((v) => row(v)));
+    return ok(pageRows(mine, page).map((v) => row(v)));
   });
 
   app.post('/takeLook/team/member', async (request) => {
@@ -131,7 +131,7 @@ export function registerTakeLookRoutes(app: FastifyInstance): void {
     // The team tab is always shown; an agent leads no team, so its list is simply empty.
     if (!isLeader(user)) return ok([]);
     const body = bodyOf(request);
-    const page = Math.max(1, intOf(body.Page) ?? 1);
+    const page = pageOf(body.Page);
     const filter = intOf(body.State);
     const name = textOf(body.Name) ?? '';
     const start = intOf(body.Start) ?? 0;
@@ -147,7 +147,7 @@ export function registerTakeLookRoutes(app: FastifyInstance): void {
         return true;
       })
       .sort(newestFirst);
-    return ok(pageOf(team, page).map((v) => row(v, store.employee(v.Employee))));
+    return ok(pageRows(team, page).map((v) => row(v, store.employee(v.Employee))));
   });
 
   app.get<{ Params: { id: string } }>('/takeLook/detail/:id', async (request) => {
@@ -182,9 +182,9 @@ export function registerTakeLookRoutes(app: FastifyInstance): void {
     currentUser(request);
     const body = bodyOf(request);
     const need = intOf(body.Need) ?? -1;
-    const page = Math.max(1, intOf(body.Page) ?? 1);
+    const page = pageOf(body.Page);
     const found = [...state().viewings.values()].filter((v) => v.Need === need).sort(newestFirst);
-    return pageOf(found, page).map((v) => row(v, store.employee(v.Employee)));
+    return pageRows(found, page).map((v) => row(v, store.employee(v.Employee)));
   });
 
   app.post('/takeLook/create', async (request) => {

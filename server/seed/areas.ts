@@ -4,6 +4,11 @@
  * Coordinates are [longitude, latitude], close to the map's own coordinate type.
  */
 
+/** A coordinate to six decimals (about 0.1 m), as positions are sent. */
+export function round6(n: number): number {
+  return Math.round(n * 1e6) / 1e6;
+}
+
 export interface DistrictSeed {
   id: number;
   name: string;

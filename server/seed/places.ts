@@ -1,5 +1,5 @@
 /** Places that the stand-in of the map provider's place suggestion knows: landmarks and the seeded roads. */
-import { CITIES, type CitySeed, type DistrictSeed } from './areas';
+import { CITIES, type CitySeed, type DistrictSeed, round6 } from './areas';
 import { Rng, hashText } from './random';
 
 export interface PlaceSuggestion {
@@ -121,10 +121,6 @@ const LANDMARKS: readonly Landmark[] = [
 ];
 
 const BUILDING_KINDS = ['商业广场', '大厦', '商铺', '商业街'];
-
-function round6(n: number): number {
-  return Math.round(n * 1e6) / 1e6;
-}
 
 function uidOf(text: string): string {
   const rng = new Rng(hashText(text));

@@ -1,5 +1,5 @@
 /** The seeded shops (ids 101 to 460), spread over the districts and streets of the seeded cities. */
-import { CITIES, HANGZHOU, SHANGHAI, streetId, type DistrictSeed } from './areas';
+import { CITIES, HANGZHOU, SHANGHAI, streetId, type DistrictSeed, round6 } from './areas';
 import { STORE_IMAGE_COUNT } from './images';
 import { Rng } from './random';
 import type { Employee } from './staff';
@@ -256,10 +256,6 @@ export function buildStores(staff: readonly Employee[], now = Date.now()): SeedS
     });
   }
   return stores;
-}
-
-function round6(n: number): number {
-  return Math.round(n * 1e6) / 1e6;
 }
 
 /** One follow-up of a store, as the stub keeps it. */

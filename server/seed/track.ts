@@ -1,5 +1,5 @@
 /** Seeded day tracks: where a member of staff was during a working day, derived from the id and the day. */
-import { CITIES, type DistrictSeed } from './areas';
+import { CITIES, type DistrictSeed, round6 } from './areas';
 import { Rng } from './random';
 import { DEPARTMENTS, type Employee } from './staff';
 
@@ -24,10 +24,6 @@ export function localDayStart(t: number): number {
 const DISTRICTS = new Map<number, DistrictSeed>(
   CITIES.flatMap((c) => c.districts.map((d) => [d.id, d] as const)),
 );
-
-function round6(n: number): number {
-  return Math.round(n * 1e6) / 1e6;
-}
 
 /** The positions reported on the day that starts at `dayStart`, every half hour from 09:00 to 18:00. */
 export function dayTrack(employee: Employee, dayStart: number): DayPoint[] {

@@ -4,7 +4,7 @@ import { createFakeMapEngine, FakeMapController } from '../platform/fakeMapContr
 import { setMapEngine } from '../platform/mapView';
 import { Storage } from '../util/Storage';
 import { renderInPage, resetNavigator } from '../widgets/navTestUtils';
-import { loginOnStub, resetStub, setStubFault, suiteStub, type StubLogin } from '../test/stub';
+import { loginOnStub, recordPosts, resetStub, setStubFault, suiteStub, type StubLogin } from '../test/stub';
 
 const toasts: string[] = [];
 vi.mock('../util/Toast', () => ({ showToast: (text: string) => toasts.push(text) }));
@@ -42,17 +42,9 @@ afterEach(() => {
   setMapEngine(null);
 });
 
-function recordPosts(): Record<string, unknown>[] {
+function recordDayPosts(): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
-  const original = http.HttpUtil.prototype.post;
-  vi.spyOn(http.HttpUtil.prototype, 'post').mockImplementation(function (
-    this: InstanceType<typeof http.HttpUtil>,
-    path,
-    options = {},
-  ) {
-    if (path === '/location/day') bodies.push({ ...options.data });
-    return original.call(this, path, options);
-  });
+  recordPosts(http.HttpUtil, '/location/day', bodies);
   return bodies;
 }
 
@@ -68,7 +60,7 @@ async function openedState(
 
 describe('day-track map', () => {
   it('opening asks for the own track from 00:00 of yesterday to now and draws every kept point', async () => {
-    const bodies = recordPosts();
+    const bodies = recordDayPosts();
     const { s, map, me } = await openedState(AGENT);
     s.onBMFMapCreated(map);
     await vi.waitFor(() => expect(map.polylines.size).toBe(1));
@@ -134,7 +126,7 @@ describe('day-track map', () => {
   });
 
   it('a start day alone loads nothing; an end day then asks up to 00:00 of the day after it', async () => {
-    const bodies = recordPosts();
+    const bodies = recordDayPosts();
     const { s } = await openedState(AGENT);
     await s.onEndPicked(new Date(2021, 2, 5));
     expect(bodies).toEqual([]);
@@ -153,7 +145,7 @@ describe('day-track map', () => {
   });
 
   it("a group leader's pick of a member loads that member with the default window", async () => {
-    const bodies = recordPosts();
+    const bodies = recordDayPosts();
     const { s, map, me } = await openedState(LEADER);
     s.mapController = map;
     const other = s.members.find((m) => m.Id !== me.Id);

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { ContactTile } from '../app/message/addressBook/Contacts';
+import { ContactsModel } from '../app/message/addressBook/ContactsModel';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { useNotifier } from '../state/provider';
 import { ListView } from '../widgets/RefreshList';
@@ -48,6 +50,18 @@ vi.mock('../features/clientele/widgets/useOrgNames', () => ({
   },
 }));
 
+// A contact's picture address is read in each draw of its row: the fixture names the picture by the id.
+vi.mock('../util/Api', async (actual) => {
+  const m = await actual<typeof import('../util/Api')>();
+  return {
+    ...m,
+    imageUrl: (name: string) => {
+      drew(Number(name));
+      return m.imageUrl(name);
+    },
+  };
+});
+
 const noop = () => {};
 const provider = {} as TakeLookProvider;
 const viewing = (id: number, name: string) => ({ Id: id, Name: name, Store: 100 + id, Address: '漕溪北路' });
@@ -84,6 +98,11 @@ const KINDS: { kind: string; record: (id: number, name: string) => unknown; row:
       kind: "a customer's viewings",
       record: (id, name) => TeamModel.fromJson(viewing(id, name)),
       row: (r: TeamModel) => <TakeLookSearchItem record={r} onPick={noop} />,
+    },
+    {
+      kind: 'address book',
+      record: (id, name) => ContactsModel.fromJson({ Id: id, Name: name, Avatar: String(id) }),
+      row: (c: ContactsModel) => <ContactTile contact={c} fontSize={15} smallSize={13} />,
     },
   ];
 

@@ -49,6 +49,25 @@ export async function setStubFault(stubUrl: string, fault: Record<string, unknow
 }
 
 /**
+ * Tells `onRequest` of every request the app sends with `method`: its path, a copy of its body
+ * (undefined without one) and the answer's promise. The requests still go to the stub unchanged.
+ */
+export function spyRequests(
+  client: typeof HttpUtil,
+  method: 'get' | 'post' | 'put',
+  onRequest: (path: string, body: Record<string, unknown> | undefined, pending: Promise<unknown>) => void,
+): void {
+  const original = client.prototype[method];
+  vi.spyOn(client.prototype, method).mockImplementation(function (this: HttpUtil, path, options) {
+    // The body as sent, before the client or the answer can touch it.
+    const body = options?.data ? { ...options.data } : undefined;
+    const pending = original.call(this, path, options);
+    onRequest(path, body, pending);
+    return pending;
+  });
+}
+
+/**
  * Records the bodies the app posts to `path` while the requests still go to the stub
  * unchanged; `onSend` sees each request's promise (to wait for answers).
  */
@@ -58,12 +77,9 @@ export function recordPosts(
   sent: Record<string, unknown>[],
   onSend?: (pending: Promise<unknown>) => void,
 ): void {
-  const original = client.prototype.post;
-  vi.spyOn(client.prototype, 'post').mockImplementation(function (this: HttpUtil, p, options) {
-    if (p === path) sent.push({ ...(options?.data ?? {}) });
-    const pending = original.call(this, p, options);
+  spyRequests(client, 'post', (p, body, pending) => {
+    if (p === path) sent.push(body ?? {});
     onSend?.(pending);
-    return pending;
   });
 }
 

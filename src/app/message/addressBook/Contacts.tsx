@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { LeftOutline, PhoneFill, UserOutline } from 'antd-mobile-icons';
 import { useClosePage } from '../../../navigation/NavigatorView';
 import { showModalBottomSheet } from '../../../navigation/overlays';
@@ -54,6 +54,35 @@ function iconText(contact: ContactsModel, fontSize: number) {
 function openSheet(contact: ContactsModel, fontSize: number): void {
   void showModalBottomSheet(() => <div className="contacts-sheet">{iconText(contact, fontSize)}</div>);
 }
+
+/** One contact; drawn again only when its record changes (not while the search text is typed). */
+export const ContactTile = memo(function ContactTile({
+  contact,
+  fontSize,
+  smallSize,
+}: {
+  contact: ContactsModel;
+  fontSize: number;
+  smallSize: number;
+}) {
+  return (
+    <button
+      type="button"
+      className="w-plain-button contacts-tile"
+      onClick={() => openSheet(contact, fontSize)}
+    >
+      <Avatar name={contact.avatar} />
+      <span className="contacts-tile-text">
+        <span className="contacts-tile-name" style={{ fontSize }}>
+          {contact.name ?? ''}
+        </span>
+        <span className="contacts-tile-phone" style={{ fontSize: smallSize }}>
+          {contact.phone ?? ''}
+        </span>
+      </span>
+    </button>
+  );
+});
 
 /** The staff address book. */
 export function Contacts() {
@@ -117,26 +146,9 @@ export function Contacts() {
   );
 
   const contacts = provider.contactsList;
-  const listTile = (index: number) => {
-    const contact = contacts[index];
-    return (
-      <button
-        type="button"
-        className="w-plain-button contacts-tile"
-        onClick={() => openSheet(contact, sizes.text)}
-      >
-        <Avatar name={contact.avatar} />
-        <span className="contacts-tile-text">
-          <span className="contacts-tile-name" style={{ fontSize: sizes.text }}>
-            {contact.name ?? ''}
-          </span>
-          <span className="contacts-tile-phone" style={{ fontSize: sizes.small }}>
-            {contact.phone ?? ''}
-          </span>
-        </span>
-      </button>
-    );
-  };
+  const listTile = (index: number) => (
+    <ContactTile contact={contacts[index]} fontSize={sizes.text} smallSize={sizes.small} />
+  );
 
   return (
     <div className="contacts-page">

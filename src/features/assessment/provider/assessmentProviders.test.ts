@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setStubFault, stubPost, stubToken, suiteStub } from '../../../test/stub';
+import { setStubFault, spyRequests, stubPost, stubToken, suiteStub } from '../../../test/stub';
 
 vi.mock('../../../util/Toast', () => ({ showToast: () => {} }));
 
@@ -26,17 +26,10 @@ async function settled(posts = 0): Promise<void> {
 beforeAll(async () => {
   const { HttpUtil } = await import('../../../util/HttpUtil');
   ({ Storage } = await import('../../../util/Storage'));
-  const original = HttpUtil.prototype.post;
-  vi.spyOn(HttpUtil.prototype, 'post').mockImplementation(function (
-    this: InstanceType<typeof HttpUtil>,
-    p,
-    o,
-  ) {
-    sent.push({ path: p, body: { ...(o?.data ?? {}) } });
-    const pending = original.call(this, p, o);
+  spyRequests(HttpUtil, 'post', (path, body, pending) => {
+    sent.push({ path, body: body ?? {} });
     inFlight.add(pending);
     void pending.finally(() => inFlight.delete(pending));
-    return pending;
   });
   mod = {
     BusinessReviewProvider: (await import('./BusinessReviewProvider')).BusinessReviewProvider,

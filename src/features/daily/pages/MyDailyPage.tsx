@@ -6,6 +6,7 @@ import { TimeForm } from '../../../widgets/TimeForm';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { SeePerformanceProvider } from '../provider/SeePerformanceProvider';
 import { openPerformanceDetail } from './openDailyPages';
+import { CARD_ROW_HEIGHT } from './ReportParts';
 import './daily.css';
 
 /** "查看日报": the submitted reports, newest first as the server gives them, narrowed by a date range. */
@@ -45,7 +46,9 @@ export function MyDailyPage() {
         controller={provider.refreshController}
         onRefresh={() => provider.performance()}
         onLoading={() => provider.performanceMore()}
-        child={<ListView itemCount={rows.length} itemBuilder={listTile} estimatedItemHeight={72} />}
+        child={
+          <ListView itemCount={rows.length} itemBuilder={listTile} estimatedItemHeight={CARD_ROW_HEIGHT} />
+        }
       />
     </div>
   );

@@ -6,6 +6,7 @@ import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import type { PerformanceEditModel } from '../models/PerformanceEditModel';
 import { PerformanceTargetProvider } from '../provider/PerformanceTargetProvider';
 import { openTargetEdit } from './openDailyPages';
+import { CARD_ROW_HEIGHT } from './ReportParts';
 import './daily.css';
 
 /** One member's row; drawn again only when its record changes. */
@@ -50,7 +51,9 @@ export function PrmTargetSearch() {
         onRefresh={() => provider.performance()}
         // The whole list comes at once: pulling up only ends the indicator.
         onLoading={() => provider.refreshController.loadComplete()}
-        child={<ListView itemCount={rows.length} itemBuilder={listTile} estimatedItemHeight={72} />}
+        child={
+          <ListView itemCount={rows.length} itemBuilder={listTile} estimatedItemHeight={CARD_ROW_HEIGHT} />
+        }
       />
     </div>
   );

@@ -155,3 +155,6 @@ export function ReserveSection({ value }: { value: (label: string, key: ReserveK
     </section>
   );
 }
+
+/** The height of a one-line card row of the daily lists with its margins, so a drawn row seldom corrects the estimate. */
+export const CARD_ROW_HEIGHT = 73;

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loginOnStub, resetStub, setStubFault, stubToken, suiteStub } from '../../../test/stub';
+import { loginOnStub, resetStub, setStubFault, spyRequests, stubToken, suiteStub } from '../../../test/stub';
 
 const toasts: string[] = [];
 vi.mock('../../../util/Toast', () => ({ showToast: (t: string) => toasts.push(t) }));
@@ -38,17 +38,10 @@ beforeAll(async () => {
   ({ HttpUtil } = await import('../../../util/HttpUtil'));
   ({ Storage } = await import('../../../util/Storage'));
   for (const method of ['get', 'post', 'put'] as const) {
-    const original = HttpUtil.prototype[method];
-    vi.spyOn(HttpUtil.prototype, method).mockImplementation(function (
-      this: InstanceType<typeof HttpUtil>,
-      p,
-      o,
-    ) {
-      sent.push({ method, path: p, body: o?.data ? { ...o.data } : undefined });
-      const pending = original.call(this, p, o);
+    spyRequests(HttpUtil, method, (path, body, pending) => {
+      sent.push({ method, path, body });
       inFlight.add(pending);
       void pending.finally(() => inFlight.delete(pending));
-      return pending;
     });
   }
   mod = {

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubPost, stubToken, suiteStub } from '../../../test/stub';
+import { spyRequests, stubPost, stubToken, suiteStub } from '../../../test/stub';
 
 vi.mock('../../../util/Toast', () => ({ showToast: () => {} }));
 
@@ -13,15 +13,7 @@ const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAM
 beforeAll(async () => {
   ({ HttpUtil } = await import('../../../util/HttpUtil'));
   ({ PersonInfoProvider: Provider } = await import('./PersonInfoProvider'));
-  const original = HttpUtil.prototype.put;
-  vi.spyOn(HttpUtil.prototype, 'put').mockImplementation(function (
-    this: InstanceType<typeof HttpUtil>,
-    p,
-    o,
-  ) {
-    puts.push({ ...(o?.data ?? {}) });
-    return original.call(this, p, o);
-  });
+  spyRequests(HttpUtil, 'put', (_path, body) => puts.push(body ?? {}));
 });
 
 async function loaded(phone: string) {

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetStub, setStubFault, stubToken, suiteStub } from '../../../test/stub';
+import { resetStub, setStubFault, spyRequests, stubToken, suiteStub } from '../../../test/stub';
 
 vi.mock('../../../util/Toast', () => ({ showToast: () => {} }));
 
@@ -26,18 +26,11 @@ beforeAll(async () => {
   ({ RankProvider } = await import('./RankProvider'));
   ({ MyAchievementProvider } = await import('./MyAchievementProvider'));
   ({ PkRankProvider } = await import('./PkRankProvider'));
-  const post = HttpUtil.prototype.post;
-  vi.spyOn(HttpUtil.prototype, 'post').mockImplementation(function (
-    this: InstanceType<typeof HttpUtil>,
-    p,
-    o,
-  ) {
-    if (p === '/achievement/ranking/list') ranking.push({ ...(o?.data ?? {}) });
-    if (p === '/achievement/my') mine.push({ ...(o?.data ?? {}) });
-    const pending = post.call(this, p, o);
+  spyRequests(HttpUtil, 'post', (path, body, pending) => {
+    if (path === '/achievement/ranking/list') ranking.push(body ?? {});
+    if (path === '/achievement/my') mine.push(body ?? {});
     inFlight.add(pending);
     void pending.finally(() => inFlight.delete(pending));
-    return pending;
   });
 });
 

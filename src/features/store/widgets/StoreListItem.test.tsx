@@ -1,5 +1,6 @@
+import { Profiler } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../../../navigation/Navigator';
 import { Storage } from '../../../util/Storage';
@@ -50,9 +51,17 @@ describe('the store row', () => {
     expect(document.querySelector('.sl-state')?.textContent).toBe(label);
   });
 
-  it('puts the cached district and street names before the address; district 0 shows the address alone', async () => {
-    row({ Area1: 120 });
-    await waitFor(() => expect(screen.getByText('徐汇区枫林路街道漕溪北路88号')).toBeTruthy());
+  it('puts the cached district and street names before the address, in its first draw; district 0 shows the address alone', async () => {
+    await Storage.instance();
+    let draws = 0;
+    renderInPage(
+      <Profiler id="row" onRender={() => draws++}>
+        <StoreListItem fromPage="商铺" storeList={store({ Area1: 120 })} />
+      </Profiler>,
+    );
+    // A row scrolled into view is drawn once, complete; not first without the names.
+    expect(screen.getByText('徐汇区枫林路街道漕溪北路88号')).toBeTruthy();
+    expect(draws).toBe(1);
     expect(screen.getByText('面积:120.0㎡')).toBeTruthy();
     again();
     row({ District: 0 });

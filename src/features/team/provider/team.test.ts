@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loginOnStub, resetStub, setStubFault, suiteStub } from '../../../test/stub';
+import { loginOnStub, resetStub, setStubFault, spyRequests, suiteStub } from '../../../test/stub';
 
 vi.mock('../../../util/Toast', () => ({ showToast: () => {} }));
 
@@ -25,15 +25,7 @@ beforeAll(async () => {
   ({ DelightReportProvider: News } = await import('./DelightReportProvider'));
   ({ NoticeProvider: Notices } = await import('./NoticeProvider'));
   ({ CallRecordProvider: Calls } = await import('./CallRecordProvider'));
-  const original = HttpUtil.prototype.post;
-  vi.spyOn(HttpUtil.prototype, 'post').mockImplementation(function (
-    this: InstanceType<typeof HttpUtil>,
-    p,
-    o,
-  ) {
-    posts.push({ path: p, body: { ...(o?.data ?? {}) } });
-    return original.call(this, p, o);
-  });
+  spyRequests(HttpUtil, 'post', (path, body) => posts.push({ path, body: body ?? {} }));
 });
 
 beforeEach(async () => {
