@@ -157,7 +157,9 @@ test('the store edit form keeps its entries and pictures through a lost and a sl
       await confirmDialog(page).getByRole('button', { name: '确定' }).click();
     },
     expectKept: async () => {
-      await expect(page.getByRole('textbox', { name: '交通', exact: true })).toHaveValue('地铁12号线桂林公园站');
+      await expect(page.getByRole('textbox', { name: '交通', exact: true })).toHaveValue(
+        '地铁12号线桂林公园站',
+      );
       const landlord = page.getByRole('group', { name: '房东1' });
       await expect(landlord.getByRole('textbox', { name: '房东称呼' })).toHaveValue('赵先生');
       await expect(landlord.getByRole('textbox', { name: '房东手机号' })).toHaveValue('13900000011');
