@@ -1,7 +1,23 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { HEAD, LEADER, AGENT, loginThroughUi, PASSWORD, STUB } from './helpers';
+import {
+  HEAD,
+  LEADER,
+  AGENT,
+  loginThroughUi,
+  openStoreRecord,
+  PASSWORD,
+  STUB,
+  storeSession,
+} from './helpers';
 import { openHarness, storeHarnessSession } from './harness/harnessPage';
-import { phoneOf, requestsForOneConfirmedTap, storedToken } from './reliability/faultKit';
+import { HARNESS_ADDRESS } from './harness/teamData';
+import {
+  openCustomer,
+  phoneOf,
+  requestsForOneConfirmedTap,
+  searchCustomer,
+  storedToken,
+} from './reliability/faultKit';
 
 /*
  * Every form's submit under a slow answer: a second tap on the button and a double tap on the
@@ -166,6 +182,52 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
       const n = await fields.count();
       for (let i = 0; i < n; i++) await fields.nth(i).fill(`重复点击-${i}`);
       return { token, button: page.getByRole('button', { name: '提交', exact: true }), confirms: true };
+    },
+  },
+  {
+    form: '商铺跟进',
+    path: '/store/follow',
+    method: 'POST',
+    open: async (page) => {
+      const token = await storeSession(page, AGENT);
+      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.City', '31'));
+      await openStoreRecord(page, 203);
+      await page.getByRole('button', { name: '跟进', exact: true }).click();
+      await page.getByPlaceholder('请输入跟进信息').fill('重复点击跟进');
+      return { token, button: dialog(page).getByRole('button', { name: '确定' }), confirms: false };
+    },
+  },
+  {
+    form: '客户跟进',
+    path: '/need/follow',
+    method: 'POST',
+    open: async (page) => {
+      const token = await storeSession(page, AGENT);
+      const row = await searchCustomer(page, 2010);
+      await openCustomer(page, row, 2010);
+      await page.getByRole('button', { name: '跟进', exact: true }).click();
+      await page.getByPlaceholder('请输入跟进信息').fill('重复点击跟进');
+      return { token, button: dialog(page).getByRole('button', { name: '确定' }), confirms: false };
+    },
+  },
+  {
+    form: '监督执行',
+    path: '/execution/create',
+    method: 'POST',
+    open: async (page) => {
+      await page.context().grantPermissions(['camera', 'geolocation']);
+      await page.context().setGeolocation({ latitude: 31.2304, longitude: 121.4737 });
+      const token = await storeHarnessSession(page, LEADER);
+      await openHarness(page);
+      await page.getByRole('button', { name: '监督执行', exact: true }).click();
+      await page.getByRole('button', { name: '添加照片' }).click();
+      const live = page.getByLabel('相机画面');
+      await expect.poll(() => live.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+      await page.getByRole('button', { name: '拍照', exact: true }).click();
+      await page.getByRole('dialog', { name: '照片确认' }).getByRole('button', { name: '确定' }).click();
+      await page.getByLabel('请输入备注').fill('重复点击巡查');
+      await expect(page.getByLabel('当前位置')).toHaveText(HARNESS_ADDRESS);
+      return { token, button: page.getByRole('button', { name: '提交' }), confirms: false };
     },
   },
 ];

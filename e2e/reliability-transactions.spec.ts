@@ -1,7 +1,14 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { storeLogin } from './harness/harnessPage';
 import { HARNESS_ADDRESS } from './harness/teamData';
-import { addPicture, openRecord, pickToday, recordReceipt, takeCheckInPhoto } from './harness/viewingRecord';
+import {
+  addPicture,
+  openRecord,
+  pickEmployee,
+  pickToday,
+  recordReceipt,
+  takeCheckInPhoto,
+} from './harness/viewingRecord';
 import { formUnderFaults, phoneOf, requestsForOneConfirmedTap } from './reliability/faultKit';
 
 /*
@@ -20,6 +27,8 @@ interface TxForm {
   path: string;
   /** The form acts on a receipt of the viewing. */
   onReceipt?: boolean;
+  /** Only a group leader may send it. */
+  byLeader?: boolean;
   /** Opens the form from the record and fills it; gives the checks that it still holds it all. */
   fill(page: Page): Promise<() => Promise<void>>;
   submitButton?: string;
@@ -150,6 +159,51 @@ const FORMS: TxForm[] = [
     submitButton: '信息确定无误，提交',
     done: (page) => receiptStep(page).getByRole('button', { name: '申请凭证中' }),
   },
+  {
+    form: '成交报告',
+    path: '/transaction/report/create',
+    byLeader: true,
+    fill: async (page) => {
+      await page.getByRole('button', { name: '提交成交报告' }).click();
+      await expect(page.getByRole('heading', { name: '成交报告' })).toBeVisible();
+      await page.getByRole('button', { name: '成交类型' }).click();
+      await page.getByRole('menuitem', { name: '出租' }).click();
+      const kept = await fillFields(page, [
+        ['商铺号/房号', '7号铺'],
+        ['成交价', '30000'],
+        ['应收租金', '1000'],
+      ]);
+      await page.getByRole('button', { name: '预计收款时间' }).click();
+      await page.getByLabel('选择日期').getByRole('button', { name: '确定' }).click();
+      await page.getByRole('button', { name: '增加分佣方' }).click();
+      // Members of the leader's own group, whom no other journey's deal reports name.
+      const shares: [string, number, string][] = [
+        ['盘方', 1157, '60'],
+        ['客方', 1158, '40'],
+      ];
+      for (const [i, [party, staff, ratio]] of shares.entries()) {
+        const block = page.getByRole('region', { name: `分佣方${i + 1}` });
+        await block.getByRole('button', { name: '分佣方' }).click();
+        await page.getByRole('menuitem', { name: party }).click();
+        await block.getByRole('button', { name: '业务员' }).click();
+        await pickEmployee(page, await phoneOf(page, staff));
+        await block.getByLabel('分佣比例').fill(ratio);
+      }
+      const expected = await page.getByRole('button', { name: '预计收款时间' }).textContent();
+      return async () => {
+        await kept();
+        await expect(page.getByRole('button', { name: '成交类型' })).toContainText('出租');
+        await expect(page.getByRole('button', { name: '预计收款时间' })).toHaveText(expected ?? '');
+        for (const [i, [party, , ratio]] of shares.entries()) {
+          const block = page.getByRole('region', { name: `分佣方${i + 1}` });
+          await expect(block).toContainText(party);
+          await expect(block.getByLabel('分佣比例')).toHaveValue(ratio);
+        }
+        await expect(page.getByRole('region', { name: '分佣方1' })).toContainText('600 元');
+      };
+    },
+    done: (page) => page.getByRole('article', { name: '提交成交报告' }).filter({ hasText: '7号铺' }),
+  },
 ];
 
 /** Opens the record of a fresh viewing of the journey's own (with a receipt where the form needs one). */
@@ -157,7 +211,7 @@ async function openFor(page: Page, f: TxForm): Promise<string> {
   // A member of staff whose viewings no other journey lists.
   const { id, token } = await openRecord(
     page,
-    await phoneOf(page, 1160),
+    await phoneOf(page, f.byLeader ? 1156 : 1160),
     async (p, phone) => (await storeLogin(p, phone)).token,
   );
   if (f.onReceipt) {

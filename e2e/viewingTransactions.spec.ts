@@ -1,10 +1,11 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   addPicture,
   alertText,
   bookViewing,
   closeAlert,
   openRecord,
+  pickEmployee,
   pickToday,
   recordReceipt,
   takeCheckInPhoto,
@@ -133,12 +134,6 @@ test.describe('money on a viewing', () => {
     await expect(money.locator('.tl-step-buttons > button')).toHaveText(['调整', '退款', '延迟', '申请凭证']);
   });
 });
-
-async function pickEmployee(page: Page, phone: string): Promise<void> {
-  await page.getByPlaceholder('请输入手机号、Id、姓名').fill(phone);
-  await expect(page.getByRole('listitem')).toHaveCount(1);
-  await page.getByRole('listitem').getByRole('button').click();
-}
 
 test.describe('acting on a receipt', () => {
   test('delays, adjusts and refunds a receipt and applies for its voucher; the timeline shows each step', async ({

@@ -96,3 +96,10 @@ export async function takeCheckInPhoto(page: Page): Promise<void> {
   await page.getByRole('dialog', { name: '照片确认' }).getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('img', { name: '照片1' })).toBeVisible();
 }
+
+/** In the employee picker: finds the member of staff by phone and picks them. */
+export async function pickEmployee(page: Page, phone: string): Promise<void> {
+  await page.getByPlaceholder('请输入手机号、Id、姓名').fill(phone);
+  await expect(page.getByRole('listitem')).toHaveCount(1);
+  await page.getByRole('listitem').getByRole('button').click();
+}
