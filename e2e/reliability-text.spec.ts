@@ -88,6 +88,20 @@ const SEEDED: { list: string; phone: string; open(page: Page): Promise<Locator>;
     shows: [HOSTILE],
   },
   {
+    list: '喜报',
+    phone: LEADER,
+    open: async (page) => {
+      await page.getByRole('button', { name: '喜报', exact: true }).click();
+      const list = visibleList(page);
+      await pageToEnd(list);
+      await shownAsText(page, list, HOSTILE_NAME);
+      await list.getByText(HOSTILE_NAME).first().click();
+      await expect(page.getByRole('heading', { name: '喜报详情' })).toBeVisible();
+      return page.locator('body');
+    },
+    shows: [HOSTILE_NAME, HOSTILE],
+  },
+  {
     list: '通话记录',
     phone: LEADER,
     open: async (page) => {
@@ -149,4 +163,11 @@ test('the seeded receipt with markup shows it as text in the receipt list and it
   await card.click();
   for (const text of [`备注：${HOSTILE}`, `转账户名：${HOSTILE_NAME}`])
     await shownAsText(page, page.locator('body'), text);
+});
+
+test('the seeded dividend with markup shows it as text in the dividend list', async ({ page }) => {
+  await loginThroughUi(page, await phoneOf(page, HOSTILE_RECEIPT_STAFF));
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '分红记录', exact: true }).click();
+  await shownAsText(page, visibleList(page), `成交地址:${HOSTILE}`);
 });

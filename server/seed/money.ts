@@ -268,7 +268,7 @@ export function seedMoney(staff: readonly Employee[]): MoneyState {
     });
   }
 
-  // One receipt, of a member of staff who has no other, carries markup in its texts.
+  // One receipt, of a member of staff who has no other, and its deal report carry markup in their texts.
   const holder = byId.get(HOSTILE_RECEIPT_STAFF);
   if (holder) {
     const r = addReceipt(holder, 400);
@@ -279,6 +279,27 @@ export function seedMoney(staff: readonly Employee[]): MoneyState {
       TransferName: HOSTILE_NAME,
       StoreNumber: HOSTILE_NAME,
       Industry: HOSTILE_NAME,
+    });
+    // Its deal report, whose split gives the same member of staff a dividend with the same texts.
+    state.reports.push({
+      Id: reportId++,
+      TakeLook: r.TakeLook,
+      StoreId: r.StoreId,
+      StoreAddress: HOSTILE_TEXT,
+      NeedId: r.NeedId,
+      NeedName: HOSTILE_NAME,
+      NeedPhone: r.NeedPhone,
+      StoreNumber: HOSTILE_NAME,
+      Industry: HOSTILE_NAME,
+      Type: 1,
+      priceCents: r.cents * 12,
+      shareCents: r.cents,
+      Expected: r.Created + 14 * DAY,
+      Operator: holder.Name,
+      Created: r.Created + DAY,
+      Remark: HOSTILE_TEXT,
+      Share: [{ Type: 1, Employee: holder.Id, Name: holder.Name, Ratio: '100', cents: r.cents }],
+      ShareTime: r.Created + 20 * DAY,
     });
   }
   return state;

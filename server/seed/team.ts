@@ -218,8 +218,14 @@ export class TeamState {
         Fid: i % 3 === 0 ? '' : `rec-${(i % CALL_RECORDING_COUNT) + 1}`,
       });
     }
-    // The oldest of each list that the app cannot add to carries markup in its texts.
+    // The oldest of each list that the app cannot add to (and of the good news) carries markup in its texts.
     const first = agents[0];
+    this.goodNews.push({
+      Id: this.id(),
+      Contents: [HOSTILE_NAME, '2025-11-20 10:00', HOSTILE_TEXT],
+      Created: now - 400 * DAY_S,
+      Operator: HOSTILE_NAME,
+    });
     this.notices.push({
       Id: this.id(),
       Title: HOSTILE_TEXT,
