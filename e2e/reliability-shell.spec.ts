@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { loginThroughUi, PASSWORD, setFault } from './helpers';
 import {
+  expectNothingStored,
   formUnderFaults,
   listUnderFaults,
   phoneOf,
@@ -79,14 +80,7 @@ test('a session that ends while personal data is edited leads to the login page 
   await expect(page.getByText('登录已失效')).toBeVisible();
   await expect(page.getByPlaceholder('手机号码')).toBeVisible();
   await expect(page.getByRole('tab', { name: '我的' })).toHaveCount(0);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        // The login page caches the area names again for itself; nothing else may stay.
-        Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.') && !/\.Area-\d+$/.test(k)),
-      ),
-    )
-    .toEqual([]);
+  await expectNothingStored(page);
   // Back is the login page still; the old pages are gone.
   await page.evaluate(() => history.back());
   await expect(page.getByPlaceholder('手机号码')).toBeVisible();

@@ -32,23 +32,12 @@ export function pageAsked(r: Request): number | undefined {
 export const visibleList = (page: Page): Locator =>
   page.getByTestId('refresh-list').filter({ visible: true });
 
-/**
- * A one-finger pull down from near the top of the list, through the browser's own touch input.
- * The finger goes down on the list itself: a touch that starts on a toast over the list is the
- * toast's, as on a phone.
- */
+/** A one-finger pull down from the top of the list, through the browser's own touch input. */
 export async function pullDown(page: Page, list: Locator): Promise<void> {
   const box = await list.boundingBox();
   if (!box) throw new Error('list not laid out');
   const x = box.x + box.width / 2;
-  const y = await list.evaluate(
-    (el, { x, top, bottom }) => {
-      for (let y = top; y < bottom; y += 10) if (el.contains(document.elementFromPoint(x, y))) return y;
-      return undefined;
-    },
-    { x, top: box.y + 20, bottom: box.y + box.height / 2 },
-  );
-  if (y === undefined) throw new Error('no free place on the list to start a pull');
+  const y = box.y + 20;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= 8; i++) {
@@ -271,6 +260,17 @@ export async function phoneOf(page: Page, id: number): Promise<string> {
   const row = ((await res.json()) as { Data: { Id: number; Phone: string }[] }).Data.find((r) => r.Id === id);
   if (!row) throw new Error(`no employee ${id}`);
   return row.Phone;
+}
+
+/** Nothing of a session is left in the key-value store (the login page caches area names for itself). */
+export async function expectNothingStored(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.') && !/\.Area-\d+$/.test(k)),
+      ),
+    )
+    .toEqual([]);
 }
 
 /** The token the page keeps in its store. */

@@ -1,0 +1,90 @@
+import { expect, type Page } from '@playwright/test';
+import { pressBack, STUB } from '../helpers';
+
+/* The steps of the store forms that their journeys share. */
+
+/** Types each value into the text box of that name. */
+export async function fillBoxes(page: Page, boxes: readonly (readonly [string, string])[]): Promise<void> {
+  for (const [name, value] of boxes) await page.getByRole('textbox', { name, exact: true }).fill(value);
+}
+
+/** Picks `count` pictures for the inner pictures' strip and waits for each to show. */
+export async function addPictures(page: Page, count: number): Promise<void> {
+  const res = await page.request.get(`${STUB}img/store-1`);
+  for (let i = 1; i <= count; i++) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '添加图片' }).click();
+    await (await chooser).setFiles([{ name: `p${i}.jpg`, mimeType: 'image/jpeg', buffer: await res.body() }]);
+    await expect(page.getByRole('listitem', { name: `新图片${i}` })).toBeVisible();
+  }
+}
+
+/** Fills the first page with what its checks need and moves on to the second. */
+export async function fillFirstPage(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: '对外商铺地址' }).fill('漕溪北路靠近南丹路');
+  await page.getByRole('textbox', { name: '楼层' }).fill('1');
+  await fillBoxes(page, [
+    ['租金均价', '8000'],
+    ['物业管理费', '600'],
+    ['转让费内部底价', '50000'],
+    ['转让费对外报价', '80000'],
+    ['剩余铺数', '1'],
+    ['总铺数', '2'],
+    ['使用面积', '40'],
+    ['建筑面积', '55'],
+    ['面宽:', '4'],
+    ['进深:', '12'],
+    ['电量:', '25'],
+  ]);
+  await page
+    .getByRole('group', { name: '适合经营范围(*可多选)' })
+    .getByRole('button', { name: '沿街餐饮' })
+    .click();
+  await page.getByRole('button', { name: '下一步' }).click();
+  await expect(page.getByRole('button', { name: '提交' })).toBeVisible();
+}
+
+/** Opens the form again from the stores tab (after a reload or once it has closed). */
+export async function reopenForm(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '商铺' }).click();
+  await page.getByRole('button', { name: '新增商铺' }).click();
+  await expect(page.getByRole('button', { name: '下一步' })).toBeVisible();
+}
+
+/** Fills every second-page field that the checks need. */
+export async function fillSecondPage(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /对内详细地址/ }).click();
+  await page.getByRole('textbox', { name: '请输入地址' }).fill('漕溪北路88号1楼');
+  await page.getByRole('button', { name: '确认无重铺' }).click();
+  await page.getByRole('button', { name: /地图定位/ }).click();
+  await page.getByPlaceholder('请输入地址').pressSequentially('广场');
+  await page.locator('.map-search-item').first().click();
+  await page.getByRole('button', { name: /街道/ }).click();
+  await page.getByRole('listitem').filter({ hasText: '徐汇区' }).click();
+  await page.getByRole('listitem').filter({ hasText: '田林街道' }).click();
+  await fillBoxes(page, [
+    ['交通', '地铁1号线'],
+    ['营业时间', '9:00-22:00'],
+    ['佣金规则', '一个月租金'],
+    ['付', '3'],
+    ['押', '1'],
+    ['签约年限从', '3'],
+    ['签约年限至', '5'],
+  ]);
+  await page
+    .getByRole('group', { name: '商铺标签(*可多选)' })
+    .getByRole('button', { name: '临近地铁' })
+    .click();
+  await addPictures(page, 2);
+  await page.getByRole('textbox', { name: '房东称呼' }).fill('王先生');
+  await page.getByRole('textbox', { name: '房东手机号' }).fill('13900000001');
+}
+
+/** Leaves the first page with the back key and answers the draft question. */
+export async function leaveFirstPage(page: Page, answer: '保存' | '不保存'): Promise<void> {
+  await pressBack(page);
+  const dialog = page.getByRole('dialog', { name: '提示' });
+  await expect(dialog).toContainText('是否保存新增商铺数据？');
+  await dialog.getByRole('button', { name: answer, exact: true }).click();
+  await expect(page.getByRole('button', { name: '下一步' })).toBeHidden();
+}

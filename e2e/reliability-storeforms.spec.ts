@@ -1,0 +1,115 @@
+import { expect, test, type Page } from './fixtures';
+import { loginThroughUi, pressBack, setFault } from './helpers';
+import { fillFirstPage, fillSecondPage, leaveFirstPage, reopenForm } from './harness/storeFormSteps';
+import {
+  expectNothingStored,
+  formUnderFaults,
+  phoneOf,
+  requestsForOneConfirmedTap,
+  storedToken,
+  stubPath,
+} from './reliability/faultKit';
+
+/*
+ * Store listing forms under faults: the new-store form's submit, and a session that ends in the
+ * middle of the form, after which its draft is offered to the same member of staff only.
+ */
+
+const CREATE = '/store/create';
+
+/** Logs member of staff `id` in and opens the new-store form; gives the session's token. */
+async function openNewStore(page: Page, id: number): Promise<string> {
+  await loginThroughUi(page, await phoneOf(page, id));
+  await reopenForm(page);
+  return storedToken(page);
+}
+
+const confirmDialog = (page: Page) => page.getByRole('dialog', { name: '确认提交？' });
+
+/** What the second page holds once filled. */
+async function expectSecondPageKept(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: /对内详细地址/ })).toContainText('漕溪北路88号1楼');
+  await expect(page.getByRole('button', { name: /地图定位/ })).toContainText('已选择坐标');
+  await expect(page.getByRole('button', { name: /街道/ })).toContainText('徐汇区-田林街道');
+  for (const [name, value] of [
+    ['交通', '地铁1号线'],
+    ['营业时间', '9:00-22:00'],
+    ['房东称呼', '王先生'],
+    ['房东手机号', '13900000001'],
+  ])
+    await expect(page.getByRole('textbox', { name, exact: true })).toHaveValue(value);
+  for (const n of [1, 2]) await expect(page.getByRole('listitem', { name: `新图片${n}` })).toBeVisible();
+}
+
+test('the new-store form keeps both pages and its pictures through a lost and a slow answer, then creates the store', async ({
+  page,
+}) => {
+  const token = await openNewStore(page, 1163);
+  await fillFirstPage(page);
+  await fillSecondPage(page);
+  await formUnderFaults({
+    page,
+    token,
+    path: CREATE,
+    method: 'POST',
+    submit: async () => {
+      await page.getByRole('button', { name: '提交' }).click();
+      await confirmDialog(page).getByRole('button', { name: '确定' }).click();
+    },
+    // The form follows the request's own message with its own.
+    timeoutText: '新增商铺失败！',
+    expectKept: () => expectSecondPageKept(page),
+    expectDone: () => expect(page.getByText('新增商铺成功！')).toBeVisible(),
+  });
+});
+
+test('the new-store form sends one request for one confirmed tap under a slow answer', async ({ page }) => {
+  const token = await openNewStore(page, 1164);
+  await fillFirstPage(page);
+  await fillSecondPage(page);
+  const sent = await requestsForOneConfirmedTap({
+    page,
+    token,
+    path: CREATE,
+    method: 'POST',
+    button: page.getByRole('button', { name: '提交' }),
+    confirm: () => confirmDialog(page).getByRole('button', { name: '确定' }).dblclick(),
+  });
+  expect(sent).toBe(1);
+});
+
+test('a session that ends in the middle of the new-store form leads to the login page; the draft is offered to the same member of staff only', async ({
+  page,
+}) => {
+  const address = page.getByRole('textbox', { name: '对外商铺地址' });
+  const token = await openNewStore(page, 1165);
+  await fillFirstPage(page);
+  await pressBack(page);
+  await leaveFirstPage(page, '保存');
+  await reopenForm(page);
+  await expect(address).toHaveValue('漕溪北路靠近南丹路');
+  await page.getByRole('button', { name: '下一步' }).click();
+  await fillSecondPage(page);
+
+  await setFault(page, { path: CREATE, status: 499, errMsg: '登录已失效', token });
+  const sent = page.waitForRequest((r) => stubPath(r) === CREATE);
+  await page.getByRole('button', { name: '提交' }).click();
+  await confirmDialog(page).getByRole('button', { name: '确定' }).click();
+  await sent;
+  // (The session's end is told, then the form's own "新增商铺失败！" takes its place.)
+  await expect(page.getByPlaceholder('手机号码')).toBeVisible();
+  await expectNothingStored(page);
+  await expect(page.getByRole('heading', { name: '新增商铺' })).toHaveCount(0);
+
+  // Another member of staff on the same phone starts empty.
+  await loginThroughUi(page, await phoneOf(page, 1166));
+  await reopenForm(page);
+  await expect(address).toHaveValue('');
+  await page.getByRole('button', { name: '返回' }).click();
+  // A log-out, then the first member of staff again: their draft is back.
+  await page.evaluate(() => localStorage.clear());
+  await loginThroughUi(page, await phoneOf(page, 1165));
+  await reopenForm(page);
+  await expect(address).toHaveValue('漕溪北路靠近南丹路');
+  await expect(page.getByRole('textbox', { name: '使用面积', exact: true })).toHaveValue('40.0');
+});
