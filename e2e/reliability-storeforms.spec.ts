@@ -1,6 +1,12 @@
 import { expect, test, type Page } from './fixtures';
-import { loginThroughUi, pressBack, setFault } from './helpers';
-import { fillFirstPage, fillSecondPage, leaveFirstPage, reopenForm } from './harness/storeFormSteps';
+import { loginThroughUi, openStoreRecord, pressBack, setFault, storeSession } from './helpers';
+import {
+  fillFirstPage,
+  fillSecondPage,
+  leaveFirstPage,
+  ownStore,
+  reopenForm,
+} from './harness/storeFormSteps';
 import {
   expectNothingStored,
   formUnderFaults,
@@ -11,8 +17,9 @@ import {
 } from './reliability/faultKit';
 
 /*
- * Store listing forms under faults: the new-store form's submit, and a session that ends in the
- * middle of the form, after which its draft is offered to the same member of staff only.
+ * Store listing forms under faults: the new-store and store edit forms' submits, and a session
+ * that ends in the middle of the new-store form, after which its draft is offered to the same
+ * member of staff only.
  */
 
 const CREATE = '/store/create';
@@ -112,4 +119,68 @@ test('a session that ends in the middle of the new-store form leads to the login
   await reopenForm(page);
   await expect(address).toHaveValue('漕溪北路靠近南丹路');
   await expect(page.getByRole('textbox', { name: '使用面积', exact: true })).toHaveValue('40.0');
+});
+
+/** The second page of the edit form of a store of the demo agent's own, with one text changed; gives the store. */
+async function openEditedStore(page: Page): Promise<{ token: string; id: number }> {
+  const token = await storeSession(page);
+  await page.addInitScript(() => {
+    for (const [k, v] of Object.entries({ City: 31, Id: 1001, Role: '', Group: 11 }))
+      localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+  });
+  const id = await ownStore(page, token);
+  await openStoreRecord(page, id);
+  await page.getByRole('button', { name: '修改商铺' }).click();
+  await expect(page.getByRole('heading', { name: '编辑商铺' })).toBeVisible();
+  await page.getByRole('textbox', { name: '对外商铺地址', exact: true }).fill('宜山路靠近漕宝路');
+  const phones = page.waitForRequest((r) => stubPath(r) === `/store/phone/${id}`);
+  await page.getByRole('button', { name: '下一步' }).click();
+  await phones;
+  await expect(
+    page.getByRole('group', { name: '房东1' }).getByRole('textbox', { name: '房东称呼' }),
+  ).toHaveValue('赵先生');
+  await page.getByRole('textbox', { name: '交通', exact: true }).fill('地铁12号线桂林公园站');
+  return { token, id };
+}
+
+test('the store edit form keeps its entries and pictures through a lost and a slow answer, then saves', async ({
+  page,
+}) => {
+  const { token, id } = await openEditedStore(page);
+  await formUnderFaults({
+    page,
+    token,
+    path: `/store/update/${id}`,
+    method: 'PUT',
+    submit: async () => {
+      await page.getByRole('button', { name: '提交' }).click();
+      await confirmDialog(page).getByRole('button', { name: '确定' }).click();
+    },
+    expectKept: async () => {
+      await expect(page.getByRole('textbox', { name: '交通', exact: true })).toHaveValue(
+        '地铁12号线桂林公园站',
+      );
+      const landlord = page.getByRole('group', { name: '房东1' });
+      await expect(landlord.getByRole('textbox', { name: '房东称呼' })).toHaveValue('赵先生');
+      await expect(landlord.getByRole('textbox', { name: '房东手机号' })).toHaveValue('13900000011');
+      await expect(page.getByRole('listitem', { name: '已存图片2' })).toBeVisible();
+    },
+    expectDone: async () => {
+      await expect(page.getByText('编辑商铺成功！')).toBeVisible();
+      await expect(page.getByText('宜山路靠近漕宝路').first()).toBeVisible();
+    },
+  });
+});
+
+test('the store edit form sends one request for one confirmed tap under a slow answer', async ({ page }) => {
+  const { token, id } = await openEditedStore(page);
+  const sent = await requestsForOneConfirmedTap({
+    page,
+    token,
+    path: `/store/update/${id}`,
+    method: 'PUT',
+    button: page.getByRole('button', { name: '提交' }),
+    confirm: () => confirmDialog(page).getByRole('button', { name: '确定' }).dblclick(),
+  });
+  expect(sent).toBe(1);
 });

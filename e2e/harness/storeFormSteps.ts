@@ -88,3 +88,57 @@ export async function leaveFirstPage(page: Page, answer: '保存' | '不保存')
   await dialog.getByRole('button', { name: answer, exact: true }).click();
   await expect(page.getByRole('button', { name: '下一步' })).toBeHidden();
 }
+
+/** A store of the demo agent's own, made on the stub for this journey alone. */
+export async function ownStore(page: Page, token: string): Promise<number> {
+  const picture = (await (await page.request.get(`${STUB}img/store-1`)).body()).toString('base64');
+  const res = await page.request.post(`${STUB}store/create`, {
+    headers: { Token: token },
+    data: {
+      Type: 1,
+      Address: '宜山路靠近桂林路',
+      Floor: '1',
+      Employee: 1001,
+      Authority: [],
+      RentType: 1,
+      RentValue: 8000,
+      Property: 600,
+      EntranceFee: 0,
+      Negotiation: 0,
+      Transfer1: 50000,
+      Transfer2: 80000,
+      RemainingStores: 1,
+      TotalStores: 2,
+      TotalArea: 55,
+      Area1: 40,
+      Area2: 55,
+      IndustryIdArr: [2],
+      IndustryDetailArr: ['奶茶', '', ''],
+      Width: 4,
+      Length: 12,
+      Kw: 25,
+      Voltage: 1,
+      Decoration: 1,
+      Address2: '宜山路700号1楼',
+      Position: [121.42, 31.18],
+      District: 310104,
+      Street: 310104002,
+      Traffic: '地铁9号线',
+      BusinessTime: '09:00-21:00',
+      CommissionRules: '一个月租金',
+      PayMonth: 3,
+      MortgageMonth: 1,
+      SignYear1: 3,
+      SignYear2: 5,
+      Tags: [2],
+      Photos: [picture, picture],
+      IsShowPhoto: 1,
+      Phone: '13900000011',
+      Name: '赵先生',
+      OtherPhone: [{ Name: '赵太太', Phone: '13900000012' }],
+      Source: 2,
+    },
+  });
+  expect(res.ok()).toBeTruthy();
+  return ((await res.json()) as { Data: { Id: number } }).Data.Id;
+}
