@@ -3,7 +3,7 @@
  * of the four kinds. Every answer is bare (no "Data" envelope). Only a group leader reviews.
  */
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, currentUser, intOf, refuse, textOf, pageOf } from '../http';
+import { bodyOf, currentUser, intOf, refuse, textOf, pageOf, pageSlice } from '../http';
 import { FIRST_ID, type AssessmentKind, type Submission } from '../seed/assessment';
 import type { Employee } from '../seed/staff';
 
@@ -135,13 +135,12 @@ export function registerAssessmentRoutes(app: FastifyInstance): void {
       const state = intOf(body.State);
       const start = intOf(body.Start) ?? 0;
       const end = intOf(body.End) ?? 0;
-      return store.submissions
+      const found = store.submissions
         .filter((s) => s.kind === kind && inScope(s))
         .filter((s) => (state === 1 ? s.State !== 0 : state === 2 ? s.State === 0 : true))
         .filter((s) => (start === 0 || s.Time >= start) && (end === 0 || s.Time < end))
-        .sort((a, b) => b.Time - a.Time || b.Id - a.Id)
-        .slice((page - 1) * ASSESSMENT_PAGE_SIZE, page * ASSESSMENT_PAGE_SIZE)
-        .map(rowOf);
+        .sort((a, b) => b.Time - a.Time || b.Id - a.Id);
+      return pageSlice(found, page, ASSESSMENT_PAGE_SIZE).map(rowOf);
     });
 
     app.get<{ Params: { id: string } }>(`${path}/detail/:id`, async (request) => {

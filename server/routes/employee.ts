@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, intOf, ok, refuse, textOf, pageOf } from '../http';
+import { bodyOf, intOf, ok, refuse, textOf, pageOf, pageSlice } from '../http';
 import type { Employee } from '../seed/staff';
 
 export const PHONE_BOOK_PAGE_SIZE = 20;
@@ -21,9 +21,12 @@ export function registerEmployeeRoutes(app: FastifyInstance): void {
             (store.group(e.Group)?.Name.includes(key) ?? false),
         )
       : store.employees;
-    return matching
-      .slice((page - 1) * PHONE_BOOK_PAGE_SIZE, page * PHONE_BOOK_PAGE_SIZE)
-      .map((e) => ({ Id: e.Id, Name: e.Name, Phone: e.Phone, Avatar: e.Avatar }));
+    return pageSlice(matching, page, PHONE_BOOK_PAGE_SIZE).map((e) => ({
+      Id: e.Id,
+      Name: e.Name,
+      Phone: e.Phone,
+      Avatar: e.Avatar,
+    }));
   });
 
   // The employee pickers: by phone, id or name.

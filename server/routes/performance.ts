@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, currentUser, intOf, refuse, textOf, pageOf } from '../http';
+import { bodyOf, currentUser, intOf, refuse, textOf, pageOf, pageSlice } from '../http';
 import { padRows } from '../listRows';
 import {
   dayFigures,
@@ -85,9 +85,7 @@ export function registerPerformanceRoutes(app: FastifyInstance): void {
         (start === 0 || r.Time >= start) &&
         (end === 0 || r.Time < end),
     );
-    return rows
-      .slice((page - 1) * REPORT_PAGE_SIZE, page * REPORT_PAGE_SIZE)
-      .map((r) => ({ Id: r.Id, Name: r.Name, Time: r.Time }));
+    return pageSlice(rows, page, REPORT_PAGE_SIZE).map((r) => ({ Id: r.Id, Name: r.Name, Time: r.Time }));
   });
 
   app.get<{ Params: { id: string } }>('/performance/daily/detail/:id', async (request) => {

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, currentUser, intOf, ok, queryOf, refuse, textOf, pageOf } from '../http';
+import { bodyOf, currentUser, intOf, ok, queryOf, refuse, textOf, pageOf, pageSlice } from '../http';
 import { padRows } from '../listRows';
 import type { SeedStore } from '../seed/stores';
 import type { Employee } from '../seed/staff';
@@ -175,13 +175,11 @@ export function storeRecord(store: Store, s: SeedStore, userId: number) {
 /** One page of a pinnable list: pinned stores first, then the newest. */
 function pinnedPage(stores: SeedStore[], tops: Set<number> | undefined, page: number) {
   const top = (s: SeedStore) => (tops?.has(s.Id) ? 1 : 0);
-  return stores
-    .sort((a, b) => top(b) - top(a) || b.Time - a.Time || b.Id - a.Id)
-    .slice((page - 1) * STORE_PAGE_SIZE, page * STORE_PAGE_SIZE)
-    .map((s) => {
-      const { vip, ...row } = storeRow(s);
-      return { ...row, Vip: vip, Top: top(s) };
-    });
+  const sorted = stores.sort((a, b) => top(b) - top(a) || b.Time - a.Time || b.Id - a.Id);
+  return pageSlice(sorted, page, STORE_PAGE_SIZE).map((s) => {
+    const { vip, ...row } = storeRow(s);
+    return { ...row, Vip: vip, Top: top(s) };
+  });
 }
 
 function setIn(map: Map<number, Set<number>>, user: number, id: number, on: boolean): void {
@@ -402,16 +400,15 @@ export function registerStoreRoutes(app: FastifyInstance): void {
     const text = textOf(body.Text)?.trim() ?? '';
     const name = textOf(body.EmployeeName)?.trim() ?? '';
     const mine = intOf(body.My) === 1;
-    return store.storeFollows
-      .filter(
-        (f) =>
-          (!mine || f.Employee === user.Id) &&
-          (!start || f.Time >= start) &&
-          (!end || f.Time < end) &&
-          (!text || f.Text.includes(text)) &&
-          (!name || f.Name.includes(name)),
-      )
-      .slice((page - 1) * STORE_PAGE_SIZE, page * STORE_PAGE_SIZE);
+    const found = store.storeFollows.filter(
+      (f) =>
+        (!mine || f.Employee === user.Id) &&
+        (!start || f.Time >= start) &&
+        (!end || f.Time < end) &&
+        (!text || f.Text.includes(text)) &&
+        (!name || f.Name.includes(name)),
+    );
+    return pageSlice(found, page, STORE_PAGE_SIZE);
   });
 
   // A new store from the new-store form; it is listed first in the store search from then on.
@@ -527,11 +524,14 @@ export function registerStoreRoutes(app: FastifyInstance): void {
     const address = (textOf(body.Address2) ?? '').trim();
     const page = pageOf(body.Page);
     if (!address) return [];
-    return store.stores
+    const found = store.stores
       .filter((s) => s.City === city && s.Address2.includes(address))
-      .sort((a, b) => b.Id - a.Id)
-      .slice((page - 1) * STORE_PAGE_SIZE, page * STORE_PAGE_SIZE)
-      .map((s) => ({ Id: s.Id, Address2: s.Address2, Type: s.Type }));
+      .sort((a, b) => b.Id - a.Id);
+    return pageSlice(found, page, STORE_PAGE_SIZE).map((s) => ({
+      Id: s.Id,
+      Address2: s.Address2,
+      Type: s.Type,
+    }));
   });
 
   // A bridged call to a landlord contact: the relay's number to dial and the call's id.
@@ -611,9 +611,8 @@ export function registerStoreRoutes(app: FastifyInstance): void {
     const found = store.stores
       .filter((s) => filters.every((f) => f(s)))
       .sort((a, b) => b.Time - a.Time || b.Id - a.Id);
-    const rows = padRows(found, app.listRows, (s, i) => ({ ...s, Id: 100_000 + i }))
-      .slice((page - 1) * STORE_PAGE_SIZE, page * STORE_PAGE_SIZE)
-      .map(storeRow);
+    const padded = padRows(found, app.listRows, (s, i) => ({ ...s, Id: 100_000 + i }));
+    const rows = pageSlice(padded, page, STORE_PAGE_SIZE).map(storeRow);
     return ok(rows);
   });
 }

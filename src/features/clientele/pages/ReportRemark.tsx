@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AddCircleOutline, RightOutline } from 'antd-mobile-icons';
 import { appNavigator } from '../../../navigation/Navigator';
 import { useRoute } from '../../../navigation/NavigatorView';
+import { pushPage } from '../../../navigation/pushPage';
 import { sp } from '../../../util/ScreenUtil';
 import { Storage } from '../../../util/Storage';
 import { showDateTimePicker } from '../../../widgets/DateTimePicker';
@@ -208,5 +209,5 @@ export function ReportRemark(props: ReportRemarkProps) {
 
 /** Opens the appointment page; resolves with the map to send, or nothing when left. */
 export function openReportRemark(props: ReportRemarkProps): Promise<ReportMap | undefined> {
-  return appNavigator.push<ReportMap>({ name: '/reportRemark', builder: () => <ReportRemark {...props} /> });
+  return pushPage<ReportMap>(<ReportRemark {...props} />, undefined, '/reportRemark');
 }

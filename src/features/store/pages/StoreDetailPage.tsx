@@ -3,6 +3,7 @@ import { EditSOutline, LeftOutline, PhoneFill, StarFill, UploadOutline } from 'a
 import { appNavigator } from '../../../navigation/Navigator';
 import { useRoute } from '../../../navigation/NavigatorView';
 import { showDialog } from '../../../navigation/overlays';
+import { pushPage } from '../../../navigation/pushPage';
 import { localNotifications } from '../../../platform/localNotifications';
 import { telUrl } from '../../../platform/urlLauncher';
 import { registerWechat } from '../../../platform/wechat';
@@ -77,10 +78,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function openConsult(authority: StoreDetailModel['authority']): void {
-  void appNavigator.push({
-    name: '/consultTheField',
-    builder: () => <ConsultTheFieldPage authority={authority ?? []} />,
-  });
+  void pushPage(<ConsultTheFieldPage authority={authority ?? []} />, undefined, '/consultTheField');
 }
 
 /** The number dialog of a bridged call: closes with the call answer, or nothing when left. */
