@@ -3,6 +3,7 @@ import { storeLogin } from './harness/harnessPage';
 import { HARNESS_ADDRESS } from './harness/teamData';
 import {
   addPicture,
+  bookViewing,
   openRecord,
   pickEmployee,
   pickToday,
@@ -29,8 +30,10 @@ interface TxForm {
   onReceipt?: boolean;
   /** Only a group leader may send it. */
   byLeader?: boolean;
+  /** The form moves money onto another viewing of the same customer, booked first. */
+  withOtherViewing?: boolean;
   /** Opens the form from the record and fills it; gives the checks that it still holds it all. */
-  fill(page: Page): Promise<() => Promise<void>>;
+  fill(page: Page, other: number): Promise<() => Promise<void>>;
   submitButton?: string;
   /** What the form says when its answer is too slow, where it says more than the request's own text. */
   timeoutText?: string;
@@ -116,6 +119,38 @@ const FORMS: TxForm[] = [
     },
     done: (page) =>
       page.getByRole('article', { name: '推迟最后转定时间' }).filter({ hasText: '房东出差一周' }),
+  },
+  {
+    form: '收款调整',
+    path: '/receive/payment/adjustment',
+    onReceipt: true,
+    withOtherViewing: true,
+    fill: async (page, other) => {
+      await receiptStep(page).getByRole('button', { name: '调整' }).click();
+      await expect(page.getByRole('heading', { name: '收款调整' })).toBeVisible();
+      await page.getByRole('button', { name: '调整后类型' }).click();
+      await page.getByRole('menuitem', { name: '中介费' }).click();
+      await page.getByRole('button', { name: '调整后的带看ID：' }).click();
+      await page.getByRole('button', { name: new RegExp(`带看ID: ${other}(?!\\d)`) }).click();
+      await expect(page.getByText(String(other), { exact: true })).toBeVisible();
+      await pickToday(page, '最后转定时间：');
+      const kept = await fillFields(page, [
+        ['调整金额', '500'],
+        ['商铺号', '2号铺'],
+        ['业态/品牌', '奶茶'],
+        ['备注', '转为中介费'],
+      ]);
+      await addPicture(page);
+      const day = await page.getByRole('button', { name: '最后转定时间：', exact: true }).textContent();
+      return async () => {
+        await kept();
+        await expect(page.getByRole('button', { name: '调整后类型' })).toContainText('中介费');
+        await expect(page.getByText(String(other), { exact: true })).toBeVisible();
+        await expect(page.getByRole('button', { name: '最后转定时间：', exact: true })).toHaveText(day ?? '');
+        await expect(page.getByRole('listitem', { name: '图片1' })).toBeVisible();
+      };
+    },
+    done: (page) => page.getByRole('article', { name: '调整' }).filter({ hasText: '意向金转中介费' }),
   },
   {
     form: '申请退款',
@@ -207,20 +242,21 @@ const FORMS: TxForm[] = [
 ];
 
 /** Opens the record of a fresh viewing of the journey's own (with a receipt where the form needs one). */
-async function openFor(page: Page, f: TxForm): Promise<string> {
+async function openFor(page: Page, f: TxForm): Promise<{ token: string; other: number }> {
   // A member of staff whose viewings no other journey lists.
   const { id, token } = await openRecord(
     page,
     await phoneOf(page, f.byLeader ? 1156 : 1160),
     async (p, phone) => (await storeLogin(p, phone)).token,
   );
+  const other = f.withOtherViewing ? await bookViewing(page, token) : 0;
   if (f.onReceipt) {
     await recordReceipt(page, token, id, 1, '3000');
     await page.getByRole('button', { name: '返回' }).click();
     await page.getByRole('button', { name: '带看详情' }).click();
     await expect(receiptStep(page)).toContainText('入账金额:  3000');
   }
-  return token;
+  return { token, other };
 }
 
 const submitOf = (page: Page, f: TxForm) =>
@@ -228,8 +264,8 @@ const submitOf = (page: Page, f: TxForm) =>
 
 for (const f of FORMS) {
   test(`「${f.form}」 keeps every entry through a lost and a slow answer, then is sent`, async ({ page }) => {
-    const token = await openFor(page, f);
-    const expectKept = await f.fill(page);
+    const { token, other } = await openFor(page, f);
+    const expectKept = await f.fill(page, other);
     await formUnderFaults({
       page,
       token,
@@ -246,8 +282,8 @@ for (const f of FORMS) {
   });
 
   test(`「${f.form}」 sends one request for one tap under a slow answer`, async ({ page }) => {
-    const token = await openFor(page, f);
-    await f.fill(page);
+    const { token, other } = await openFor(page, f);
+    await f.fill(page, other);
     const sent = await requestsForOneConfirmedTap({
       page,
       token,
