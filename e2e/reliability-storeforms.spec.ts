@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
-import { loginThroughUi, openStoreRecord, pressBack, setFault, storeSession } from './helpers';
+import { loginThroughUi, openStoreRecord, pressBack, setFault } from './helpers';
 import {
+  agentSession,
   fillFirstPage,
   fillSecondPage,
   leaveFirstPage,
@@ -123,11 +124,7 @@ test('a session that ends in the middle of the new-store form leads to the login
 
 /** The second page of the edit form of a store of the demo agent's own, with one text changed; gives the store. */
 async function openEditedStore(page: Page): Promise<{ token: string; id: number }> {
-  const token = await storeSession(page);
-  await page.addInitScript(() => {
-    for (const [k, v] of Object.entries({ City: 31, Id: 1001, Role: '', Group: 11 }))
-      localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-  });
+  const token = await agentSession(page);
   const id = await ownStore(page, token);
   await openStoreRecord(page, id);
   await page.getByRole('button', { name: '修改商铺' }).click();

@@ -18,6 +18,7 @@ import {
   searchCustomer,
   storedToken,
 } from './reliability/faultKit';
+import { takePhoto } from './harness/supervision';
 
 /*
  * Every form's submit under a slow answer: a second tap on the button and a double tap on the
@@ -220,11 +221,7 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
       const token = await storeHarnessSession(page, LEADER);
       await openHarness(page);
       await page.getByRole('button', { name: '监督执行', exact: true }).click();
-      await page.getByRole('button', { name: '添加照片' }).click();
-      const live = page.getByLabel('相机画面');
-      await expect.poll(() => live.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
-      await page.getByRole('button', { name: '拍照', exact: true }).click();
-      await page.getByRole('dialog', { name: '照片确认' }).getByRole('button', { name: '确定' }).click();
+      await takePhoto(page);
       await page.getByLabel('请输入备注').fill('重复点击巡查');
       await expect(page.getByLabel('当前位置')).toHaveText(HARNESS_ADDRESS);
       return { token, button: page.getByRole('button', { name: '提交' }), confirms: false };

@@ -12,6 +12,7 @@ import {
   stubPost,
   visibleList,
 } from './reliability/faultKit';
+import { takePhoto } from './harness/supervision';
 
 /*
  * Team content under faults: the supervision form with its photo, whose first submit goes out
@@ -27,11 +28,7 @@ test('the supervision form keeps its photo and remark through a lost and a slow 
   const token = await storeHarnessSession(page, LEADER);
   await openHarness(page);
   await page.getByRole('button', { name: '监督执行', exact: true }).click();
-  await page.getByRole('button', { name: '添加照片' }).click();
-  const live = page.getByLabel('相机画面');
-  await expect.poll(() => live.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
-  await page.getByRole('button', { name: '拍照', exact: true }).click();
-  await page.getByRole('dialog', { name: '照片确认' }).getByRole('button', { name: '确定' }).click();
+  await takePhoto(page);
   const remark = page.getByLabel('请输入备注');
   await remark.fill(HOSTILE);
   await expect(page.getByLabel('当前位置')).toHaveText(HARNESS_ADDRESS);

@@ -1,16 +1,12 @@
 import { expect, test, type Request } from './fixtures';
-import { openStoreRecord, storeSession } from './helpers';
-import { ownStore } from './harness/storeFormSteps';
+import { openStoreRecord } from './helpers';
+import { agentSession, ownStore } from './harness/storeFormSteps';
 
 const path = (r: Request) => new URL(r.url()).pathname;
 
 test.describe('store edit form', () => {
   test('edits a store from its record over both pages and the record shows the change', async ({ page }) => {
-    const token = await storeSession(page);
-    await page.addInitScript(() => {
-      for (const [k, v] of Object.entries({ City: 31, Id: 1001, Role: '', Group: 11 }))
-        localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-    });
+    const token = await agentSession(page);
     const id = await ownStore(page, token);
     await openStoreRecord(page, id);
 

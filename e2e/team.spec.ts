@@ -1,18 +1,11 @@
-import { expect, test, type Page, type Request } from './fixtures';
+import { expect, test, type Request } from './fixtures';
 import { AGENT, LEADER, STUB } from './helpers';
 import { openHarness, storeHarnessSession } from './harness/harnessPage';
 import { HARNESS_ADDRESS } from './harness/teamData';
+import { takePhoto } from './harness/supervision';
 
 const isPath = (r: Request, path: string, method = 'POST') =>
   r.url().split('?')[0] === `${STUB}${path}` && r.method() === method;
-
-async function takePhoto(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '添加照片' }).click();
-  const live = page.getByLabel('相机画面');
-  await expect.poll(() => live.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
-  await page.getByRole('button', { name: '拍照', exact: true }).click();
-  await page.getByRole('dialog', { name: '照片确认' }).getByRole('button', { name: '确定' }).click();
-}
 
 test.describe('team content', () => {
   test.describe('supervision', () => {

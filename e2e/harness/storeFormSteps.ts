@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { pressBack, STUB } from '../helpers';
+import { pressBack, STUB, storeSession } from '../helpers';
 
 /* The steps of the store forms that their journeys share. */
 
@@ -141,4 +141,14 @@ export async function ownStore(page: Page, token: string): Promise<number> {
   });
   expect(res.ok()).toBeTruthy();
   return ((await res.json()) as { Data: { Id: number } }).Data.Id;
+}
+
+/** The demo agent's session with the values the login stores; gives the token. */
+export async function agentSession(page: Page): Promise<string> {
+  const token = await storeSession(page);
+  await page.addInitScript(() => {
+    for (const [k, v] of Object.entries({ City: 31, Id: 1001, Role: '', Group: 11 }))
+      localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+  });
+  return token;
 }
