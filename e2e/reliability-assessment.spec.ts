@@ -181,3 +181,31 @@ test('a reviewer’s value assessments keep their rows through failed, malformed
   await list.getByRole('listitem').first().click();
   await shownAsText(page, page.locator('body'), HOSTILE);
 });
+
+test('a value-assessment review sends one request for one tap under a slow answer', async ({ page }) => {
+  // A fresh assessment of an agent of the reviewer's group (32, not the reviewer list's 31), so the
+  // newest row waits for review.
+  const login = await page.request.post(`${STUB}__test/login`, {
+    data: { phone: await phoneOf(page, 1125) },
+  });
+  const { token: agent } = (await login.json()) as { token: string };
+  await stubPost(page, agent, 'value/assessment', {
+    SelectArr: [1, 1, 1, 1, 1, 1, 1, 2, 2],
+    TextArr: ['重复点击事迹', '感谢组长'],
+    Score: 90,
+  });
+  const token = await openAs(page, 1120);
+  await page.getByRole('button', { name: '价值观审核', exact: true }).click();
+  await visibleList(page).getByRole('listitem').first().click();
+  await page.getByRole('button', { name: '提交审核' }).click();
+  const dialog = page.getByRole('dialog', { name: '评分' });
+  await dialog.getByRole('button', { name: '7星' }).click();
+  const sent = await requestsForOneConfirmedTap({
+    page,
+    token,
+    path: '/value/assessment/review',
+    method: 'POST',
+    button: dialog.getByRole('button', { name: '提交' }),
+  });
+  expect(sent).toBe(1);
+});
