@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { AGENT, HEAD, LEADER, STUB, toast } from './helpers';
+import { fineForAgent, pickPicture, picture, tokenOf } from './harness/fineRecords';
 import { openHarness, storeHarnessSession } from './harness/harnessPage';
 
 /*
@@ -13,43 +14,6 @@ const detail = (page: Page) => page.locator('.fine-detail');
 const tapButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 const isTo = (r: Request, method: string, path: string) =>
   r.method() === method && r.url() === `${STUB}${path}`;
-
-async function picture(page: Page): Promise<Buffer> {
-  const res = await page.request.get(`${STUB}img/store-1`);
-  expect(res.ok()).toBeTruthy();
-  return res.body();
-}
-
-/** Picks one picture in the picker of `scope` (a dialog or the form). */
-async function pickPicture(page: Page, scope: ReturnType<Page['getByRole']>, count = 1) {
-  const chooser = page.waitForEvent('filechooser');
-  await scope.getByRole('button', { name: '添加图片' }).click();
-  await (
-    await chooser
-  ).setFiles([{ name: 'proof.jpg', mimeType: 'image/jpeg', buffer: await picture(page) }]);
-  await expect(scope.getByRole('listitem')).toHaveCount(count);
-}
-
-async function tokenOf(page: Page, phone: string): Promise<string> {
-  const res = await page.request.post(`${STUB}__test/login`, { data: { phone } });
-  return ((await res.json()) as { token: string }).token;
-}
-
-/** A fine for the demo agent, imposed by the department head straight on the stub. */
-async function fineForAgent(page: Page, remark: string): Promise<number> {
-  const res = await page.request.post(`${STUB}penalty/create`, {
-    headers: { Token: await tokenOf(page, HEAD) },
-    data: {
-      Employee: 1001,
-      Type: 1,
-      Amount: '66',
-      Text: remark,
-      Image: [(await picture(page)).toString('base64')],
-    },
-  });
-  expect(res.ok()).toBeTruthy();
-  return ((await res.json()) as { Id: number }).Id;
-}
 
 test.describe('fines of the managers', () => {
   test('a department head adds a fine item and fines an agent with it, checked field by field', async ({

@@ -19,6 +19,7 @@ import {
   storedToken,
 } from './reliability/faultKit';
 import { takePhoto } from './harness/supervision';
+import { fineForAgent, pickPicture, picture, tokenOf } from './harness/fineRecords';
 
 /*
  * Every form's submit under a slow answer: a second tap on the button and a double tap on the
@@ -27,6 +28,8 @@ import { takePhoto } from './harness/supervision';
 
 interface OpenForm {
   token: string;
+  /** The record's own path, where the submit names its record in the path. */
+  path?: string;
   button: Locator;
   /** The form asks "确认…？" before it sends. */
   confirms: boolean;
@@ -35,10 +38,31 @@ interface OpenForm {
 
 const dialog = (page: Page) => page.getByRole('dialog');
 
-async function picture(page: Page): Promise<Buffer> {
-  const res = await page.request.get(`${STUB}img/store-1`);
+/** A viewing booked for the session's own, so the cancel has a booking of its own. */
+async function bookViewing(page: Page, token: string): Promise<number> {
+  const res = await page.request.post(`${STUB}takeLook/create`, {
+    headers: { Token: token },
+    data: { Need: 2500, Store: 500, Employee: 0, Time: 1767000000, Remark: '重复点击取消' },
+  });
   expect(res.ok()).toBeTruthy();
-  return res.body();
+  return ((await res.json()) as { Data: { Id: number } }).Data.Id;
+}
+
+/** A department head's fine list, filtered by `status`, with the fine `id` opened. */
+async function openFine(page: Page, status: string, id: number): Promise<string> {
+  const token = await storeHarnessSession(page, HEAD);
+  await openHarness(page);
+  await page.getByRole('button', { name: '罚款', exact: true }).click();
+  await page.getByRole('button', { name: '状态', exact: true }).click();
+  await page.getByRole('menuitem', { name: status, exact: true }).click();
+  await expect(page.getByRole('button', { name: status, exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '筛选', exact: true }).click();
+  await page
+    .getByRole('button')
+    .filter({ hasText: `罚款ID：${id}` })
+    .click();
+  await expect(page.locator('.fine-detail')).toBeVisible();
+  return token;
 }
 
 async function openMyTab(page: Page, staffId: number): Promise<string> {
@@ -115,12 +139,7 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
       await page.getByRole('button', { name: '迟到', exact: true }).click();
       await page.getByRole('textbox', { name: '罚款金额' }).fill('18');
       await page.getByPlaceholder('请输入备注').fill('重复点击');
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('list', { name: '图片' }).getByRole('button', { name: '添加图片' }).click();
-      await (
-        await chooser
-      ).setFiles([{ name: 'proof.jpg', mimeType: 'image/jpeg', buffer: await picture(page) }]);
-      await expect(page.getByRole('list', { name: '图片' }).getByRole('listitem')).toHaveCount(1);
+      await pickPicture(page, page.getByRole('list', { name: '图片' }));
       return { token, button: page.getByRole('button', { name: '创建', exact: true }), confirms: true };
     },
   },
@@ -227,6 +246,106 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
       return { token, button: page.getByRole('button', { name: '提交' }), confirms: false };
     },
   },
+  {
+    form: '约带看',
+    path: '/takeLook/create',
+    method: 'POST',
+    open: async (page) => {
+      const token = await storeSession(page, AGENT);
+      const row = await searchCustomer(page, 2010);
+      await openCustomer(page, row, 2010);
+      await page.getByRole('button', { name: '约带看', exact: true }).click();
+      await expect(page.getByRole('heading', { name: '报备' })).toBeVisible();
+      await page.getByRole('button', { name: /约带看房源/ }).click();
+      await page.locator('.ss-page [role="listitem"]').filter({ visible: true }).first().click();
+      await expect(page.getByTestId('report-store')).toContainText('ID:');
+      await page.getByRole('button', { name: /预计到场时间/ }).click();
+      await page.getByRole('button', { name: '确定' }).click();
+      await page.getByRole('textbox', { name: '备注' }).fill('重复点击报备');
+      return { token, button: page.getByRole('button', { name: '增加报备' }), confirms: false };
+    },
+  },
+  {
+    form: '取消带看',
+    path: '/takeLook/cancel',
+    method: 'POST',
+    open: async (page) => {
+      const token = await storeHarnessSession(page, AGENT);
+      const id = await bookViewing(page, token);
+      await openHarness(page);
+      await page.getByLabel('带看ID').fill(String(id));
+      await page.getByRole('button', { name: '带看详情' }).click();
+      await expect(page.getByRole('heading', { name: '带看详情' })).toBeVisible();
+      await page.getByRole('article', { name: '约带看' }).getByRole('button', { name: '取消带看' }).click();
+      await page.getByPlaceholder('多行输入').fill('客户改期');
+      return { token, button: dialog(page).getByRole('button', { name: '确定' }), confirms: false };
+    },
+  },
+  {
+    form: '取消罚款',
+    path: '/penalty/cancel/*',
+    method: 'GET',
+    open: async (page) => {
+      const id = await fineForAgent(page, '重复点击取消罚款');
+      const token = await openFine(page, '待支付', id);
+      const button = page.getByRole('button', { name: '取消罚款', exact: true });
+      return { token, path: `/penalty/cancel/${id}`, button, confirms: true };
+    },
+  },
+  {
+    form: '罚款审核',
+    path: '/penalty/paid/*',
+    method: 'GET',
+    open: async (page) => {
+      const id = await fineForAgent(page, '重复点击审核');
+      const pay = await page.request.post(`${STUB}penalty/pay/image`, {
+        headers: { Token: await tokenOf(page, AGENT) },
+        data: { Id: id, Image: [(await picture(page)).toString('base64')] },
+      });
+      expect(pay.ok()).toBeTruthy();
+      const token = await openFine(page, '正在支付', id);
+      const button = page.getByRole('button', { name: '审核', exact: true });
+      return { token, path: `/penalty/paid/${id}`, button, confirms: true };
+    },
+  },
+  {
+    form: '成长基金支付',
+    path: '/penalty/pay/image',
+    method: 'POST',
+    open: async (page) => {
+      const id = await fineForAgent(page, '重复点击支付');
+      const token = await storeHarnessSession(page, AGENT);
+      await openHarness(page);
+      await page.getByRole('button', { name: '成长基金', exact: true }).click();
+      await page
+        .getByRole('tabpanel', { name: '待支付' })
+        .locator('.fine-card-holder')
+        .filter({ hasText: `罚款ID：${id}` })
+        .getByRole('button', { name: '支付', exact: true })
+        .click();
+      await pickPicture(page, dialog(page));
+      return { token, button: dialog(page).getByRole('button', { name: '确定' }), confirms: false };
+    },
+  },
+  {
+    form: '日经营罚款支付',
+    path: '/performance/daily/penalty/image',
+    method: 'PUT',
+    open: async (page) => {
+      const token = await storeHarnessSession(page, AGENT);
+      await openHarness(page);
+      await page.getByRole('button', { name: '日经营罚款', exact: true }).click();
+      await page.getByRole('tab', { name: '未支付' }).click();
+      await page
+        .getByRole('tabpanel', { name: '未支付' })
+        .getByRole('group')
+        .first()
+        .getByRole('button', { name: '在线支付' })
+        .click();
+      await pickPicture(page, dialog(page));
+      return { token, button: dialog(page).getByRole('button', { name: '确定' }), confirms: false };
+    },
+  },
 ];
 
 /** Every field of the daily report, with values its checks accept. */
@@ -251,11 +370,17 @@ async function fillDailyReport(form: Locator): Promise<void> {
 
 for (const { form, path, method, open } of FORMS) {
   test(`「${form}」 sends one request for one confirmed tap under a slow answer`, async ({ page }) => {
-    const opened = await open(page);
+    const { path: own, ...opened } = await open(page);
     const confirm = opened.confirms
       ? () => dialog(page).getByRole('button', { name: '确定' }).dblclick()
       : undefined;
-    const sent = await requestsForOneConfirmedTap({ page, path, method, ...opened, confirm });
+    const sent = await requestsForOneConfirmedTap({
+      page,
+      path: own ?? path,
+      method,
+      ...opened,
+      confirm,
+    });
     expect(sent).toBe(1);
   });
 }
