@@ -346,6 +346,33 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
       return { token, button: dialog(page).getByRole('button', { name: '确定' }), confirms: false };
     },
   },
+  {
+    form: '凭证审核',
+    path: '/receive/certificate/review',
+    method: 'POST',
+    open: async (page) => {
+      const token = await openMyTab(page, 1002);
+      await page.getByRole('button', { name: '收款凭证审核', exact: true }).click();
+      await page.getByRole('tab', { name: '待审核' }).click();
+      await page.getByRole('button', { name: '凭证审核' }).first().click();
+      await expect(page.getByTestId('voucher')).toBeVisible();
+      return { token, button: page.getByRole('button', { name: '提交审核' }), confirms: false };
+    },
+  },
+  {
+    form: '退款审核',
+    path: '/refund/review',
+    method: 'POST',
+    open: async (page) => {
+      const token = await openMyTab(page, 1003);
+      await page.getByRole('button', { name: '退款审核', exact: true }).click();
+      await page.getByRole('tab', { name: '未审核' }).click();
+      await page.getByRole('button', { name: '退款审核', exact: true }).first().click();
+      await page.getByRole('textbox', { name: '请输入退款审核信息' }).fill('同意');
+      await pickPicture(page, dialog(page));
+      return { token, button: dialog(page).getByRole('button', { name: '确定' }), confirms: false };
+    },
+  },
 ];
 
 /** Every field of the daily report, with values its checks accept. */
