@@ -9,7 +9,7 @@ import {
   STUB,
   storeSession,
 } from './helpers';
-import { openHarness, storeHarnessSession } from './harness/harnessPage';
+import { openHarness, storeHarnessSession, storeLogin } from './harness/harnessPage';
 import { HARNESS_ADDRESS } from './harness/teamData';
 import {
   openCustomer,
@@ -19,6 +19,7 @@ import {
   storedToken,
 } from './reliability/faultKit';
 import { takePhoto } from './harness/supervision';
+import { addPicture, openRecord, pickToday, signNotice } from './harness/viewingRecord';
 import { fineForAgent, pickPicture, picture, tokenOf } from './harness/fineRecords';
 
 /*
@@ -371,6 +372,46 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
       await page.getByRole('textbox', { name: '请输入退款审核信息' }).fill('同意');
       await pickPicture(page, dialog(page));
       return { token, button: dialog(page).getByRole('button', { name: '确定' }), confirms: false };
+    },
+  },
+  {
+    form: '收款 (意向金签名)',
+    path: '/receive/payment/verify/signature',
+    method: 'POST',
+    open: async (page) => {
+      // A member of staff whose viewings no other journey lists.
+      const { token } = await openRecord(
+        page,
+        await phoneOf(page, 1160),
+        async (p, phone) => (await storeLogin(p, phone)).token,
+      );
+      await page.getByRole('button', { name: '收款', exact: true }).click();
+      await expect(page.getByRole('heading', { name: '收款' })).toBeVisible();
+      await pickToday(page, '入账日期:');
+      await pickToday(page, '最后转定时间:');
+      await page.getByRole('button', { name: '支付方式:' }).click();
+      await page.getByRole('menuitem', { name: '微信' }).click();
+      await page.getByRole('button', { name: '入账类型:' }).click();
+      await page.getByRole('menuitem', { name: '意向金' }).click();
+      for (const [label, value] of [
+        ['入账总额', '2000'],
+        ['收条编号', 'YX009'],
+        ['转账户名', '赵女士'],
+        ['商铺号/房号', '9号铺'],
+        ['业态/品牌', '花店'],
+        ['备注', '重复点击意向金'],
+      ])
+        await page.getByLabel(label, { exact: true }).fill(value);
+      await addPicture(page);
+      await page.getByRole('button', { name: '下一步' }).click();
+      await expect(page.getByRole('heading', { name: '意向金签名' })).toBeVisible();
+      await signNotice(page);
+      await page.getByRole('button', { name: '提交' }).click();
+      const code = page.getByRole('dialog', { name: '验证码' });
+      await code.getByRole('button', { name: '发送' }).click();
+      await expect(code.getByRole('button', { name: '1', exact: true })).toBeVisible();
+      await code.getByLabel('请输入验证码').fill('0246');
+      return { token, button: code.getByRole('button', { name: '确定' }), confirms: false };
     },
   },
 ];

@@ -8,6 +8,7 @@ import {
   pickEmployee,
   pickToday,
   recordReceipt,
+  signNotice,
   takeCheckInPhoto,
 } from './harness/viewingRecord';
 import { AGENT, LEADER } from './helpers';
@@ -85,16 +86,7 @@ test.describe('money on a viewing', () => {
     await expect(page.getByRole('heading', { name: '意向金签名' })).toBeVisible();
     await page.getByRole('button', { name: '提交' }).click();
     await expect(page.getByText('请先签名！')).toBeVisible();
-    await page.getByRole('button', { name: '签名' }).click();
-    const pad = page.getByLabel('签名区');
-    const box = await pad.boundingBox();
-    if (!box) throw new Error('signature pad not on screen');
-    await page.mouse.move(box.x + 60, box.y + 80);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 160, box.y + 130, { steps: 10 });
-    await page.mouse.up();
-    await page.getByRole('button', { name: '确定' }).click();
-    await expect(page.getByRole('img', { name: '客户签名' })).toBeVisible();
+    await signNotice(page);
 
     await page.getByRole('button', { name: '提交' }).click();
     const dialog = page.getByRole('dialog', { name: '验证码' });

@@ -103,3 +103,17 @@ export async function pickEmployee(page: Page, phone: string): Promise<void> {
   await expect(page.getByRole('listitem')).toHaveCount(1);
   await page.getByRole('listitem').getByRole('button').click();
 }
+
+/** Signs the intention-money notice on its signature pad; the page then shows the signature. */
+export async function signNotice(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '签名' }).click();
+  const pad = page.getByLabel('签名区');
+  const box = await pad.boundingBox();
+  if (!box) throw new Error('signature pad not on screen');
+  await page.mouse.move(box.x + 60, box.y + 80);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 160, box.y + 130, { steps: 10 });
+  await page.mouse.up();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('img', { name: '客户签名' })).toBeVisible();
+}
