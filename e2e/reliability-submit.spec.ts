@@ -414,6 +414,29 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
       return { token, button: code.getByRole('button', { name: '确定' }), confirms: false };
     },
   },
+  {
+    form: '独家合同',
+    path: '/store/only',
+    method: 'POST',
+    open: async (page) => {
+      const token = await storeHarnessSession(page, LEADER);
+      await openStoreRecord(page, 233);
+      await page.getByRole('button', { name: '独家合同' }).click();
+      await expect(page.getByRole('heading', { name: '独家合同' })).toBeVisible();
+      await page.getByRole('button', { name: /独家方/ }).click();
+      await page.getByRole('listitem').first().click();
+      await expect(page.getByRole('button', { name: /独家方/ })).not.toContainText('请选择');
+      await page.getByRole('button', { name: /独家合同类型/ }).click();
+      await page.getByRole('option', { name: '二级' }).click();
+      for (const label of ['开始时间', '结束时间', '请选择盖章日期']) {
+        await page.getByRole('button', { name: label }).click();
+        await page.getByRole('button', { name: '确定' }).click();
+      }
+      await addPicture(page);
+      await page.getByRole('textbox', { name: '备注' }).fill('重复点击独家');
+      return { token, button: page.getByRole('button', { name: '提交' }), confirms: true };
+    },
+  },
 ];
 
 /** Every field of the daily report, with values its checks accept. */
