@@ -294,7 +294,7 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
     },
   },
   {
-    form: '罚款审核',
+    form: '罚款确认支付',
     path: '/penalty/paid/*',
     method: 'GET',
     open: async (page) => {
@@ -437,7 +437,55 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
       return { token, button: page.getByRole('button', { name: '提交' }), confirms: true };
     },
   },
+  {
+    form: '日经营罚款审核',
+    path: '/performance/daily/penalty/check/*',
+    method: 'GET',
+    open: async (page) => {
+      const { id, name } = await paidDailyFine(page);
+      const token = await storeHarnessSession(page, LEADER);
+      await openHarness(page);
+      await page.getByRole('button', { name: '罚款审核', exact: true }).click();
+      await page.getByRole('tab', { name: '未审核' }).click();
+      await page
+        .getByRole('tabpanel', { name: '未审核' })
+        .getByRole('button')
+        .filter({ hasText: `被处罚人：${name}` })
+        .filter({ hasText: id.replace(/^DP-\d+-(\d{4})(\d{2})(\d{2})$/, '$1/$2/$3') })
+        .click();
+      await expect(page.getByRole('heading', { name: '罚款审核详情' })).toBeVisible();
+      const button = page.getByRole('button', { name: '审核', exact: true });
+      return { token, path: `/performance/daily/penalty/check/${id}`, button, confirms: true };
+    },
+  },
 ];
+
+/**
+ * A daily-operation fine of a member of the demo group other than the demo agent, paid by them
+ * through the stub, so the group leader has one to review that no other journey looks for.
+ */
+async function paidDailyFine(page: Page): Promise<{ id: string; name: string }> {
+  const leader = await tokenOf(page, LEADER);
+  for (let n = 1; n <= 10; n++) {
+    const res = await page.request.post(`${STUB}performance/daily/penalty/search`, {
+      headers: { Token: leader },
+      data: { Page: n, Employee: 1002, Start: 0, End: 0, Check: 0, Verify: 1 },
+    });
+    const rows = (await res.json()) as { Id: string; EmployeeName: string; Check: number; Image: string[] }[];
+    const unpaid = rows.filter((r) => !r.Id.startsWith('DP-1001-') && r.Check === 2 && r.Image.length === 0);
+    for (const fine of unpaid) {
+      const staff = Number(fine.Id.split('-')[1]);
+      const owner = await tokenOf(page, await phoneOf(page, staff));
+      const paid = await page.request.put(`${STUB}performance/daily/penalty/image`, {
+        headers: { Token: owner },
+        data: { Id: fine.Id, Image: [(await picture(page)).toString('base64')] },
+      });
+      // Another run may have paid it a moment ago: then the next one.
+      if (paid.ok()) return { id: fine.Id, name: fine.EmployeeName };
+    }
+  }
+  throw new Error('no unpaid daily fine of another member');
+}
 
 /** Every field of the daily report, with values its checks accept. */
 async function fillDailyReport(form: Locator): Promise<void> {
