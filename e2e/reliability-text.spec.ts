@@ -7,6 +7,8 @@ import {
   HOSTILE_CALL_STORE,
   HOSTILE_NAME,
   HOSTILE_RECEIPT_STAFF,
+  HOSTILE_REFUND_REVIEWER,
+  HOSTILE_VOUCHER_REVIEWER,
   openCustomer,
   phoneOf,
   scrollToEnd,
@@ -170,4 +172,34 @@ test('the seeded dividend with markup shows it as text in the dividend list', as
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '分红记录', exact: true }).click();
   await shownAsText(page, visibleList(page), `成交地址:${HOSTILE}`);
+});
+
+test('the seeded voucher application with markup shows it as text in the voucher review list', async ({
+  page,
+}) => {
+  await loginThroughUi(page, await phoneOf(page, HOSTILE_VOUCHER_REVIEWER));
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '收款凭证审核', exact: true }).click();
+  await expect(page.getByRole('tab', { name: '团队提交的' })).toBeVisible();
+  await page.getByRole('tab', { name: '待审核' }).click();
+  const card = page.locator('.money-card').filter({ visible: true }).first();
+  await shownAsText(page, card, `房源地址：${HOSTILE}`);
+  await shownAsText(page, card, `客户昵称：${HOSTILE_NAME}`);
+});
+
+test('the seeded refund with markup shows it as text in the refund review list and its detail', async ({
+  page,
+}) => {
+  await loginThroughUi(page, await phoneOf(page, HOSTILE_REFUND_REVIEWER));
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '退款审核', exact: true }).click();
+  await page.getByRole('tab', { name: '未审核' }).click();
+  const card = page.locator('.money-card').filter({ visible: true }).first();
+  await shownAsText(page, card, `地址:${HOSTILE}`);
+  await card.click();
+  await expect(page.getByRole('heading', { name: '退款详情' })).toBeVisible();
+  const row = (label: string) => page.locator('.money-row', { hasText: label });
+  await shownAsText(page, row('退款原因'), HOSTILE);
+  for (const label of ['退款凭证编号', '开户行', '户名']) await shownAsText(page, row(label), HOSTILE_NAME);
+  await shownAsText(page, page.locator('.money-scroll'), HOSTILE);
 });

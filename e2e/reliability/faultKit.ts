@@ -240,6 +240,8 @@ export {
   HOSTILE_NAME,
   HOSTILE_CALL_STORE,
   HOSTILE_RECEIPT_STAFF,
+  HOSTILE_REFUND_REVIEWER,
+  HOSTILE_VOUCHER_REVIEWER,
 } from '../../server/seed/hostile';
 
 /** `text` is on screen as it was sent, and nothing of the hostile texts ran or became an element. */

@@ -9,3 +9,6 @@ export const HOSTILE_NAME = '<img src=x onerror=__ran=1>';
 export const HOSTILE_CALL_STORE = 999;
 /** The member of staff (of a department without money records) whose one receipt carries it. */
 export const HOSTILE_RECEIPT_STAFF = 1161;
+/** Who reviews that receipt's voucher application (its group leader) and its refund (its department head). */
+export const HOSTILE_VOUCHER_REVIEWER = 1156;
+export const HOSTILE_REFUND_REVIEWER = 1155;

@@ -301,6 +301,29 @@ export function seedMoney(staff: readonly Employee[]): MoneyState {
       Share: [{ Type: 1, Employee: holder.Id, Name: holder.Name, Ratio: '100', cents: r.cents }],
       ShareTime: r.Created + 20 * DAY,
     });
+    // A voucher application and a refund on it, waiting for the group leader and the department head.
+    state.vouchers.push({
+      Id: voucherId++,
+      Receive: r.Id,
+      Created: r.Created + 3600,
+      Result: 0,
+      Img1: '',
+      Img2: '',
+      ReviewedAt: 0,
+    });
+    state.refunds.push({
+      Id: refundId++,
+      Receive: r.Id,
+      cents: Math.min(r.cents, 200000),
+      Created: r.Created + 2 * DAY,
+      Reason: HOSTILE_TEXT,
+      SerialNumber: HOSTILE_NAME,
+      Remark: HOSTILE_TEXT,
+      Images: ['store-2'],
+      MethodParam: [`6222${String(r.Id).padStart(12, '0')}`, HOSTILE_NAME, HOSTILE_NAME, r.NeedPhone],
+      Result: 0,
+      review: null,
+    });
   }
   return state;
 }
