@@ -19,7 +19,8 @@ import {
   storedToken,
 } from './reliability/faultKit';
 import { takePhoto } from './harness/supervision';
-import { addPicture, openRecord, pickToday, signNotice } from './harness/viewingRecord';
+import { fillReceipt, openRecord, signNotice } from './harness/viewingRecord';
+import { fillExclusiveContract } from './harness/storeFormSteps';
 import { fineForAgent, pickPicture, picture, tokenOf } from './harness/fineRecords';
 
 /*
@@ -387,22 +388,14 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
       );
       await page.getByRole('button', { name: '收款', exact: true }).click();
       await expect(page.getByRole('heading', { name: '收款' })).toBeVisible();
-      await pickToday(page, '入账日期:');
-      await pickToday(page, '最后转定时间:');
-      await page.getByRole('button', { name: '支付方式:' }).click();
-      await page.getByRole('menuitem', { name: '微信' }).click();
-      await page.getByRole('button', { name: '入账类型:' }).click();
-      await page.getByRole('menuitem', { name: '意向金' }).click();
-      for (const [label, value] of [
+      await fillReceipt(page, '意向金', [
         ['入账总额', '2000'],
         ['收条编号', 'YX009'],
         ['转账户名', '赵女士'],
         ['商铺号/房号', '9号铺'],
         ['业态/品牌', '花店'],
         ['备注', '重复点击意向金'],
-      ])
-        await page.getByLabel(label, { exact: true }).fill(value);
-      await addPicture(page);
+      ]);
       await page.getByRole('button', { name: '下一步' }).click();
       await expect(page.getByRole('heading', { name: '意向金签名' })).toBeVisible();
       await signNotice(page);
@@ -423,17 +416,7 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
       await openStoreRecord(page, 233);
       await page.getByRole('button', { name: '独家合同' }).click();
       await expect(page.getByRole('heading', { name: '独家合同' })).toBeVisible();
-      await page.getByRole('button', { name: /独家方/ }).click();
-      await page.getByRole('listitem').first().click();
-      await expect(page.getByRole('button', { name: /独家方/ })).not.toContainText('请选择');
-      await page.getByRole('button', { name: /独家合同类型/ }).click();
-      await page.getByRole('option', { name: '二级' }).click();
-      for (const label of ['开始时间', '结束时间', '请选择盖章日期']) {
-        await page.getByRole('button', { name: label }).click();
-        await page.getByRole('button', { name: '确定' }).click();
-      }
-      await addPicture(page);
-      await page.getByRole('textbox', { name: '备注' }).fill('重复点击独家');
+      await fillExclusiveContract(page, '重复点击独家');
       return { token, button: page.getByRole('button', { name: '提交' }), confirms: true };
     },
   },

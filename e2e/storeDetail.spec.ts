@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from './fixtures';
-import { openStoreRecord as openRecord, pressBack, storeSession, STUB } from './helpers';
+import { openStoreRecord as openRecord, pressBack, storeSession } from './helpers';
+import { fillExclusiveContract } from './harness/storeFormSteps';
 
 const path = (r: Request) => new URL(r.url()).pathname;
 
@@ -128,20 +129,7 @@ test.describe('store record', () => {
     await expect(page.getByRole('dialog', { name: '提示' })).toContainText('请选择独家方!');
     await page.getByRole('button', { name: '确定' }).click();
 
-    await page.getByRole('button', { name: /独家方/ }).click();
-    await page.getByRole('listitem').first().click();
-    await expect(page.getByRole('button', { name: /独家方/ })).not.toContainText('请选择');
-    await page.getByRole('button', { name: /独家合同类型/ }).click();
-    await page.getByRole('option', { name: '二级' }).click();
-    for (const label of ['开始时间', '结束时间', '请选择盖章日期']) {
-      await page.getByRole('button', { name: label }).click();
-      await page.getByRole('button', { name: '确定' }).click();
-    }
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '添加图片' }).click();
-    const photo = await (await page.request.get(`${STUB}img/store-1`)).body();
-    await (await chooser).setFiles([{ name: 'contract.jpg', mimeType: 'image/jpeg', buffer: photo }]);
-    await page.getByRole('textbox', { name: '备注' }).fill('独家一年');
+    await fillExclusiveContract(page, '独家一年');
     await page.getByRole('button', { name: '提交' }).click();
     await expect(page.getByRole('dialog', { name: '确认提交？' })).toBeVisible();
     const filed = page.waitForRequest((r) => path(r) === '/store/only');

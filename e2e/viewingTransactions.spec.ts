@@ -4,6 +4,7 @@ import {
   alertText,
   bookViewing,
   closeAlert,
+  fillReceipt,
   openRecord,
   pickEmployee,
   pickToday,
@@ -61,22 +62,14 @@ test.describe('money on a viewing', () => {
     await page.getByRole('button', { name: '下一步' }).click();
     await closeAlert(page, '请选择入账日期！');
 
-    await pickToday(page, '入账日期:');
-    await pickToday(page, '最后转定时间:');
-    await page.getByRole('button', { name: '支付方式:' }).click();
-    await page.getByRole('menuitem', { name: '微信' }).click();
-    await page.getByRole('button', { name: '入账类型:' }).click();
-    await page.getByRole('menuitem', { name: '意向金' }).click();
-    for (const [label, value] of [
+    await fillReceipt(page, '意向金', [
       ['入账总额', '0.0'],
       ['收条编号', 'SJ001'],
       ['转账户名', '王先生'],
       ['商铺号/房号', '3号铺'],
       ['业态/品牌', '餐饮'],
       ['备注', '首付意向金'],
-    ])
-      await page.getByLabel(label, { exact: true }).fill(value);
-    await addPicture(page);
+    ]);
     // "0.0" is no amount of money.
     await page.getByRole('button', { name: '下一步' }).click();
     await closeAlert(page, '请输入入账总额！');

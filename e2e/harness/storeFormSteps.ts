@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { pressBack, STUB, storeSession } from '../helpers';
+import { addPicture } from './viewingRecord';
 
 /* The steps of the store forms that their journeys share. */
 
@@ -151,4 +152,19 @@ export async function agentSession(page: Page): Promise<string> {
       localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
   });
   return token;
+}
+
+/** Fills the exclusive contract: the first party offered, "二级", today for each date, a picture, `remark`. */
+export async function fillExclusiveContract(page: Page, remark: string): Promise<void> {
+  await page.getByRole('button', { name: /独家方/ }).click();
+  await page.getByRole('listitem').first().click();
+  await expect(page.getByRole('button', { name: /独家方/ })).not.toContainText('请选择');
+  await page.getByRole('button', { name: /独家合同类型/ }).click();
+  await page.getByRole('option', { name: '二级' }).click();
+  for (const label of ['开始时间', '结束时间', '请选择盖章日期']) {
+    await page.getByRole('button', { name: label }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+  }
+  await addPicture(page);
+  await page.getByRole('textbox', { name: '备注' }).fill(remark);
 }

@@ -117,3 +117,15 @@ export async function signNotice(page: Page): Promise<void> {
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('img', { name: '客户签名' })).toBeVisible();
 }
+
+/** Fills the receipt form: today for both dates, WeChat, the funds type, the texts and one picture. */
+export async function fillReceipt(page: Page, fundsType: string, fields: [string, string][]): Promise<void> {
+  await pickToday(page, '入账日期:');
+  await pickToday(page, '最后转定时间:');
+  await page.getByRole('button', { name: '支付方式:' }).click();
+  await page.getByRole('menuitem', { name: '微信' }).click();
+  await page.getByRole('button', { name: '入账类型:' }).click();
+  await page.getByRole('menuitem', { name: fundsType }).click();
+  for (const [label, value] of fields) await page.getByLabel(label, { exact: true }).fill(value);
+  await addPicture(page);
+}
