@@ -125,5 +125,17 @@ export function showAppDatePicker(range?: DatePickerRange): Promise<Date | undef
   return showModalBottomSheet<Date>((close) => <DatePickerSheet close={close} range={range} />);
 }
 
+/** The creation dates of the lists' "更多" panels reach from 2000-01-01 to 2050-01-01. */
+export const CREATION_DATE_RANGE: DatePickerRange = {
+  min: new Date(2000, 0, 1),
+  max: new Date(2050, 0, 1),
+};
+
+/** A creation day of a "更多" panel as its box shows it (YYYY-MM-DD), or undefined when cancelled. */
+export async function pickCreationDay(): Promise<string | undefined> {
+  const day = await showAppDatePicker(CREATION_DATE_RANGE);
+  return day && dayjs(day).format('YYYY-MM-DD');
+}
+
 /** The name the page states call the shared picker by. */
 export const showDatePicker = showAppDatePicker;

@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { END_PLACEHOLDER, START_PLACEHOLDER, TimeUtil } from '../../../util/TimeUtil';
-import { showAppDatePicker, type DatePickerRange } from '../../../widgets/DatePicker';
+import { pickCreationDay } from '../../../widgets/DatePicker';
 import { TextEditingController } from '../../../widgets/Input';
 import type { ClienteleFilter } from './ClienteleProvider';
 
@@ -15,12 +14,6 @@ export function boundOf(text: string): number {
   const digits = boundText(text);
   return digits === '' ? 0 : Number.parseInt(digits, 10);
 }
-
-/** The creation dates of the "更多" panel reach from 2000-01-01 to 2050-01-01. */
-export const CREATION_DATE_RANGE: DatePickerRange = {
-  min: new Date(2000, 0, 1),
-  max: new Date(2050, 0, 1),
-};
 
 /** The filter state shared by the four panels of the customers tab. */
 export class ClienteleMenuProvider extends ChangeNotifier {
@@ -64,16 +57,16 @@ export class ClienteleMenuProvider extends ChangeNotifier {
   }
 
   async onChangeStartTime(): Promise<void> {
-    const day = await showAppDatePicker(CREATION_DATE_RANGE);
+    const day = await pickCreationDay();
     if (!day || this.disposed) return;
-    this.startTime = dayjs(day).format('YYYY-MM-DD');
+    this.startTime = day;
     this.notifyListeners();
   }
 
   async onChangeEndTime(): Promise<void> {
-    const day = await showAppDatePicker(CREATION_DATE_RANGE);
+    const day = await pickCreationDay();
     if (!day || this.disposed) return;
-    this.endTime = dayjs(day).format('YYYY-MM-DD');
+    this.endTime = day;
     this.notifyListeners();
   }
 

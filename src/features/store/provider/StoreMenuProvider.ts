@@ -1,10 +1,8 @@
-import dayjs from 'dayjs';
 import type { StreetModel } from '../../../app/models/CityModel';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { END_PLACEHOLDER, START_PLACEHOLDER } from '../../../util/TimeUtil';
-import { showAppDatePicker } from '../../../widgets/DatePicker';
+import { pickCreationDay } from '../../../widgets/DatePicker';
 import { TextEditingController } from '../../../widgets/Input';
-import { CREATION_DATE_RANGE } from '../../clientele/provider/ClienteleMenuProvider';
 
 /** A bound typed into a box: a whole number, or 0 while the box holds anything else ("", "1."). */
 export function boundOf(text: string): number {
@@ -100,13 +98,13 @@ export class StoreMenuProvider extends ChangeNotifier {
   }
 
   async onChangeStartTime(): Promise<void> {
-    const day = await showAppDatePicker(CREATION_DATE_RANGE);
-    if (day) this.set('startTime', dayjs(day).format('YYYY-MM-DD'));
+    const day = await pickCreationDay();
+    if (day) this.set('startTime', day);
   }
 
   async onChangeEndTime(): Promise<void> {
-    const day = await showAppDatePicker(CREATION_DATE_RANGE);
-    if (day) this.set('endTime', dayjs(day).format('YYYY-MM-DD'));
+    const day = await pickCreationDay();
+    if (day) this.set('endTime', day);
   }
 
   /** The date labels and the tags, which "清空" of the more panel resets itself. */
