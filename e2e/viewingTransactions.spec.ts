@@ -110,7 +110,7 @@ test.describe('money on a viewing', () => {
       'Code',
       'Signature',
     ]);
-    expect(body).toMatchObject({ TakeLook: id, FundsType: 1, PayType: 1, Amount: '5000.5', Code: '0246' });
+    expect(body).toMatchObject({ TakeLook: id, FundsType: 1, PayType: 1, Amount: '5000.5', Code: 246 });
     await expect(page.getByText('提交成功！')).toBeVisible();
     // Back on the record, which shows the new receipt with its voucher button.
     await expect(page.getByRole('heading', { name: '带看详情' })).toBeVisible();
