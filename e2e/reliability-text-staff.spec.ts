@@ -21,7 +21,8 @@ import {
  * A member of staff named with markup, the leader of a group named with markup (both seeded after
  * every other person and group), shows as text on every screen that lists staff or teams, and
  * nothing of it runs: the address book, the staff pickers of the store and customer forms, a
- * store's site staff, the day-track member picker, the own page, the rankings and the contests.
+ * store's site staff, the day-track and supervision member pickers, the own page, the rankings and
+ * the contests.
  */
 
 const NAME = HOSTILE_STAFF.Name;
@@ -134,6 +135,22 @@ const SCREENS: { screen: string; open(page: Page): Promise<Locator>; shows: stri
       await asHostileStaff(page);
       await page.getByRole('button', { name: '定位图', exact: true }).click();
       await page.getByRole('button', { name: '选择业务员' }).click();
+      return page.getByRole('menu');
+    },
+    shows: [NAME],
+  },
+  {
+    screen: '执行记录 · 我的团队 · 筛选',
+    open: async (page) => {
+      await asHostileStaff(page);
+      await page.getByRole('button', { name: '监督执行', exact: true }).click();
+      await page.getByRole('button', { name: '执行记录' }).click();
+      await page.getByRole('tab', { name: '我的团队' }).click();
+      const teamTab = page.locator('.t-page', { has: page.getByText(/^共上传\d+次$/) }).last();
+      await teamTab.getByRole('button', { name: '筛选' }).click();
+      const panel = page.getByRole('dialog', { name: '筛选' });
+      await shownAsText(page, panel, GROUP);
+      await panel.getByText('全部').click();
       return page.getByRole('menu');
     },
     shows: [NAME],
