@@ -14,11 +14,16 @@ const stub = suiteStub();
 let TeamExecuted: typeof import('./TeamExecuted').TeamExecuted;
 let TeamExecutionProvider: typeof import('../provider/TeamExecutionProvider').TeamExecutionProvider;
 const gets: string[] = [];
+/** The answer of the last GET of each path. */
+const answered = new Map<string, Promise<unknown>>();
 const searches: Record<string, unknown>[] = [];
 
 beforeAll(async () => {
   const { HttpUtil } = await import('../../../util/HttpUtil');
-  spyRequests(HttpUtil, 'get', (path) => gets.push(path));
+  spyRequests(HttpUtil, 'get', (path, _body, pending) => {
+    gets.push(path);
+    answered.set(path, pending);
+  });
   spyRequests(HttpUtil, 'post', (path, body) => path === '/execution/search' && searches.push(body ?? {}));
   ({ TeamExecuted } = await import('./TeamExecuted'));
   ({ TeamExecutionProvider } = await import('../provider/TeamExecutionProvider'));
@@ -26,6 +31,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   gets.length = 0;
+  answered.clear();
   searches.length = 0;
   picks.length = 0;
   await resetStub(stub.url);
@@ -34,10 +40,15 @@ afterEach(() => resetNavigator());
 
 const seconds = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime() / 1000;
 
-/** Picks a value in the panel's chooser that now shows `label`. */
-async function choose(label: string, entry: string) {
+/** The chooser of the panel's row `row` ("部门：", "组：", "业务员："). */
+function chooser(row: string): HTMLElement {
   const panel = screen.getByRole('dialog', { name: '筛选' });
-  fireEvent.click(within(panel).getByText(label));
+  const label = within(panel).getByText(row);
+  return within(label.parentElement as HTMLElement).getByRole('button');
+}
+
+async function choose(row: string, entry: string) {
+  fireEvent.click(chooser(row));
   fireEvent.click(await screen.findByRole('menuitem', { name: entry }));
 }
 
@@ -66,18 +77,28 @@ describe('team records view', () => {
     expect(screen.getByText('2021/03/06')).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    // The department's name shows once the organisation has come.
+    await act(async () => {
+      await answered.get('/organization/arr/all');
+    });
+    expect(chooser('部门：').textContent).not.toBe('--');
 
     const steps: [string, string, string, Record<string, unknown>][] = [
-      ['--', '飞虎组', '/employee/list/group/11', { Group: 11, Employee: 0 }],
-      ['全部', '王建国', '', { Group: 11, Employee: 1002 }],
+      ['组：', '飞虎组', '/employee/list/group/11', { Group: 11, Employee: 0 }],
+      ['业务员：', '王建国', '', { Group: 11, Employee: 1002 }],
     ];
-    for (const [label, entry, staffPath, body] of steps) {
+    for (const [row, entry, staffPath, body] of steps) {
       const before = searches.length;
       const getsBefore = gets.length;
-      await choose(label, entry);
+      await choose(row, entry);
       await waitFor(() => expect(searches.length, entry).toBe(before + 1));
       expect(searches.at(-1), entry).toMatchObject({ ...body, Department: 1, Start: from, End: to });
-      if (staffPath) expect(gets.slice(getsBefore), entry).toContain(staffPath);
+      if (!staffPath) continue;
+      expect(gets.slice(getsBefore), entry).toContain(staffPath);
+      // The staff menu of the chosen group has come.
+      await act(async () => {
+        await answered.get(staffPath);
+      });
     }
   });
 });
