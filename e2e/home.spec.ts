@@ -312,6 +312,10 @@ test.describe('performance pages', () => {
       return `比赛时间：${dotted(m)} - ${dotted(now)}`;
     });
     await expect(page.getByText(week)).toBeVisible();
+
+    // Each contest keeps the table it showed while the other contest was in view.
+    await page.getByRole('tab', { name: '月赛' }).click();
+    await expect(page.getByRole('row').first()).toHaveText('排名所属门店经纪人业绩(元)');
     expect(contests).toHaveLength(2);
   });
 });

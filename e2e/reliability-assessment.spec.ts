@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { openHarness, storeLogin } from './harness/harnessPage';
 import {
   formUnderFaults,
@@ -182,30 +182,105 @@ test('a reviewer’s value assessments keep their rows through failed, malformed
   await shownAsText(page, page.locator('body'), HOSTILE);
 });
 
-test('a value-assessment review sends one request for one tap under a slow answer', async ({ page }) => {
-  // A fresh assessment of an agent of the reviewer's group (32, not the reviewer list's 31), so the
-  // newest row waits for review.
-  const login = await page.request.post(`${STUB}__test/login`, {
-    data: { phone: await phoneOf(page, 1125) },
-  });
-  const { token: agent } = (await login.json()) as { token: string };
-  await stubPost(page, agent, 'value/assessment', {
-    SelectArr: [1, 1, 1, 1, 1, 1, 1, 2, 2],
-    TextArr: ['重复点击事迹', '感谢组长'],
-    Score: 90,
-  });
-  const token = await openAs(page, 1120);
-  await page.getByRole('button', { name: '价值观审核', exact: true }).click();
-  await visibleList(page).getByRole('listitem').first().click();
-  await page.getByRole('button', { name: '提交审核' }).click();
-  const dialog = page.getByRole('dialog', { name: '评分' });
-  await dialog.getByRole('button', { name: '7星' }).click();
-  const sent = await requestsForOneConfirmedTap({
-    page,
-    token,
+const BUSINESS_TABLE = [
+  ['重复点击定位'],
+  ['4', '计划一'],
+  ['4', '计划二', '5'],
+  ['4', '计划三', '6'],
+  ['4', '计划四', '7'],
+  ['4', '计划五'],
+  ['4', '计划六'],
+  ['4', '计划七'],
+  ['重复点击补充'],
+];
+
+interface Review {
+  review: string;
+  path: string;
+  /** An agent of the reviewer's group (32, not the reviewer list's 31), one per review. */
+  agent: number;
+  submission: [string, Record<string, unknown>];
+  /** Opens the reviewer's list on its pending rows. */
+  openPending(page: Page): Promise<Locator>;
+  /** On the detail: the button that sends the review, and its confirmation where it asks one. */
+  toSend(page: Page): Promise<{ button: Locator; confirm?: () => Promise<void> }>;
+}
+
+const confirmTwice = (page: Page, title: string) => () =>
+  page.getByRole('dialog', { name: title }).getByRole('button', { name: '确定' }).dblclick();
+
+const REVIEWS: Review[] = [
+  {
+    review: '价值考核审核',
     path: '/value/assessment/review',
-    method: 'POST',
-    button: dialog.getByRole('button', { name: '提交' }),
+    agent: 1125,
+    submission: [
+      'value/assessment',
+      { SelectArr: [1, 1, 1, 1, 1, 1, 1, 2, 2], TextArr: ['重复点击事迹', '感谢组长'], Score: 90 },
+    ],
+    openPending: async (page) => {
+      await page.getByRole('button', { name: '价值观审核', exact: true }).click();
+      return visibleList(page).getByRole('listitem');
+    },
+    toSend: async (page) => {
+      await page.getByRole('button', { name: '提交审核' }).click();
+      const dialog = page.getByRole('dialog', { name: '评分' });
+      await dialog.getByRole('button', { name: '7星' }).click();
+      return { button: dialog.getByRole('button', { name: '提交' }) };
+    },
+  },
+  {
+    review: '经营方法论审核',
+    path: '/business/method/review',
+    agent: 1126,
+    submission: ['business/method', { Arr: BUSINESS_TABLE }],
+    openPending: async (page) => {
+      await page.getByRole('button', { name: '素质测评审核', exact: true }).click();
+      await page.getByRole('tab', { name: '未审核' }).click();
+      return page.getByRole('tabpanel', { name: '未审核' }).getByRole('listitem');
+    },
+    toSend: async (page) => ({
+      button: page.getByRole('button', { name: '提交审核' }),
+      confirm: confirmTwice(page, '确认提交？'),
+    }),
+  },
+  {
+    review: '忠诚审核',
+    path: '/loyalty/review',
+    agent: 1127,
+    submission: ['loyalty/create', { TextArr: ['重复点击一', '重复点击二', '重复点击三', '重复点击四'] }],
+    openPending: async (page) => {
+      await page.getByRole('button', { name: '忠诚审核', exact: true }).click();
+      await page.getByRole('tab', { name: '待审核' }).click();
+      return page.getByRole('tabpanel', { name: '待审核' }).getByRole('listitem');
+    },
+    toSend: async (page) => ({
+      button: page.getByRole('button', { name: '提交审核' }),
+      confirm: confirmTwice(page, '确认提交?'),
+    }),
+  },
+];
+
+for (const r of REVIEWS) {
+  test(`the ${r.review} sends one request for one confirmed tap under a slow answer`, async ({ page }) => {
+    // A fresh submission of the agent, so the newest row waits for review.
+    const login = await page.request.post(`${STUB}__test/login`, {
+      data: { phone: await phoneOf(page, r.agent) },
+    });
+    const { token: agent } = (await login.json()) as { token: string };
+    await stubPost(page, agent, ...r.submission);
+    const token = await openAs(page, 1120);
+    const pending = await r.openPending(page);
+    await pending.first().click();
+    const { button, confirm } = await r.toSend(page);
+    const sent = await requestsForOneConfirmedTap({
+      page,
+      token,
+      path: r.path,
+      method: 'POST',
+      button,
+      confirm,
+    });
+    expect(sent).toBe(1);
   });
-  expect(sent).toBe(1);
-});
+}

@@ -67,6 +67,31 @@ async function openFine(page: Page, status: string, id: number): Promise<string>
   return token;
 }
 
+/** The intention-money receipt filled and signed, up to its code dialog. */
+async function openCodeDialog(page: Page): Promise<{ token: string; code: Locator }> {
+  // A member of staff whose viewings no other journey lists.
+  const { token } = await openRecord(
+    page,
+    await phoneOf(page, 1160),
+    async (p, phone) => (await storeLogin(p, phone)).token,
+  );
+  await page.getByRole('button', { name: '收款', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '收款' })).toBeVisible();
+  await fillReceipt(page, '意向金', [
+    ['入账总额', '2000'],
+    ['收条编号', 'YX009'],
+    ['转账户名', '赵女士'],
+    ['商铺号/房号', '9号铺'],
+    ['业态/品牌', '花店'],
+    ['备注', '重复点击意向金'],
+  ]);
+  await page.getByRole('button', { name: '下一步' }).click();
+  await expect(page.getByRole('heading', { name: '意向金签名' })).toBeVisible();
+  await signNotice(page);
+  await page.getByRole('button', { name: '提交' }).click();
+  return { token, code: page.getByRole('dialog', { name: '验证码' }) };
+}
+
 async function openMyTab(page: Page, staffId: number): Promise<string> {
   await loginThroughUi(page, await phoneOf(page, staffId));
   await page.getByRole('tab', { name: '我的' }).click();
@@ -380,31 +405,20 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
     path: '/receive/payment/verify/signature',
     method: 'POST',
     open: async (page) => {
-      // A member of staff whose viewings no other journey lists.
-      const { token } = await openRecord(
-        page,
-        await phoneOf(page, 1160),
-        async (p, phone) => (await storeLogin(p, phone)).token,
-      );
-      await page.getByRole('button', { name: '收款', exact: true }).click();
-      await expect(page.getByRole('heading', { name: '收款' })).toBeVisible();
-      await fillReceipt(page, '意向金', [
-        ['入账总额', '2000'],
-        ['收条编号', 'YX009'],
-        ['转账户名', '赵女士'],
-        ['商铺号/房号', '9号铺'],
-        ['业态/品牌', '花店'],
-        ['备注', '重复点击意向金'],
-      ]);
-      await page.getByRole('button', { name: '下一步' }).click();
-      await expect(page.getByRole('heading', { name: '意向金签名' })).toBeVisible();
-      await signNotice(page);
-      await page.getByRole('button', { name: '提交' }).click();
-      const code = page.getByRole('dialog', { name: '验证码' });
+      const { token, code } = await openCodeDialog(page);
       await code.getByRole('button', { name: '发送' }).click();
       await expect(code.getByRole('button', { name: '1', exact: true })).toBeVisible();
       await code.getByLabel('请输入验证码').fill('0246');
       return { token, button: code.getByRole('button', { name: '确定' }), confirms: false };
+    },
+  },
+  {
+    form: '验证码发送',
+    path: '/verify/phone/deposit',
+    method: 'GET',
+    open: async (page) => {
+      const { token, code } = await openCodeDialog(page);
+      return { token, button: code.getByRole('button', { name: '发送' }), confirms: false };
     },
   },
   {
@@ -452,7 +466,7 @@ async function paidDailyFine(page: Page): Promise<{ id: string; name: string }> 
   for (let n = 1; n <= 10; n++) {
     const res = await page.request.post(`${STUB}performance/daily/penalty/search`, {
       headers: { Token: leader },
-      data: { Page: n, Employee: 1002, Start: 0, End: 0, Check: 0, Verify: 1 },
+      data: { Page: n, Employee: 1002, Start: 0, End: 0, Check: 0 },
     });
     const rows = (await res.json()) as { Id: string; EmployeeName: string; Check: number; Image: string[] }[];
     const unpaid = rows.filter((r) => !r.Id.startsWith('DP-1001-') && r.Check === 2 && r.Image.length === 0);

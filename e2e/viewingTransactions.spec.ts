@@ -31,6 +31,10 @@ test.describe('viewing transactions', () => {
 
     await takeCheckInPhoto(page);
     await page.getByLabel('备注').fill('客户准时');
+    // The whole escort row opens the staff picker, its label too.
+    await page.getByText('陪看人(选填):').click();
+    await pickEmployee(page, LEADER);
+    await expect(page.getByRole('button', { name: '陪看人(选填):' })).toContainText('王建国');
 
     const sent = page.waitForRequest((r) => r.url().endsWith('/takeLook/enter'));
     await expect(async () => {
@@ -43,12 +47,13 @@ test.describe('viewing transactions', () => {
     }).toPass();
     const body = (await sent).postDataJSON() as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['Escort', 'Remark', 'Images', 'Address', 'Position', 'TakeLook']);
-    expect(body).toMatchObject({ Escort: 0, Remark: '客户准时', TakeLook: id });
+    expect(body).toMatchObject({ Escort: 1002, Remark: '客户准时', TakeLook: id });
     expect(body.Images as string[]).toHaveLength(1);
     expect(body.Position as number[]).toHaveLength(2);
     await expect(page.getByText('进场成功！')).toBeVisible();
     const enter = page.getByRole('article', { name: '进场' });
     await expect(enter).toContainText('备注:  客户准时');
+    await expect(enter).toContainText('陪看人:  王建国');
     await expect(enter.getByRole('button', { name: '查看图片' })).toHaveCount(1);
   });
 });
@@ -110,7 +115,7 @@ test.describe('money on a viewing', () => {
       'Code',
       'Signature',
     ]);
-    expect(body).toMatchObject({ TakeLook: id, FundsType: 1, PayType: 1, Amount: '5000.5', Code: '0246' });
+    expect(body).toMatchObject({ TakeLook: id, FundsType: 1, PayType: 1, Amount: '5000.5', Code: 246 });
     await expect(page.getByText('提交成功！')).toBeVisible();
     // Back on the record, which shows the new receipt with its voucher button.
     await expect(page.getByRole('heading', { name: '带看详情' })).toBeVisible();

@@ -403,7 +403,10 @@ export function registerTakeLookRoutes(app: FastifyInstance): void {
     const { v, user } = ownViewing(request, body.TakeLook);
     const verifyId = intOf(body.VerifyId) ?? 0;
     const issued = state().smsCodes.get(verifyId);
-    if (!issued || issued.takeLook !== v.Id || textOf(body.Code) !== issued.code) throw refuse('验证码错误');
+    // The code travels as a number, so a texted code's leading zeros are not sent.
+    const code = intOf(body.Code);
+    if (!issued || issued.takeLook !== v.Id || code === undefined || code !== Number(issued.code))
+      throw refuse('验证码错误');
     const fundsType = intOf(body.FundsType) ?? 0;
     if (fundsType !== 1 && fundsType !== 2) throw refuse('只有意向金和保管金需要签名');
     const signature = textOf(body.Signature) ?? '';
@@ -445,9 +448,11 @@ export function registerTakeLookRoutes(app: FastifyInstance): void {
   app.post('/refund/create', { bodyLimit: PICTURE_BODY_LIMIT }, async (request) => {
     const body = bodyOf(request);
     const { receipt, v, user } = receiptOf(request, body.Receive);
-    const cents = centsOf(body.Amount);
-    if (cents === undefined) throw refuse('退款金额不正确');
-    if (cents > receipt.cents - receipt.Refunded) throw refuse('退款金额不能大于可退款金额');
+    const left = receipt.cents - receipt.Refunded;
+    // No amount asks for what is left of the receipt.
+    const cents = body.Amount === '' ? left : centsOf(body.Amount);
+    if (cents === undefined || cents <= 0) throw refuse('退款金额不正确');
+    if (cents > left) throw refuse('退款金额不能大于可退款金额');
     const params = Array.isArray(body.MethodParam) ? body.MethodParam.map((p) => textOf(p) ?? '') : [];
     if (intOf(body.MethodType) !== 1 || params.length !== 4 || params.some((p) => p === ''))
       throw refuse('请填写完整的收款账户');

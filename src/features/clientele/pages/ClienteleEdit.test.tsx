@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProviderScope } from '../../../state/provider';
+import { Storage } from '../../../util/Storage';
 import { renderInPage, resetNavigator } from '../../../widgets/navTestUtils';
 import { ClienteleDetailModel } from '../models/ClienteleDetailModel';
 import { ClienteleEditProvider, type ClienteleEditValues } from '../provider/ClienteleEditProvider';
@@ -21,18 +22,32 @@ class RecordingEdit extends ClienteleEditProvider {
   }
 }
 
-function record(sex: number): ClienteleDetailModel {
+function record(sex: number, city: number | null = 31): ClienteleDetailModel {
   return ClienteleDetailModel.fromJson({
     Name: '孙女士',
     IndustryDetail: '烘焙',
     Industry: 1,
     Price: 12000,
     Area: 50,
-    City: 31,
+    City: city ?? undefined,
     Sex: sex,
     EId: 1001,
     Employee: '张三',
   });
+}
+
+/** Opens the form over the record and waits for the customer's number to arrive. */
+async function openForm(detail: ClienteleDetailModel): Promise<RecordingEdit> {
+  const provider = new RecordingEdit();
+  renderInPage(
+    <ProviderScope holders={[provider]}>
+      <ClienteleEdit detail={detail} id={2001} />
+    </ProviderScope>,
+  );
+  await waitFor(() =>
+    expect(screen.getByRole('textbox', { name: '手机号码' })).toHaveProperty('value', '13912345678'),
+  );
+  return provider;
 }
 
 describe("the edit form sends the customer's sex", () => {
@@ -42,18 +57,31 @@ describe("the edit form sends the customer's sex", () => {
     ['"女" picked over an unknown value', 0, '女', 2],
     ['"男" picked over "女"', 2, '男', 1],
   ])('%s', async (_name, loaded, pick, sent) => {
-    const provider = new RecordingEdit();
-    renderInPage(
-      <ProviderScope holders={[provider]}>
-        <ClienteleEdit detail={record(loaded)} id={2001} />
-      </ProviderScope>,
-    );
-    await waitFor(() =>
-      expect(screen.getByRole('textbox', { name: '手机号码' })).toHaveProperty('value', '13912345678'),
-    );
+    const provider = await openForm(record(loaded));
     if (pick) await userEvent.click(screen.getByRole('radio', { name: pick }));
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(provider.sent).toHaveLength(1));
     expect(provider.sent[0].sex).toBe(sent);
+  });
+});
+
+describe("the edit form sends the record's own city back", () => {
+  it('unchanged, whatever city the user is in', async () => {
+    await Storage.setInt(Storage.city, 31);
+    const provider = await openForm(record(1, 3301));
+    await userEvent.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(provider.sent).toHaveLength(1));
+    expect(provider.sent[0].city).toBe(3301);
+  });
+
+  it.each<[string, number | null]>([
+    ['city 1', 1],
+    ['no city', null],
+  ])('refuses a record with %s, even when the user has a city', async (_name, city) => {
+    await Storage.setInt(Storage.city, 31);
+    const provider = await openForm(record(1, city));
+    await userEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect((await screen.findByRole('dialog')).textContent).toContain('请选择客户所在城市!');
+    expect(provider.sent).toHaveLength(0);
   });
 });

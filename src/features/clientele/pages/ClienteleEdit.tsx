@@ -51,12 +51,6 @@ export function clienteleEditCheck(f: ClienteleEditForm): string | null {
   return null;
 }
 
-/** A city the form can send: the record's when it has one, else the user's own. */
-export function cityFor(recordCity: number, storedCity: number | undefined): number | undefined {
-  if (recordCity !== 0 && recordCity !== 1) return recordCity;
-  return storedCity;
-}
-
 /** The customer edit form, filled from the record. */
 export function ClienteleEdit({ detail, id }: { detail: ClienteleDetailModel; id: number }) {
   const provider = useProviderRead(ClienteleEditProvider);
@@ -73,7 +67,6 @@ export function ClienteleEdit({ detail, id }: { detail: ClienteleDetailModel; id
   const [area, setArea] = useState(String(detail.Area));
   const [source, setSource] = useState(detail.Source);
   const [weChat, setWeChat] = useState(detail.WeChat);
-  const [city, setCity] = useState<number | undefined>(cityFor(detail.City, undefined));
   const [agent, setAgent] = useState({ id: detail.EId, text: detail.Employee });
 
   useEffect(() => {
@@ -82,13 +75,10 @@ export function ClienteleEdit({ detail, id }: { detail: ClienteleDetailModel; id
       // The number arrives later; one the user has typed meanwhile stays.
       if (live && p !== undefined && !typed.current) setPhone(p);
     });
-    void Storage.getInt(Storage.city).then((stored) => {
-      if (live) setCity(cityFor(detail.City, stored));
-    });
     return () => {
       live = false;
     };
-  }, [provider, id, detail.City]);
+  }, [provider, id]);
 
   const pickAgent = async () => {
     const e = await openStoreEmployeeSearch();
@@ -104,6 +94,8 @@ export function ClienteleEdit({ detail, id }: { detail: ClienteleDetailModel; id
   const sending = useRef(false);
   const submit = async () => {
     if (sending.current) return;
+    // The form has no city of its own: the record's goes back as loaded, and a record without one is refused.
+    const city = detail.City;
     const failed = clienteleEditCheck({ phone, name, industryDetail, price, area, city });
     if (failed) {
       await ValidateForm.validate(failed, true);
@@ -120,7 +112,7 @@ export function ClienteleEdit({ detail, id }: { detail: ClienteleDetailModel; id
         price: wholeNumber(price) ?? 0,
         area: wholeNumber(area) ?? 0,
         vip: detail.Vip,
-        city: city ?? 0,
+        city,
         source,
         weChat,
         employee: agent.id,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newClienteleCheck, type NewClienteleForm } from './NewClientele';
-import { cityFor, clienteleEditCheck, type ClienteleEditForm } from './ClienteleEdit';
+import { clienteleEditCheck, type ClienteleEditForm } from './ClienteleEdit';
 
 const FULL_NEW: NewClienteleForm = {
   phone: '13912345678',
@@ -52,14 +52,5 @@ describe('customer edit form checks', () => {
     ['everything filled', {}, null],
   ])('%s', (_name, change, message) => {
     expect(clienteleEditCheck({ ...FULL_EDIT, ...change })).toBe(message);
-  });
-
-  it('takes the stored city where the record has none it could send', () => {
-    expect([cityFor(3301, 31), cityFor(1, 31), cityFor(0, 4101), cityFor(0, undefined)]).toEqual([
-      3301,
-      31,
-      4101,
-      undefined,
-    ]);
   });
 });

@@ -179,6 +179,9 @@ describe('the customer record holder', () => {
     const before = calls.calls.length;
     const onDone = vi.fn();
     await p.clientCall(2007, p.detail.PhoneId, '12345', onDone);
+    // A record without a phone entry still names the key.
+    await p.clientCall(2007, undefined, '13800000001', onDone);
+    expect(kit.sent.at(-1)?.body).toEqual({ Need: 2007, PhoneId: null, Local: '13800000001' });
     expect(calls.calls.length).toBe(before);
     await new Promise((r) => setTimeout(r, 50));
     expect(onDone).not.toHaveBeenCalled();

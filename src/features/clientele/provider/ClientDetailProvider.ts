@@ -191,7 +191,8 @@ export class ClientDetailProvider extends ChangeNotifier {
     onDone: (answer: unknown) => void,
   ) {
     const answer = await new HttpUtil().post('/call/need', {
-      data: { Need: need, PhoneId: phoneId, Local: local },
+      // A record without a phone entry still names the key, as null.
+      data: { Need: need, PhoneId: phoneId ?? null, Local: local },
     });
     if (answer == null || this.disposed) return;
     const { SubsId, Phone } = callAnswerOf(answer);

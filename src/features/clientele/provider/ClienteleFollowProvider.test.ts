@@ -42,6 +42,27 @@ describe('the customer follow-up feed', () => {
     expect([...times].sort((a, b) => b - a)).toEqual(times);
   });
 
+  it('sends each request with its keys in the order the server reads them', async () => {
+    const p = await opened();
+    await p.getClientFollowListMore();
+    await p.onChangeFormat({ name: '李', startTime: 1, endTime: 2, remark: '' });
+    await p.getMyClientFollowListMore();
+    await p.onChangeMyFormat({ startTime: 1, endTime: 2, remark: '' });
+    await p.getMyClientFollowList();
+    const all = ['Page', 'Start', 'End', 'Text', 'EmployeeName'];
+    const mineLast = ['Page', 'Start', 'End', 'Text', 'My'];
+    const mineFirst = ['Page', 'My', 'Start', 'End', 'Text'];
+    expect(bodies().map((b) => Object.keys(b))).toEqual([
+      all,
+      mineFirst,
+      all,
+      ['Page', 'EmployeeName', 'Start', 'End', 'Text'],
+      mineLast,
+      mineLast,
+      mineFirst,
+    ]);
+  });
+
   it('a filter is kept for refreshes and next pages, even when its own search failed', async () => {
     const p = await opened();
     await p.getClientFollowListMore();

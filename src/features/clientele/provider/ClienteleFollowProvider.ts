@@ -19,13 +19,16 @@ export interface AllFollowFilter extends FollowFilter {
 export class ClienteleFollowProvider extends ChangeNotifier {
   allFilter: AllFollowFilter = { startTime: 0, endTime: 0, remark: '', name: '' };
   myFilter: FollowFilter = { startTime: 0, endTime: 0, remark: '' };
+  /** The first page being sent comes from a filter search, whose body the server reads in its own key order. */
+  private byFilter = false;
 
   readonly all = new PagedList<MyClientFollowModel>({
     fetch: (page) => {
       const f = this.allFilter;
-      return new HttpUtil().post(FOLLOW_SEARCH, {
-        data: { Page: page, Start: f.startTime, End: f.endTime, Text: f.remark, EmployeeName: f.name },
-      });
+      const data = this.byFilter
+        ? { Page: page, EmployeeName: f.name, Start: f.startTime, End: f.endTime, Text: f.remark }
+        : { Page: page, Start: f.startTime, End: f.endTime, Text: f.remark, EmployeeName: f.name };
+      return new HttpUtil().post(FOLLOW_SEARCH, { data });
     },
     decode: (e) => MyClientFollowModel.fromJson(e),
     onChange: () => this.notifyListeners(),
@@ -34,9 +37,12 @@ export class ClienteleFollowProvider extends ChangeNotifier {
   readonly mine = new PagedList<MyClientFollowModel>({
     fetch: (page) => {
       const f = this.myFilter;
-      return new HttpUtil().post(FOLLOW_SEARCH, {
-        data: { Page: page, My: 1, Start: f.startTime, End: f.endTime, Text: f.remark },
-      });
+      // A pull-down names the tab first; a next page and a filter search name it last.
+      const data =
+        page === 1 && !this.byFilter
+          ? { Page: page, My: 1, Start: f.startTime, End: f.endTime, Text: f.remark }
+          : { Page: page, Start: f.startTime, End: f.endTime, Text: f.remark, My: 1 };
+      return new HttpUtil().post(FOLLOW_SEARCH, { data });
     },
     decode: (e) => MyClientFollowModel.fromJson(e),
     onChange: () => this.notifyListeners(),
@@ -76,13 +82,23 @@ export class ClienteleFollowProvider extends ChangeNotifier {
   onChangeFormat(filter: AllFollowFilter): Promise<void> {
     this.allFilter = { ...filter };
     this.notifyListeners();
-    return this.all.refresh();
+    return this.filterSearch(this.all);
   }
 
   onChangeMyFormat(filter: FollowFilter): Promise<void> {
     this.myFilter = { ...filter };
     this.notifyListeners();
-    return this.mine.refresh();
+    return this.filterSearch(this.mine);
+  }
+
+  /** A first page sent by a filter; the list asks for it at once, before the flag is put back. */
+  private filterSearch(list: PagedList<MyClientFollowModel>): Promise<void> {
+    this.byFilter = true;
+    try {
+      return list.refresh();
+    } finally {
+      this.byFilter = false;
+    }
   }
 
   override dispose(): void {

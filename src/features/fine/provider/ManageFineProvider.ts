@@ -12,11 +12,11 @@ export class DailyFineLists extends ChangeNotifier {
   readonly payList;
   readonly notPayList;
 
-  constructor(review: boolean) {
+  constructor() {
     super();
     const list = (i: 0 | 1, check: number) =>
       fineList(
-        (page) => searchDailyFines(page, check, this.ranges[i], review),
+        (page) => searchDailyFines(page, check, this.ranges[i]),
         (e) => ManageFineModel.fromJson(e),
         () => this.notifyListeners(),
       );
@@ -53,7 +53,7 @@ export class DailyFineLists extends ChangeNotifier {
 /** The fined employee's own daily-operation fines, paid and unpaid, and the proof upload. */
 export class ManageFineProvider extends DailyFineLists {
   constructor() {
-    super(false);
+    super();
     this.reloadBoth();
   }
 

@@ -36,6 +36,12 @@ interface ContestProps {
   period: string;
 }
 
+interface ContestViewProps extends ContestProps {
+  /** The table shown; each contest keeps its own while the other contest is in view. */
+  table: string;
+  onTable: (table: string) => void;
+}
+
 /** The team table: refreshable on its contest. */
 function TeamTable({ contest, reload, more, period }: ContestProps) {
   const rows = contest.groups;
@@ -67,11 +73,10 @@ function AgentTable({ contest, period }: { contest: PkContest; period: string })
 
 const TABLES = ['团队B档', '顾问职称A档'];
 
-function ContestView(props: ContestProps) {
-  const [table, setTable] = useState(TABLES[0]);
+function ContestView({ table, onTable, ...props }: ContestViewProps) {
   return (
     <div className="pk-contest">
-      <Tabs activeKey={table} onChange={setTable} className="perf-tabs">
+      <Tabs activeKey={table} onChange={onTable} className="perf-tabs">
         {TABLES.map((t) => (
           <Tabs.Tab title={t} key={t} />
         ))}
@@ -90,6 +95,8 @@ export function PerformancePkPage() {
   const pk = useProvider(PkRankProvider);
   const back = useClosePage();
   const [contest, setContest] = useState('月赛');
+  const [monthTable, setMonthTable] = useState(TABLES[0]);
+  const [weekTable, setWeekTable] = useState(TABLES[0]);
   const [periods] = useState(() => {
     const today = new Date();
     return { month: periodText(monthStart(today), today), week: periodText(weekStart(today), today) };
@@ -114,6 +121,8 @@ export function PerformancePkPage() {
           reload={() => pk.getMonthRank()}
           more={() => pk.loadMore(pk.month)}
           period={periods.month}
+          table={monthTable}
+          onTable={setMonthTable}
         />
       ) : (
         <ContestView
@@ -122,6 +131,8 @@ export function PerformancePkPage() {
           reload={() => pk.getWeekRank()}
           more={() => pk.loadMore(pk.week)}
           period={periods.week}
+          table={weekTable}
+          onTable={setWeekTable}
         />
       )}
     </div>

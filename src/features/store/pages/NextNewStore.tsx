@@ -53,8 +53,9 @@ export function NextNewStore({
 }) {
   const [v, setV] = useState(() => startValues(model, app));
   const [tags] = useState(() => (model.Tags ??= []));
-  // A single stored entry (an empty draft list read back) is kept but not shown.
-  const [stored] = useState(() => [...(model.Photos ?? [])]);
+  // The model's own list, so a removed stored picture is gone from the model at once. A single
+  // stored entry (an empty draft list read back) is kept but not shown.
+  const [stored] = useState(() => (model.Photos ??= []));
   const [files] = useState(() => (stored.length >= 2 ? stored.map((b) => `data:image/png;base64,${b}`) : []));
   const [pictures] = useState<PickedPicture[]>([]);
   const [newTexts, setNewTexts] = useState<string[]>([]);

@@ -9,7 +9,7 @@ import { Storage } from '../../../util/Storage';
 import { END_PLACEHOLDER, START_PLACEHOLDER, TimeUtil } from '../../../util/TimeUtil';
 import { showToast } from '../../../util/Toast';
 import { showCustomDialog } from '../../../widgets/CustomDialog';
-import { showAppDatePicker } from '../../../widgets/DatePicker';
+import { showAppDatePicker, type DatePickerRange } from '../../../widgets/DatePicker';
 import { showDateTimePicker } from '../../../widgets/DateTimePicker';
 import { openEmployeeSearch } from '../../../widgets/employee/openEmployeePickers';
 import { ImagePickerWdg, type PickedPicture } from '../../../widgets/ImagePickerWdg';
@@ -21,6 +21,12 @@ import { OnlyContractProvider } from '../provider/OnlyContractProvider';
 import './OnlyContract.css';
 
 const STAMP_PLACEHOLDER = '请选择盖章日期';
+
+/** The agency period's days reach from 2018-03-05 to 2099-06-07. */
+const CONTRACT_PERIOD_RANGE: DatePickerRange = {
+  min: new Date(2018, 2, 5),
+  max: new Date(2099, 5, 7),
+};
 
 function Row({ label, children, onTap }: { label: string; children: React.ReactNode; onTap?: () => void }) {
   const body = (
@@ -82,7 +88,7 @@ export function OnlyContract({ store }: { store: number }) {
   };
 
   const day = async (set: (t: string) => void) => {
-    const d = await showAppDatePicker();
+    const d = await showAppDatePicker(CONTRACT_PERIOD_RANGE);
     if (d) set(dayjs(d).format('YYYY-MM-DD'));
   };
 

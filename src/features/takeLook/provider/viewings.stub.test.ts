@@ -26,6 +26,19 @@ const until = async (check: () => boolean) => {
   for (let i = 0; i < 400 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
 };
 
+/** Calls the stub straight, as the person with this phone number. */
+async function caller(phone: string) {
+  const token = await stubToken(stub.url, phone);
+  return async (method: string, path: string, body?: object) => {
+    const res = await fetch(`${stub.url}${path}`, {
+      method,
+      headers: { Token: token, 'Content-Type': 'application/json' },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  };
+}
+
 beforeEach(async () => {
   toasts.length = 0;
   await resetStub(stub.url);
@@ -107,15 +120,7 @@ describe('viewings against the stub', () => {
   });
 
   it('a signed receipt needs the texted code of its own viewing', async () => {
-    const token = await stubToken(stub.url, '13800000001');
-    const call = async (method: string, path: string, body?: object) => {
-      const res = await fetch(`${stub.url}${path}`, {
-        method,
-        headers: { Token: token, 'Content-Type': 'application/json' },
-        body: body ? JSON.stringify(body) : undefined,
-      });
-      return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-    };
+    const call = await caller('13800000001');
     const issued = await call('GET', 'verify/phone/deposit?TakeLook=30002');
     const verifyId = issued.body.VerifyId;
     expect(verifyId).toEqual(expect.any(Number));
@@ -128,13 +133,44 @@ describe('viewings against the stub', () => {
       VerifyId: verifyId,
       Signature: 'iVBORw0KGgo=',
     };
-    const wrong = await call('POST', 'receive/payment/verify/signature', { ...receipt, Code: '246' });
+    const wrong = await call('POST', 'receive/payment/verify/signature', { ...receipt, Code: 135 });
     expect(wrong.status).toBe(498);
     expect(wrong.body.ErrMsg).toBe('验证码错误');
-    const right = await call('POST', 'receive/payment/verify/signature', { ...receipt, Code: '0246' });
+    const right = await call('POST', 'receive/payment/verify/signature', { ...receipt, Code: 246 });
     expect(right.status).toBe(200);
     // A code serves once.
-    const again = await call('POST', 'receive/payment/verify/signature', { ...receipt, Code: '0246' });
+    const again = await call('POST', 'receive/payment/verify/signature', { ...receipt, Code: 246 });
     expect(again.status).toBe(498);
+  });
+
+  it('a refund without an amount asks for what is left of the receipt', async () => {
+    const call = await caller('13800000001');
+    const made = await call('POST', 'receive/payment/create', {
+      FundsType: 3,
+      PayType: 1,
+      Amount: '800',
+      Images: [],
+      EnterTime: 1,
+      FinalTime: 1,
+      TakeLook: 30002,
+    });
+    expect(made.status).toBe(200);
+    const receive = (made.body.Data as { Id: number }).Id;
+    const refund = {
+      Receive: receive,
+      Amount: '',
+      MethodType: 1,
+      MethodParam: ['6222', '工行', '王', '139'],
+    };
+    expect((await call('POST', 'refund/create', { ...refund, Amount: '300' })).status).toBe(200);
+    expect((await call('POST', 'refund/create', refund)).status).toBe(200);
+    const detail = await call('GET', 'takeLook/detail/30002');
+    const refunds = (detail.body.Process as { Type: number; Data: string }[])
+      .filter((p) => p.Type === 7)
+      .map((p) => JSON.parse(p.Data) as { Receive: number; Amount: string })
+      .filter((d) => d.Receive === receive);
+    expect(refunds.map((d) => d.Amount)).toEqual(['300', '500']);
+    // Nothing is left to refund now.
+    expect((await call('POST', 'refund/create', refund)).status).toBe(498);
   });
 });

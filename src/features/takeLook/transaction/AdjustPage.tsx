@@ -111,6 +111,7 @@ export function AdjustPage({ type, amount, need, takeLook, receive }: AdjustArgs
           label="调整后类型"
           value={type2 ? FUNDS_TYPE[type2] : '请选择'}
           onTap={() => void pickType()}
+          wholeRow
         />
         <PickRow label="该笔收款可调整/退款金额" value={`${amount ?? ''}元`} />
         <InputRow label="调整金额：" value={adjustAmount} onChange={setAdjustAmount} wide={false} />
@@ -120,6 +121,7 @@ export function AdjustPage({ type, amount, need, takeLook, receive }: AdjustArgs
           value={viewing?.Id !== undefined ? String(viewing.Id) : '请选择'}
           onTap={() => void pickViewing()}
           arrow={viewing?.Id === undefined}
+          wholeRow
         />
         <PickRow label="调整后的商铺ID：" value={viewing?.Store !== undefined ? String(viewing.Store) : ''} />
         <PickRow label="调整后的商铺地址：" value={viewing?.Address ?? ''} />

@@ -29,8 +29,9 @@ export function refundCheck(
   const cents = parseCents(v.amount);
   const limit = parseCents(refundable ?? '');
   const checks: [boolean, string][] = [
-    // A refund is money: a positive amount, and never more than the receipt left to refund.
-    [cents === null, '请输入退款金额'],
+    // The amount may stay empty (the server decides what is refunded then); a typed one must
+    // be money, and never more than the receipt has left to refund.
+    [v.amount !== '' && cents === null, '请输入退款金额'],
     [cents !== null && limit !== null && cents > limit, '退款金额不能大于可退款金额'],
     [v.serialNumber === '', '请输入退款凭证编号'],
     [v.reason === '', '请输入退款原因'],

@@ -136,7 +136,13 @@ export function EnterPage({ send }: { send?: (result: EnterResult) => Promise<bo
       <TopBarOnlyText title="进场" />
       <div className="tx-body is-grey">
         <div className="tx-card">
-          <PickRow label="陪看人(选填): " value={escortName} onTap={() => void pickEscort()} arrow={false} />
+          <PickRow
+            label="陪看人(选填): "
+            value={escortName}
+            onTap={() => void pickEscort()}
+            arrow={false}
+            wholeRow
+          />
           <InputRow label="备注:" value={remark} onChange={setRemark} />
           <EnterPictureList photos={photos} onChange={setPhotos} />
           <p style={{ fontSize: sp(38), color: '#666' }}>请上传:你与客户的合照、带看确认书</p>

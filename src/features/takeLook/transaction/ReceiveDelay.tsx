@@ -31,7 +31,7 @@ export function ReceiveDelay({ send }: { send?: (result: DelayResult) => Promise
     <div className="tx-page">
       <TopBarOnlyText title="收款延迟" />
       <div className="tx-body">
-        <PickRow label="最后转定时间" value={label} onTap={() => void pick()} />
+        <PickRow label="最后转定时间" value={label} onTap={() => void pick()} wholeRow />
         <textarea
           className="tx-text-box"
           rows={5}

@@ -8,8 +8,12 @@ import { ValidateForm } from '../../../widgets/ValidateForm';
 
 export interface VerifyResult {
   VerifyId: number;
-  /** The digits as typed: a code may start with 0. */
-  Code: string;
+  Code: number;
+}
+
+/** The typed code as the server reads it: a whole number, 0 while the text is none. */
+export function codeOf(text: string): number {
+  return /^\d+$/.test(text) ? Number(text) : 0;
 }
 
 const COUNTDOWN = 60;
@@ -64,9 +68,10 @@ export function VerifCodePop({ takeLook, close }: { takeLook: number; close: (r?
   };
 
   const confirm = () => {
-    if (ValidateForm.validate('验证码不能为空', !/^\d+$/.test(code)) !== true) return;
+    const typed = codeOf(code);
+    if (ValidateForm.validate('验证码不能为空', typed === 0) !== true) return;
     if (ValidateForm.validate('请获取验证码', verifyId.current === 0) !== true) return;
-    close({ VerifyId: verifyId.current, Code: code });
+    close({ VerifyId: verifyId.current, Code: typed });
   };
 
   const counting = counter !== 0;

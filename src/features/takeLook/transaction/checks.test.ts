@@ -3,6 +3,7 @@ import { adjustCheck } from './AdjustPage';
 import { refundCheck } from './CreateRefund';
 import { receiptCheck } from './GatheringRecordPage';
 import { dealMessages, rowAmounts, type ShareRow } from './MakeABargainPage';
+import { codeOf } from './VerifCodePop';
 
 const receipt = {
   enterTime: 1,
@@ -53,7 +54,8 @@ const refund = {
 
 describe('refund form checks', () => {
   it.each([
-    [{ amount: '' }, '3000', '请输入退款金额'],
+    [{ amount: '' }, '3000', null],
+    [{ amount: '0' }, '3000', '请输入退款金额'],
     [{ amount: '1.2.3' }, '3000', '请输入退款金额'],
     [{ amount: '3000.01' }, '3000', '退款金额不能大于可退款金额'],
     [{ amount: '3000' }, '3000', null],
@@ -146,5 +148,18 @@ describe('deal report', () => {
       '请输入应分佣金',
       '请输入正确的分佣比例或佣金',
     ]);
+  });
+});
+
+describe('the texted code as it travels', () => {
+  it.each([
+    ['0123', 123],
+    ['246', 246],
+    ['', 0],
+    ['0000', 0],
+    ['12.5', 0],
+    ['.', 0],
+  ])('%j → %s', (typed, code) => {
+    expect(codeOf(typed)).toBe(code);
   });
 });

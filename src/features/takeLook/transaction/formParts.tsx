@@ -6,19 +6,40 @@ import { sp } from '../../../util/ScreenUtil';
 import { filterNumberText } from '../../../widgets/Input';
 import './transaction.css';
 
-/** A labelled row whose value opens a picker (a sheet, a date, another page). */
+/**
+ * A labelled row whose value opens a picker (a sheet, a date, another page); with `wholeRow`
+ * a tap anywhere on the row opens it, label included.
+ */
 export function PickRow({
   label,
   value,
   onTap,
   arrow = true,
+  wholeRow = false,
 }: {
   label: string;
   value: ReactNode;
   onTap?: () => void;
   arrow?: boolean;
+  wholeRow?: boolean;
 }) {
   const size = sp(42);
+  if (onTap && wholeRow)
+    return (
+      <button
+        type="button"
+        className="w-plain-button tx-row tx-row-button"
+        aria-label={label.trim()}
+        style={{ fontSize: size }}
+        onClick={onTap}
+      >
+        <span className="tx-label">{label}</span>
+        <span className="tx-pick">
+          <span>{value}</span>
+          {arrow && <DownOutline fontSize={12} color="#999" />}
+        </span>
+      </button>
+    );
   return (
     <div className="tx-row" style={{ fontSize: size }}>
       <span className="tx-label">{label}</span>

@@ -1,8 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderInPage, resetNavigator } from '../../../widgets/navTestUtils';
+import { StoreNewProvider } from '../provider/StoreNewProvider';
 import type { AppProvider } from '../../../app/provider/AppProvider';
 import { NewStoreParamsModel, OtherPhone } from '../models/NewStoreParamsModel';
 import { handlerData, streetLabel } from '../widgets/StoreFormRows';
-import { startValues } from './NextNewStore';
+import { NextNewStore, startValues } from './NextNewStore';
 
 const app = {
   cityList: [
@@ -52,5 +56,22 @@ describe('new-store second page', () => {
     expect(m.texts).toMatchObject({ Name: '王先生', Phone: '13900000001', Traffic: '公交' });
     expect(m.ints).toMatchObject({ District: 310104, Street: 7, PayMonth: 3, Source: 3 });
     expect(m.Tags).toEqual([2]);
+  });
+});
+
+describe("the second page's stored pictures", () => {
+  afterEach(resetNavigator);
+
+  it("are the model's own list: removing one takes it out of the model at once", async () => {
+    const m = restored();
+    const photos = ['aGVsbG8=', 'd29ybGQ='];
+    m.Photos = photos;
+    renderInPage(<NextNewStore app={app} model={m} provider={new StoreNewProvider()} />);
+    const first = screen.getByRole('listitem', { name: '本地图片1' });
+    await userEvent.click(within(first).getByRole('button', { name: '删除图片' }));
+    expect(screen.queryByRole('listitem', { name: '本地图片2' })).toBeNull();
+    // No submit and no back key: the model holds the removal by itself, as the bar's arrow leaves it.
+    expect(m.Photos).toBe(photos);
+    expect(m.Photos).toEqual(['d29ybGQ=']);
   });
 });
