@@ -7,6 +7,7 @@ import { buildAreaTree, type AreaNode } from './seed/areas';
 import { seedSubmissions, type Submission } from './seed/assessment';
 import { CustomerBook } from './seed/customers';
 import { seedFiles, type StoredFile } from './seed/files';
+import { HOSTILE_GROUP, HOSTILE_SITE_STORE, HOSTILE_STAFF } from './seed/hostile';
 import { seedImages, type StoredImage } from './seed/images';
 import { seedPenalty, type PenaltyData } from './seed/penalty';
 import { seedPersonalInfo, type PersonalInfo } from './seed/my';
@@ -44,9 +45,11 @@ export class Store {
   readonly areaTree: readonly AreaNode[] = buildAreaTree();
   readonly places: readonly PlaceSuggestion[] = buildPlaces();
   readonly departments: readonly Department[] = DEPARTMENTS;
-  readonly groups: readonly Group[] = GROUPS;
+  readonly groups: readonly Group[] = [...GROUPS, HOSTILE_GROUP];
 
   employees: Employee[] = [];
+  /** The staff every seeded record is made from: everyone but the one added for the text checks. */
+  seededStaff: readonly Employee[] = [];
   sessions = new Map<string, Session>();
   images = new Map<string, StoredImage>();
   files = new Map<string, StoredFile>();
@@ -93,31 +96,34 @@ export class Store {
   }
 
   reset(): void {
-    this.employees = buildStaff();
+    const staff = buildStaff();
+    this.seededStaff = staff;
+    this.employees = [...staff, { ...HOSTILE_STAFF }];
     this.byId = new Map(this.employees.map((e) => [e.Id, e]));
     this.byPhone = new Map(this.employees.map((e) => [e.Phone, e]));
     this.sessions = new Map();
     this.images = seedImages();
     this.files = seedFiles();
-    this.viewings = seedViewings(this.employees);
+    this.viewings = seedViewings(staff);
     this.reportedPositions = new Map();
-    this.stores = buildStores(this.employees);
-    this.storeFollows = buildStoreFollows(this.stores, this.employees);
+    this.stores = buildStores(staff);
+    this.storeFollows = buildStoreFollows(this.stores, staff);
     this.favouriteStores = new Map();
     this.storeCalls = new Map();
     this.contracts = new Map();
     this.myStoreTops = new Map();
     this.favouriteTops = new Map();
-    this.submissions = seedSubmissions(this.employees);
-    this.customers = new CustomerBook(this.employees, Math.floor(Date.now() / 1000));
-    this.penalty = seedPenalty(this.employees);
-    this.performance = new PerformanceState(this.employees);
-    this.team = new TeamState(this.employees);
+    this.submissions = seedSubmissions(staff);
+    this.customers = new CustomerBook(staff, Math.floor(Date.now() / 1000));
+    this.penalty = seedPenalty(staff);
+    this.performance = new PerformanceState(staff);
+    this.team = new TeamState(staff);
     for (const [id, file] of seedRecordings()) this.files.set(id, file);
     this.personalInfo = seedPersonalInfo();
     this.passwords = new Map();
-    this.money = seedMoney(this.employees);
+    this.money = seedMoney(staff);
     this.uploads = 0;
+    this.storeById(HOSTILE_SITE_STORE)?.Authority.push(HOSTILE_STAFF.Id);
   }
 
   /** Puts one member of staff's own data (personal record, password) back to the seed. */

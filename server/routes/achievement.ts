@@ -68,7 +68,7 @@ const MAX_MONTHS = 24;
 
 export function registerAchievementRoutes(app: FastifyInstance): void {
   const { store } = app;
-  const seed = buildPerformance(store.employees, Math.floor(Date.now() / 1000));
+  const seed = buildPerformance(store.seededStaff, Math.floor(Date.now() / 1000));
 
   app.post('/achievement/ranking/list', async (request) => {
     const user = currentUser(request);

@@ -10,7 +10,7 @@ function yuan(cents: number): string {
 export function registerHomeRoutes(app: FastifyInstance): void {
   const { store } = app;
   const seededAt = Math.floor(Date.now() / 1000);
-  const goodNews = buildGoodNews(store.employees, store.stores, seededAt);
+  const goodNews = buildGoodNews(store.seededStaff, store.stores, seededAt);
   const notices = buildLatestNotices(seededAt);
 
   app.get('/good/news/latest', async () => goodNews);

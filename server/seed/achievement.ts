@@ -4,6 +4,7 @@
  * spread over the last four months so that every range the pages offer finds something.
  */
 import { CITIES } from './areas';
+import { HOSTILE_NAME, HOSTILE_SITE_STORE, HOSTILE_STAFF, HOSTILE_TEXT } from './hostile';
 import { Rng } from './random';
 import type { Employee } from './staff';
 
@@ -110,6 +111,19 @@ export function buildPerformance(staff: readonly Employee[], now: number): Perfo
       });
     }
   }
+  // The member of staff named with markup has a deal worth nothing yet, so their group is listed
+  // last in every ranking and no total moves, and one viewing of a customer named with markup.
+  deals.push({ Employee: HOSTILE_STAFF.Id, Time: now, Amount: 0, Received: 0 });
+  viewings.push({
+    Employee: HOSTILE_STAFF.Id,
+    Stage: 'TakeLook',
+    Id: viewingId++,
+    Name: HOSTILE_NAME,
+    Address: HOSTILE_TEXT,
+    Phone: '13900000000',
+    StoreId: HOSTILE_SITE_STORE,
+    Time: now - 3600,
+  });
   return { deals, work, viewings };
 }
 

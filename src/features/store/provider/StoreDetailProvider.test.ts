@@ -99,12 +99,22 @@ describe('StoreDetailProvider: the bridged call', () => {
     post.mockRestore();
   });
 
-  it('a record that cannot be read shows empty parts and clears the spinner', async () => {
+  it('an answer without a readable record keeps the record shown and clears the spinner', async () => {
     await setStubFault(stub.url, { path: '/store/detail/211', malformed: true, times: 1 });
     const p = new StoreDetailProvider(211);
     expect(p.loading).toBe(true);
     await vi.waitFor(() => expect(p.loading).toBe(false));
-    expect(p.detail.fields.address).toBeUndefined();
-    expect(p.followList).toEqual([]);
+    // The placeholder stays until a record arrives.
+    expect(p.detail.fields.address).toBe('-');
+
+    await p.getStoreDetail();
+    const address = p.detail.fields.address;
+    const follows = p.followList.length;
+    expect(address).not.toBe('-');
+    await setStubFault(stub.url, { path: '/store/detail/211', malformed: true, times: 1 });
+    await p.getStoreDetail();
+    expect(p.loading).toBe(false);
+    expect(p.detail.fields.address).toBe(address);
+    expect(p.followList).toHaveLength(follows);
   });
 });

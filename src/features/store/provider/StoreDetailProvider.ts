@@ -28,6 +28,10 @@ function callValue(answer: unknown, key: string): string | undefined {
   return asText(asObject(asObject(answer).Data)[key]) ?? asText(asObject(answer)[key]);
 }
 
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
 /** What the page shows before the first answer. */
 function placeholderRecord(): StoreDetailModel {
   return new StoreDetailModel({
@@ -105,8 +109,14 @@ export class StoreDetailProvider extends ChangeNotifier {
     const storeId = this.storeId;
     const answer = await new HttpUtil().get(`/store/detail/${seg(storeId)}`);
     if (this.disposed) return;
-    if (answer != null) {
-      const data = asObject(asObject(answer).Data);
+    const data = asObject(answer).Data;
+    if (answer != null && !isRecord(data)) {
+      // An answer without a readable record keeps the one shown, and the load ends here.
+      this.loading = false;
+      this.notifyListeners();
+      return;
+    }
+    if (isRecord(data)) {
       this.detail = StoreDetailModel.fromJson(data);
       this.followList = Array.isArray(data.Follow)
         ? data.Follow.map((e) => StoreFollowModel.fromJson(e))
