@@ -98,8 +98,10 @@ const SEEDED: { list: string; phone: string; open(page: Page): Promise<Locator>;
       await pageToEnd(list);
       await shownAsText(page, list, HOSTILE_NAME);
       await list.getByText(HOSTILE_NAME).first().click();
-      await expect(page.getByRole('heading', { name: '喜报详情' })).toBeVisible();
-      return page.locator('body');
+      const poster = page.getByRole('heading', { name: '喜报详情' });
+      await expect(poster).toBeVisible();
+      // The poster's own page: the list below it holds the name too, and is hidden.
+      return page.locator('.t-page', { has: poster });
     },
     shows: [HOSTILE_NAME, HOSTILE],
   },
