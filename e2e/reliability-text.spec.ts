@@ -16,6 +16,7 @@ import {
   shownAsText,
   storedToken,
   stubPost,
+  topPage,
   visibleList,
 } from './reliability/faultKit';
 
@@ -98,10 +99,9 @@ const SEEDED: { list: string; phone: string; open(page: Page): Promise<Locator>;
       await pageToEnd(list);
       await shownAsText(page, list, HOSTILE_NAME);
       await list.getByText(HOSTILE_NAME).first().click();
-      const poster = page.getByRole('heading', { name: '喜报详情' });
-      await expect(poster).toBeVisible();
-      // The poster's own page: the list below it holds the name too, and is hidden.
-      return page.locator('.t-page', { has: poster });
+      await expect(page.getByRole('heading', { name: '喜报详情' })).toBeVisible();
+      // The detail alone: the list beneath holds the same name, hidden.
+      return topPage(page);
     },
     shows: [HOSTILE_NAME, HOSTILE],
   },
@@ -166,7 +166,7 @@ test('the seeded receipt with markup shows it as text in the receipt list and it
   await shownAsText(page, card, `商铺地址:${HOSTILE}`);
   await card.click();
   for (const text of [`备注：${HOSTILE}`, `转账户名：${HOSTILE_NAME}`])
-    await shownAsText(page, page.locator('body'), text);
+    await shownAsText(page, topPage(page), text);
 });
 
 test('the seeded dividend with markup shows it as text in the dividend list', async ({ page }) => {

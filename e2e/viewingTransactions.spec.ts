@@ -12,7 +12,7 @@ import {
   signNotice,
   takeCheckInPhoto,
 } from './harness/viewingRecord';
-import { AGENT, LEADER } from './helpers';
+import { AGENT, LEADER, setFault } from './helpers';
 
 test.describe('viewing transactions', () => {
   test.use({
@@ -236,6 +236,21 @@ test.describe('acting on a receipt', () => {
     await page.getByLabel('所属分部').fill('商铺一部');
     await page.getByLabel('所在办公室名称').fill('人民广场店');
     await page.getByLabel('交款人/交款单位').fill('王先生');
+    // A refused application still reloads the record beneath, and the form keeps its values.
+    await setFault(page, {
+      path: '/receive/certificate',
+      status: 498,
+      errMsg: '凭证暂不可申请',
+      times: 1,
+      token,
+    });
+    const refused = page.waitForRequest((r) => r.url().endsWith('/receive/certificate'));
+    const reloaded = page.waitForRequest((r) => new URL(r.url()).pathname === `/takeLook/detail/${id}`);
+    await page.getByRole('button', { name: '信息确定无误，提交' }).click();
+    await refused;
+    await reloaded;
+    await expect(page.getByText('凭证暂不可申请')).toBeVisible();
+    await expect(page.getByLabel('交款人/交款单位')).toHaveValue('王先生');
     const voucher = page.waitForRequest((r) => r.url().endsWith('/receive/certificate'));
     await page.getByRole('button', { name: '信息确定无误，提交' }).click();
     expect(Object.keys((await voucher).postDataJSON() as object)).toEqual([

@@ -244,6 +244,9 @@ export {
   HOSTILE_VOUCHER_REVIEWER,
 } from '../../server/seed/hostile';
 
+/** The page on top of the stack, without the hidden pages beneath it. */
+export const topPage = (page: Page): Locator => page.locator('.nav-page:not([aria-hidden="true"])').last();
+
 /** `text` is on screen as it was sent, and nothing of the hostile texts ran or became an element. */
 export async function shownAsText(page: Page, scope: Locator, text: string): Promise<void> {
   await expect(scope.getByText(text).first()).toBeVisible();

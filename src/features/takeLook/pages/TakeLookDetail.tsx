@@ -178,13 +178,18 @@ export function TakeLookDetail({ takeLookProvider, id }: { takeLookProvider: Tak
               run(async () => {
                 const receive = s.Id;
                 if (receive === undefined) return;
-                const r = await openApplyVoucher(
-                  s,
-                  async (v) =>
-                    (await takeLookProvider.createCertificate(receive, v.DepartmentName, v.Office, v.User)) !=
-                    null,
-                );
-                // Reloaded after the answer, so the step never offers the application twice.
+                const r = await openApplyVoucher(s, async (v) => {
+                  const sent = takeLookProvider.createCertificate(
+                    receive,
+                    v.DepartmentName,
+                    v.Office,
+                    v.User,
+                  );
+                  // The record reloads alongside the application, whatever its answer.
+                  void reload();
+                  return (await sent) != null;
+                });
+                // And once more after it worked, so the step never offers the application twice.
                 if (r) await reload();
               }),
             'red',
