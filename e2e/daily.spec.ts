@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
-import { AGENT, LEADER, setFault, STUB } from './helpers';
+import { AGENT, LEADER, setFault, STUB, swipe } from './helpers';
 import { openHarness, storeHarnessSession } from './harness/harnessPage';
 
 const isPath = (r: Request, path: string, method = 'POST') =>
@@ -222,6 +222,11 @@ test.describe('daily report, targets and daily operations', () => {
     await expect(fin.getByText('以上出账金额：')).toBeVisible();
     await fin.getByText('提交', { exact: true }).click();
     await fin.getByRole('tab', { name: '保管金入账' }).click();
+    await expect(fin.getByText('保管金页面')).toBeVisible();
+    // A sideways swipe over the tab view moves to the neighbouring tab.
+    await swipe(fin.getByText('保管金页面'), 120);
+    await expect(fin.getByText('意向金页面')).toBeVisible();
+    await swipe(fin.getByText('意向金页面'), -120);
     await expect(fin.getByText('保管金页面')).toBeVisible();
 
     const { text } = await dayStarts(page);

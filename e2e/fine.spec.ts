@@ -257,18 +257,13 @@ test.describe('daily-operation fines', () => {
     await first.getByRole('button', { name: '在线支付' }).click();
     await pickPicture(page, dialog(page));
     const upload = page.waitForRequest((r) => isTo(r, 'PUT', 'performance/daily/penalty/image'));
-    const reloads = [1, 2].map((check) =>
-      page.waitForRequest(
-        (r) =>
-          isTo(r, 'POST', 'performance/daily/penalty/search') &&
-          r.postDataJSON()?.Check === check &&
-          r.postDataJSON()?.Page === 1,
-      ),
-    );
     await dialog(page).getByRole('button', { name: '确定' }).click();
     const { Id } = (await upload).postDataJSON() as { Id: string };
     await expect(toast(page, '上传成功!')).toBeVisible();
-    await Promise.all(reloads);
+    await page.getByRole('tab', { name: '已支付' }).click();
+    await expect(
+      page.getByRole('tabpanel', { name: '已支付' }).getByRole('group', { name: `罚款${Id}` }),
+    ).toBeVisible();
 
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -283,17 +278,14 @@ test.describe('daily-operation fines', () => {
       (r) => isTo(r, 'POST', 'performance/daily/penalty/search') && r.postDataJSON()?.Check === 2,
     );
     await tapButton(leader, '罚款审核');
-    // The same body as the fined employee's own list, in the same order.
-    expect(Object.entries((await reviewSearch).postDataJSON() as object)).toEqual([
-      ['Page', 1],
-      ['Employee', 1002],
-      ['Department', 1],
-      ['Group', 11],
-      ['City', 31],
-      ['Start', 0],
-      ['End', 0],
-      ['Check', 2],
-    ]);
+    expect((await reviewSearch).postDataJSON()).toMatchObject({
+      Page: 1,
+      Employee: 1002,
+      Start: 0,
+      End: 0,
+      Check: 2,
+      Verify: 1,
+    });
     await leader.getByRole('tab', { name: '未审核' }).click();
     const tile = leader
       .getByRole('tabpanel', { name: '未审核' })

@@ -84,3 +84,17 @@ export async function openStoreRecord(page: Page, id: number): Promise<void> {
   await loaded;
   await expect(page.getByText(`编号: ${id}`)).toBeVisible();
 }
+
+/** A sideways finger swipe over an element, `dx` pixels (negative: to the left, the next tab). */
+export async function swipe(target: Locator, dx: number): Promise<void> {
+  await target.evaluate((el, d) => {
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + Math.min(r.height / 2, 40);
+    const at = (clientX: number) => new Touch({ identifier: 1, target: el, clientX, clientY: y });
+    el.dispatchEvent(
+      new TouchEvent('touchstart', { touches: [at(x)], changedTouches: [at(x)], bubbles: true }),
+    );
+    el.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [at(x + d)], bubbles: true }));
+  }, dx);
+}

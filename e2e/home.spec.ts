@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { buildStaff } from '../server/seed/staff';
 import { UPGRADE_PILOT_IDS } from '../server/seed/home';
-import { LEADER, loginThroughUi, pressBack, setFault, storeSession } from './helpers';
+import { LEADER, loginThroughUi, pressBack, setFault, storeSession, swipe } from './helpers';
 
 const path = (r: Request) => new URL(r.url()).pathname;
 const posted =
@@ -186,6 +186,16 @@ test.describe('home tab', () => {
     await page.getByRole('tab', { name: '已撤销' }).click();
     await expect(page.getByText('已撤销', { exact: true }).last()).toBeVisible();
     await expect(rows).toHaveCount(0);
+    // Swiping moves the status tabs, and past the last one the top tabs.
+    const tabView = (text: string) => page.locator('.account-page').getByText(text, { exact: true }).last();
+    await swipe(tabView('已撤销'), 120);
+    await expect(page.getByRole('tab', { name: '撤销审核' })).toHaveAttribute('aria-selected', 'true');
+    await swipe(tabView('撤销审核'), -120);
+    await swipe(tabView('已撤销'), -120);
+    await expect(page.getByText('无权限页面')).toBeVisible();
+    await swipe(page.getByText('无权限页面'), 120);
+    await expect(page.getByRole('tab', { name: '已撤销' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('无权限页面')).toHaveCount(0);
   });
 });
 
@@ -237,6 +247,12 @@ test.describe('performance pages', () => {
     await page.mouse.move(box.x + 40, box.y + 300, { steps: 8 });
     await page.mouse.up();
     expect((await pull).postDataJSON()).toEqual({ Start: start, End: end });
+
+    // The four lists also follow a sideways swipe.
+    await swipe(page.locator('.ach-lists'), -120);
+    await expect(page.getByRole('tab', { name: /^进场/ })).toHaveAttribute('aria-selected', 'true');
+    await swipe(page.locator('.ach-lists'), 120);
+    await expect(page.getByRole('tab', { name: /^约带看/ })).toHaveAttribute('aria-selected', 'true');
 
     await page.getByRole('tab', { name: '案场' }).click();
     await expect(page.getByText('案场页面')).toBeVisible();

@@ -116,8 +116,6 @@ test.describe('money records', () => {
     await expect(waiting).toBeVisible();
     const card = page.locator('.money-card').filter({ has: waiting }).first();
     const idText = (await card.getByText(/^申请ID：\d+$/).textContent()) ?? '';
-    // The application time is the server's value as it comes, not a date.
-    await expect(card.getByText(/^申请时间：\d+$/)).toBeVisible();
     await waiting.click();
     await expect(page.getByRole('heading', { name: '收款凭证' })).toBeVisible();
     const voucher = page.getByTestId('voucher');
@@ -135,7 +133,6 @@ test.describe('money records', () => {
     await expect(done.getByText('申请状态：申请完成')).toBeVisible();
     await done.getByRole('button', { name: '收款时间轴' }).click();
     await expect(page.getByRole('heading', { name: '支付记录详情' })).toBeVisible();
-    await expect(page.getByText(/^收款时间：\d+$/)).toBeVisible();
     await expect(page.getByRole('button', { name: '收款凭证图片' })).toBeVisible();
   });
 

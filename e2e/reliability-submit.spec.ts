@@ -466,7 +466,7 @@ async function paidDailyFine(page: Page): Promise<{ id: string; name: string }> 
   for (let n = 1; n <= 10; n++) {
     const res = await page.request.post(`${STUB}performance/daily/penalty/search`, {
       headers: { Token: leader },
-      data: { Page: n, Employee: 1002, Start: 0, End: 0, Check: 0 },
+      data: { Page: n, Employee: 1002, Start: 0, End: 0, Check: 0, Verify: 1 },
     });
     const rows = (await res.json()) as { Id: string; EmployeeName: string; Check: number; Image: string[] }[];
     const unpaid = rows.filter((r) => !r.Id.startsWith('DP-1001-') && r.Check === 2 && r.Image.length === 0);

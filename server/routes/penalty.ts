@@ -11,6 +11,12 @@ const PICTURE_BODY_LIMIT = 40 * 1024 * 1024;
 const AMOUNT = /^(?:0|[1-9]\d{0,8})(?:\.\d{1,2})?$/;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
+/**
+ * The key that marks a daily-fine search as the reviewer's list ("Verify": 1): the reviewer's
+ * team, not the asker's own fines. Without it the search lists the asker's own fines.
+ */
+export const REVIEW_KEY = 'Verify';
+
 function isManager(user: Employee): boolean {
   return user.Role === 'gr' || user.Role === 'de';
 }
@@ -26,11 +32,6 @@ function leads(manager: Employee, employee: Employee | undefined): boolean {
   if (!employee || !isManager(manager)) return false;
   if (manager.Role === 'de') return employee.Department === manager.Department;
   return employee.Group !== 0 && employee.Group === manager.Group;
-}
-
-/** A daily fine whose proof is in and not yet reviewed. */
-function awaitsReview(d: DailyPenalty): boolean {
-  return d.Check !== 1 && d.Image.length > 0;
 }
 
 function page<T>(rows: T[], pageNo: number): T[] {
@@ -194,22 +195,26 @@ export function registerPenaltyRoutes(app: FastifyInstance): void {
     return detail(fine);
   });
 
-  // The fined employee's list and the reviewer's list send the same body, so one rule serves
-  // both: everyone sees their own daily fines, a manager also those of the staff they lead.
-  // "Check" 1 lists the reviewed (paid and confirmed) fines, 2 the others, those with a proof
-  // waiting for review first.
+  // "Check" 1: the paid (own list) or reviewed (review list) fines; 2: the others.
   app.post('/performance/daily/penalty/search', async (request) => {
     const user = currentUser(request);
     const body = bodyOf(request);
-    if ((intOf(body.Employee) ?? user.Id) !== user.Id) throw refuse('无权限查看');
+    const review = intOf(body[REVIEW_KEY]) === 1;
+    if (review && !isManager(user)) throw refuse('无权限操作');
     const start = intOf(body.Start) ?? 0;
     const end = intOf(body.End) ?? 0;
     const check = intOf(body.Check) ?? 0;
     const rows = data()
-      .daily.filter((d) => d.employee === user.Id || leads(user, store.employee(d.employee)))
+      .daily.filter((d) => (review ? leads(user, store.employee(d.employee)) : d.employee === user.Id))
       .filter((d) => inRange(d.Time, start, end))
-      .filter((d) => check === 0 || (check === 1) === (d.Check === 1))
-      .sort((a, b) => Number(awaitsReview(b)) - Number(awaitsReview(a)) || b.Time - a.Time);
+      .filter((d) => {
+        if (check === 0) return true;
+        // A reviewer sees a fine once its proof is in; its owner sees it paid from then on.
+        const done = review ? d.Check === 1 : d.Check === 1 || d.Image.length > 0;
+        if (check === 1) return done;
+        return review ? !done && d.Image.length > 0 : !done;
+      })
+      .sort((a, b) => b.Time - a.Time);
     return page(rows, intOf(body.Page) ?? 1).map(dailyRow);
   });
 
@@ -219,8 +224,7 @@ export function registerPenaltyRoutes(app: FastifyInstance): void {
     const fine = data().daily.find((d) => d.Id === textOf(body.Id));
     if (!fine) throw refuse('罚款不存在');
     if (fine.employee !== user.Id) throw refuse('只能为自己的罚款上传凭证');
-    // Until it is reviewed, a new proof replaces the one sent before.
-    if (fine.Check === 1) throw refuse('该罚款已支付');
+    if (fine.Check === 1 || fine.Image.length > 0) throw refuse('该罚款已支付');
     fine.Image = storePictures(store, body.Image);
     return dailyRow(fine);
   });

@@ -50,13 +50,22 @@ class NumbersProvider extends ChangeNotifier {
   }
 }
 
-function Screen({ p, withLoading = true }: { p: NumbersProvider; withLoading?: boolean }) {
+function Screen({
+  p,
+  withLoading = true,
+  enablePullUp,
+}: {
+  p: NumbersProvider;
+  withLoading?: boolean;
+  enablePullUp?: boolean;
+}) {
   useNotifier(p);
   return (
     <RefreshList
       controller={p.controller}
       onRefresh={() => p.getList()}
       onLoading={withLoading ? () => p.getListMore() : undefined}
+      enablePullUp={enablePullUp}
       child={<ListView itemCount={p.items.length} itemBuilder={(i) => <p>{p.items[i]}</p>} />}
     />
   );
@@ -220,6 +229,16 @@ describe('RefreshList paging', () => {
     await run(['scrollToEnd', 'pullUp']);
     expect(p.asked).toEqual([]);
     expect(screen.getByText(FOOTER_TEXTS.idle)).toBeTruthy();
+  });
+
+  it('with pull-up switched off there is no footer, and a pull-down still refreshes', async () => {
+    const p = new NumbersProvider({ 1: [['fresh']] }, ['a']);
+    render(<Screen p={p} withLoading={false} enablePullUp={false} />);
+    expect(screen.getByText('a')).toBeTruthy();
+    for (const text of Object.values(FOOTER_TEXTS)) expect(screen.queryByText(text)).toBeNull();
+    await run(['scrollToEnd', 'pullDown']);
+    expect(rows()).toEqual(['fresh']);
+    for (const text of Object.values(FOOTER_TEXTS)) expect(screen.queryByText(text)).toBeNull();
   });
 
   it('shows the spinner while a page is loading and "松手,加载更多!" while a pull-up is held', async () => {

@@ -65,6 +65,8 @@ export interface RefreshListProps {
   onRefresh: () => unknown;
   /** End of the list reached, a pull-up released, or the failed footer tapped: the next page. */
   onLoading?: () => unknown;
+  /** False for content that pages nothing: pull-down only, no footer. */
+  enablePullUp?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -277,30 +279,32 @@ export function RefreshList(props: RefreshListProps) {
         style={pullUp ? { transform: `translateY(${-pullUp}px)` } : undefined}
       >
         <ScrollContext.Provider value={true}>{content}</ScrollContext.Provider>
-        <div className="w-refresh-footer" style={{ height: FOOTER_HEIGHT }} aria-live="polite">
-          {footerState === 'failed' ? (
-            <button
-              type="button"
-              className="w-plain-button w-refresh-footer-box"
-              style={{ fontSize: fontSizes.large }}
-              onClick={() => runLoading('tap')}
-            >
-              {FOOTER_TEXTS.failed}
-            </button>
-          ) : (
-            <div className="w-refresh-footer-box" style={{ fontSize: fontSizes.large }}>
-              {footerState === 'loading' ? (
-                <SpinLoading
-                  color="default"
-                  style={{ '--size': '20px' } as CSSProperties}
-                  aria-label="加载中"
-                />
-              ) : (
-                FOOTER_TEXTS[footerState]
-              )}
-            </div>
-          )}
-        </div>
+        {props.enablePullUp === false ? null : (
+          <div className="w-refresh-footer" style={{ height: FOOTER_HEIGHT }} aria-live="polite">
+            {footerState === 'failed' ? (
+              <button
+                type="button"
+                className="w-plain-button w-refresh-footer-box"
+                style={{ fontSize: fontSizes.large }}
+                onClick={() => runLoading('tap')}
+              >
+                {FOOTER_TEXTS.failed}
+              </button>
+            ) : (
+              <div className="w-refresh-footer-box" style={{ fontSize: fontSizes.large }}>
+                {footerState === 'loading' ? (
+                  <SpinLoading
+                    color="default"
+                    style={{ '--size': '20px' } as CSSProperties}
+                    aria-label="加载中"
+                  />
+                ) : (
+                  FOOTER_TEXTS[footerState]
+                )}
+              </div>
+            )}
+          </div>
+        )}
       </div>
     </div>
   );

@@ -3,11 +3,7 @@ import { useRef, type TouchEvent } from 'react';
 /** How far a finger must move sideways to count as a swipe. */
 export const SWIPE_PX = 60;
 
-/**
- * Touch handlers that report a sideways swipe: 1 for a swipe to the left (the next tab),
- * -1 for one to the right (the previous tab).
- */
-export function useHorizontalSwipe(onSwipe: (direction: 1 | -1) => void, minPx = SWIPE_PX) {
+function useAxisSwipe(axis: 'x' | 'y', onSwipe: (direction: 1 | -1) => void, minPx: number) {
   const start = useRef<{ x: number; y: number } | null>(null);
   return {
     onTouchStart: (e: TouchEvent) => {
@@ -19,12 +15,26 @@ export function useHorizontalSwipe(onSwipe: (direction: 1 | -1) => void, minPx =
       start.current = null;
       if (!from) return;
       const t = e.changedTouches[0];
-      const dx = t.clientX - from.x;
-      // A mostly vertical move is a scroll, not a swipe.
-      if (Math.abs(dx) < minPx || Math.abs(dx) < Math.abs(t.clientY - from.y)) return;
-      onSwipe(dx < 0 ? 1 : -1);
+      const along = axis === 'x' ? t.clientX - from.x : t.clientY - from.y;
+      const across = axis === 'x' ? t.clientY - from.y : t.clientX - from.x;
+      // A move mostly along the other axis is not this swipe.
+      if (Math.abs(along) < minPx || Math.abs(along) < Math.abs(across)) return;
+      onSwipe(along < 0 ? 1 : -1);
     },
   };
+}
+
+/**
+ * Touch handlers that report a sideways swipe: 1 for a swipe to the left (the next tab),
+ * -1 for one to the right (the previous tab).
+ */
+export function useHorizontalSwipe(onSwipe: (direction: 1 | -1) => void, minPx = SWIPE_PX) {
+  return useAxisSwipe('x', onSwipe, minPx);
+}
+
+/** Touch handlers that report an upward swipe as 1 (the next page) and a downward one as -1. */
+export function useVerticalSwipe(onSwipe: (direction: 1 | -1) => void, minPx = SWIPE_PX) {
+  return useAxisSwipe('y', onSwipe, minPx);
 }
 
 /** The key of the tab next to `active` in the swipe's direction, staying within the list. */

@@ -12,11 +12,11 @@ export class DailyFineLists extends ChangeNotifier {
   readonly payList;
   readonly notPayList;
 
-  constructor() {
+  constructor(review: boolean) {
     super();
     const list = (i: 0 | 1, check: number) =>
       fineList(
-        (page) => searchDailyFines(page, check, this.ranges[i]),
+        (page) => searchDailyFines(page, check, this.ranges[i], review),
         (e) => ManageFineModel.fromJson(e),
         () => this.notifyListeners(),
       );
@@ -53,7 +53,7 @@ export class DailyFineLists extends ChangeNotifier {
 /** The fined employee's own daily-operation fines, paid and unpaid, and the proof upload. */
 export class ManageFineProvider extends DailyFineLists {
   constructor() {
-    super();
+    super(false);
     this.reloadBoth();
   }
 

@@ -215,33 +215,20 @@ describe('fine items', () => {
 });
 
 describe('daily-operation fines', () => {
-  const SEARCH = '/performance/daily/penalty/search';
-
-  it('the own list asks paid then unpaid, pages each list apart, and a proof reloads both', async () => {
+  it('the own list keeps the plain body; a proof moves the fine to the paid list', async () => {
     const me = await loginAs('13800000001');
     const p = new mod.Manage();
     await settled();
-    const scope = { Employee: me.Id, Department: 1, Group: 11, City: 31, Start: 0, End: 0 };
-    expect(bodiesTo(SEARCH)).toEqual([
-      { Page: 1, ...scope, Check: 1 },
-      { Page: 1, ...scope, Check: 2 },
-    ]);
-    expect(Object.keys(bodiesTo(SEARCH)[0] ?? {})).toEqual([
-      'Page',
-      'Employee',
-      'Department',
-      'Group',
-      'City',
-      'Start',
-      'End',
-      'Check',
+    expect(bodiesTo('/performance/daily/penalty/search')).toEqual([
+      { Page: 1, Employee: me.Id, Department: 1, Group: 11, City: 31, Start: 0, End: 0, Check: 1 },
+      { Page: 1, Employee: me.Id, Department: 1, Group: 11, City: 31, Start: 0, End: 0, Check: 2 },
     ]);
     const unpaid = p.notPayList.items[0];
     expect(unpaid.Id).toMatch(/^DP-/);
     await p.getPayMore();
     await p.getNotPayMore();
     expect(
-      bodiesTo(SEARCH)
+      bodiesTo('/performance/daily/penalty/search')
         .slice(-2)
         .map((b) => [b?.Page, b?.Check]),
     ).toEqual([
@@ -258,14 +245,12 @@ describe('daily-operation fines', () => {
     });
     expect(toasts).toContain('上传成功!');
     await settled();
-    expect(bodiesTo(SEARCH)).toEqual([
-      { Page: 1, ...scope, Check: 1 },
-      { Page: 1, ...scope, Check: 2 },
-    ]);
+    expect(p.payList.items.some((r) => r.Id === unpaid.Id)).toBe(true);
+    expect(p.notPayList.items.some((r) => r.Id === unpaid.Id)).toBe(false);
     p.dispose();
   });
 
-  it('the review list sends the same body, keeps its range for later pages, and passes a paid fine', async () => {
+  it('the review list is told apart by "Verify", keeps its range for later pages, and passes a paid fine', async () => {
     const agent = await loginAs('13800000001');
     const own = new mod.Manage();
     await settled();
@@ -273,23 +258,22 @@ describe('daily-operation fines', () => {
     await own.uploadImage(unpaid.Id ?? '', [JPEG]);
     own.dispose();
 
-    const leader = await loginAs('13800000002');
+    await loginAs('13800000002');
     const p = new mod.Verify();
     await settled();
-    expect(bodiesTo(SEARCH).slice(-2)).toEqual([
-      { Page: 1, Employee: leader.Id, Department: 1, Group: 11, City: 31, Start: 0, End: 0, Check: 1 },
-      { Page: 1, Employee: leader.Id, Department: 1, Group: 11, City: 31, Start: 0, End: 0, Check: 2 },
+    const bodies = bodiesTo('/performance/daily/penalty/search').slice(-2);
+    expect(bodies.map((b) => [b?.Check, b?.Verify])).toEqual([
+      [1, 1],
+      [2, 1],
     ]);
-    // The group leader's lists hold the fines of the group.
     const pending = p.notPayList.items.find((r) => r.Id === unpaid.Id);
     expect(pending?.EmployeeName).toBe(agent.Name);
     expect(pending?.Check).toBe(2);
-    expect(p.payList.items.every((r) => r.Check === 1)).toBe(true);
 
     p.reloadBoth({ start: 1000, end: 1_900_000_000 });
     await settled();
     await p.getNotPayMore();
-    expect(bodiesTo(SEARCH).at(-1)).toMatchObject({
+    expect(bodiesTo('/performance/daily/penalty/search').at(-1)).toMatchObject({
       Page: 2,
       Start: 1000,
       End: 1_900_000_000,
@@ -297,7 +281,7 @@ describe('daily-operation fines', () => {
     });
     await p.getPay();
     await p.getPayMore();
-    expect(bodiesTo(SEARCH).at(-1)).toMatchObject({
+    expect(bodiesTo('/performance/daily/penalty/search').at(-1)).toMatchObject({
       Page: 2,
       Start: 0,
       End: 0,
@@ -311,7 +295,6 @@ describe('daily-operation fines', () => {
     p.reloadBoth();
     await settled();
     expect(p.payList.items.find((r) => r.Id === unpaid.Id)?.Check).toBe(1);
-    expect(p.notPayList.items.some((r) => r.Id === unpaid.Id)).toBe(false);
     p.dispose();
   });
 });

@@ -6,6 +6,7 @@ import { sp } from '../../../util/ScreenUtil';
 import { TimeUtil } from '../../../util/TimeUtil';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { MyIcon } from '../../../widgets/MyIcon';
+import { neighbourTab, useHorizontalSwipe } from '../../../widgets/useSwipe';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import type { TransactionReportModel } from '../models/TransactionReportModel';
 import { TransactionReportProvider } from '../provider/TransactionReportProvider';
@@ -13,6 +14,7 @@ import { useClosePage } from '../../../navigation/NavigatorView';
 import { openBargainPage } from '../../money/pages/openMoneyPages';
 import './account.css';
 
+const TOP_TABS = ['我的', '无权限'];
 const STATUS_TABS = ['未结单', '已结单', '撤销审核', '已撤销'];
 
 function openBargain(id: number | null): void {
@@ -61,6 +63,12 @@ export function AccountPage() {
   const [status, setStatus] = useState(STATUS_TABS[0]);
   const reports = provider.transactionReportList;
   const back = useClosePage();
+  // A sideways swipe moves the status tabs first; past the last one it moves the top tabs.
+  const swipe = useHorizontalSwipe((direction) => {
+    const next = top === TOP_TABS[0] ? neighbourTab(STATUS_TABS, status, direction) : status;
+    if (next !== status) setStatus(next);
+    else setTop(neighbourTab(TOP_TABS, top, direction));
+  });
 
   return (
     <div className="account-page">
@@ -76,8 +84,9 @@ export function AccountPage() {
             className="account-top-tabs"
             style={{ width: 150, fontSize }}
           >
-            <Tabs.Tab title="我的" key="我的" />
-            <Tabs.Tab title="无权限" key="无权限" />
+            {TOP_TABS.map((t) => (
+              <Tabs.Tab title={t} key={t} />
+            ))}
           </Tabs>
           <span className="account-city" style={{ fontSize: sp(35) }}>
             <MyIcon name="position1" size={12} color="#fff" />
@@ -88,8 +97,8 @@ export function AccountPage() {
           </button>
         </div>
       </header>
-      {top === '我的' ? (
-        <div className="account-body">
+      {top === TOP_TABS[0] ? (
+        <div className="account-body" {...swipe}>
           <Tabs activeKey={status} onChange={setStatus} className="account-status-tabs" style={{ fontSize }}>
             {STATUS_TABS.map((s) => (
               <Tabs.Tab title={s} key={s} />
@@ -115,7 +124,9 @@ export function AccountPage() {
           )}
         </div>
       ) : (
-        <div className="account-no-access">无权限页面</div>
+        <div className="account-no-access" {...swipe}>
+          无权限页面
+        </div>
       )}
     </div>
   );

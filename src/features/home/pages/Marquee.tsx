@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import type { TickerPager } from '../provider/TickerPager';
+import { dragTicker, type TickerPager } from '../provider/TickerPager';
+import { useVerticalSwipe } from '../../../widgets/useSwipe';
 
 export interface MarqueeProps {
   count: number;
@@ -18,6 +19,8 @@ export function marqueePages(count: number): number[] {
 /** A vertical ticker, one item to a page, moved by its pager. */
 export function Marquee({ count, itemBuilder, pager, height }: MarqueeProps) {
   const strip = useRef<HTMLDivElement>(null);
+  // The pages can also be moved by hand, one at a time.
+  const swipe = useVerticalSwipe((direction) => pager && dragTicker(pager, count, direction), 20);
 
   useLayoutEffect(() => {
     const el = strip.current;
@@ -44,7 +47,7 @@ export function Marquee({ count, itemBuilder, pager, height }: MarqueeProps) {
   }, [pager, height]);
 
   return (
-    <div className="home-marquee" style={{ height }}>
+    <div className="home-marquee" style={{ height }} data-own-drag="" {...swipe}>
       <div ref={strip} className="home-marquee-strip">
         {marqueePages(count).map((index, p) => (
           <div key={p} className="home-marquee-page" style={{ height }} aria-hidden={undefined}>

@@ -5,7 +5,8 @@ const MAX_PX = 120;
 
 /**
  * A pull-down on an element that does not scroll itself (finger or mouse): the distance pulled
- * while the gesture lasts, and `onPull` when released far enough.
+ * while the gesture lasts, and `onPull` when released far enough. A finger that starts on a
+ * part marked `data-own-drag` does not pull.
  */
 export function usePullDown(ref: RefObject<HTMLElement | null>, onPull: () => void): number {
   const [pull, setPull] = useState(0);
@@ -36,7 +37,9 @@ export function usePullDown(ref: RefObject<HTMLElement | null>, onPull: () => vo
     };
     const onTouchStart = (e: TouchEvent) => {
       lastTouchAt = Date.now();
-      startY = e.touches.length === 1 ? e.touches[0].clientY : null;
+      // A part that moves under the finger itself (the tickers) keeps its drag to itself.
+      const own = e.target instanceof Element && e.target.closest('[data-own-drag]') !== null;
+      startY = e.touches.length === 1 && !own ? e.touches[0].clientY : null;
     };
     const onTouchMove = (e: TouchEvent) => {
       if (e.touches.length === 1) move(e.touches[0].clientY, e);

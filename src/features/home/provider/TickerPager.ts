@@ -48,3 +48,16 @@ export function startTicker(pager: TickerPager, count: number, periodMs: number)
   }, periodMs);
   return () => clearInterval(timer);
 }
+
+/** How long a page moved by hand takes to settle. */
+export const TICKER_DRAG_MS = 300;
+
+/**
+ * A hand drag of a ticker of `count` items by one page (1 up to the next, -1 back), within
+ * its count + 1 pages; the timer goes on from wherever the drag left it.
+ */
+export function dragTicker(pager: TickerPager, count: number, direction: 1 | -1): void {
+  const current = Math.round(pager.page);
+  const next = Math.min(count, Math.max(0, current + direction));
+  if (count > 0 && next !== current) pager.animateToPage(next, TICKER_DRAG_MS);
+}

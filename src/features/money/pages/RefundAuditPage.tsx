@@ -36,15 +36,17 @@ function ReviewRow({ row, provider }: { row: RefundReviewModel; provider: Refund
       <TwoEnds left={`收款金额:${show(row.receiveAmount)}`} right={`申请时间: ${timeText(row.created)}`} />
       <div className="money-two-ends" style={{ alignItems: 'center' }}>
         <span>地址:{show(row.address)}</span>
+        {/* A refund of unknown state offers no action. */}
         <span onClick={(e) => e.stopPropagation()}>
-          {state === '待退款' ? (
+          {state === '待退款' && (
             <RedButton
               small
               label="退款审核"
               busy={row.id !== undefined && provider.applying.has(row.id)}
               onTap={review}
             />
-          ) : (
+          )}
+          {state === '已经退款' && (
             <RedButton
               small
               label="审核详情"

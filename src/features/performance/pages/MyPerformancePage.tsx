@@ -6,6 +6,7 @@ import { useClosePage } from '../../../navigation/NavigatorView';
 import { sp } from '../../../util/ScreenUtil';
 import { TimeUtil } from '../../../util/TimeUtil';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
+import { neighbourTab, useHorizontalSwipe } from '../../../widgets/useSwipe';
 import { EMPTY_DATE_BAR, withEnd, withStart } from '../models/DateBar';
 import type { AchievementTakeLook, MyAchievementModel } from '../models/MyAchievementModel';
 import { MyAchievementProvider } from '../provider/MyAchievementProvider';
@@ -74,6 +75,8 @@ export function MyPerformancePage() {
   const m = provider.myAchievementModel;
   const rows = m[list] ?? [];
   const back = useClosePage();
+  const listKeys = LISTS.map((l) => l.key);
+  const swipe = useHorizontalSwipe((direction) => setList((k) => neighbourTab(listKeys, k, direction)));
 
   return (
     <div className="perf-page">
@@ -133,7 +136,7 @@ export function MyPerformancePage() {
               />
             ))}
           </Tabs>
-          <div className="ach-lists" style={{ height: 397 }}>
+          <div className="ach-lists" style={{ height: 397 }} {...swipe}>
             <RefreshList
               controller={provider.refreshController}
               onRefresh={() => provider.refresh()}

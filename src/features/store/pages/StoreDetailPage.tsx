@@ -431,7 +431,12 @@ export function StoreDetailPage() {
       <div className="sd-body">
         {lists.map((content, i) => (
           <div key={TABS[i]} className="sd-tab-body" hidden={tab !== i} role="tabpanel" aria-label={TABS[i]}>
-            <RefreshList controller={controllers[i]} onRefresh={reload} child={content} />
+            <RefreshList
+              controller={controllers[i]}
+              onRefresh={reload}
+              enablePullUp={false}
+              child={content}
+            />
           </div>
         ))}
         {provider.canEdit ? (
