@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { CustomPicker, CustomPickerDay } from '../pages/CustomPicker';
 import { periodLines, amountText } from '../pages/PerformanceContrastPage';
-import { comparedDefaults, monthStart, periodText, weekStart } from './periods';
+import { comparedDefaults, monthStart, monthText, periodText, weekStart } from './periods';
 
 describe('contest starts and period texts', () => {
   it.each([
@@ -41,5 +42,33 @@ describe('comparison defaults and cells', () => {
     expect(periodLines('2024/03/01-2024/03/15')).toEqual(['2024/03/01', ' 至 2024/03/15']);
     expect(amountText('')).toBe('0');
     expect(amountText('1200.00')).toBe('1200.00');
+  });
+});
+
+describe('comparison wheels', () => {
+  const labels = (column: { label: string }[]) => column.map((c) => c.label);
+
+  it('the month wheel offers 2000 to 2049 and 1 to 12, starts on this month and confirms its 1st', () => {
+    const wheel = CustomPicker(new Date(2024, 4, 20, 15));
+    expect(wheel.columns).toHaveLength(2);
+    const [years, months] = wheel.columns.map(labels);
+    expect([years[0], years.at(-1), years.length]).toEqual(['2000', '2049', 50]);
+    expect(months).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
+    expect(wheel.initial).toEqual(['2024', '5']);
+    // The first month with the year 2023 reads 2023/01 in its box.
+    const picked = wheel.result(['2023', months[0]]);
+    expect(picked).toEqual(new Date(2023, 0, 1));
+    expect(monthText(picked.getFullYear(), picked.getMonth() + 1)).toBe('2023/01');
+  });
+
+  it.each([
+    // opened on, day picked, date confirmed
+    [new Date(2024, 4, 20, 15), '7', new Date(2024, 4, 7)],
+    [new Date(2024, 3, 30, 9), '31', new Date(2024, 4, 1)],
+  ])('the day wheel offers 1 to 31 whatever the month, starts on today (%s)', (now, day, date) => {
+    const wheel = CustomPickerDay(now);
+    expect(wheel.columns.map(labels)).toEqual([Array.from({ length: 31 }, (_, i) => String(i + 1))]);
+    expect(wheel.initial).toEqual([String(now.getDate())]);
+    expect(wheel.result([day])).toEqual(date);
   });
 });
