@@ -188,13 +188,10 @@ test.describe('acting on a receipt', () => {
     await expect(page.getByText('调整成功！')).toBeVisible();
     await expect(page.getByRole('article', { name: '调整' })).toContainText('调整类型:  意向金转中介费');
 
-    // Refund: never more than the receipt holds.
+    // Refund: more than the receipt holds goes to the server, which refuses it; the form stays.
     await money.getByRole('button', { name: '退款' }).click();
     await expect(page.getByRole('heading', { name: '申请退款' })).toBeVisible();
     await page.getByLabel('退款金额').fill('4000');
-    await page.getByRole('button', { name: '提交' }).click();
-    await closeAlert(page, '退款金额不能大于可退款金额!');
-    await page.getByLabel('退款金额').fill('1000');
     for (const [label, value] of [
       ['退款凭证编号', '1001'],
       ['退款原因', '客户放弃'],
@@ -205,7 +202,17 @@ test.describe('acting on a receipt', () => {
     ])
       await page.getByLabel(label, { exact: true }).fill(value);
     await addPicture(page);
-    const refund = page.waitForRequest((r) => r.url().endsWith('/refund/create'));
+    const tooMuch = page.waitForRequest(
+      (r) => r.url().endsWith('/refund/create') && r.postDataJSON()?.Amount === '4000',
+    );
+    await page.getByRole('button', { name: '提交' }).click();
+    await tooMuch;
+    await expect(page.getByText('申请退款失败!')).toBeVisible();
+    await expect(page.getByLabel('退款金额')).toHaveValue('4000');
+    await page.getByLabel('退款金额').fill('1000');
+    const refund = page.waitForRequest(
+      (r) => r.url().endsWith('/refund/create') && r.postDataJSON()?.Amount === '1000',
+    );
     await page.getByRole('button', { name: '提交' }).click();
     const refundBody = (await refund).postDataJSON() as Record<string, unknown>;
     expect(Object.keys(refundBody)).toEqual([

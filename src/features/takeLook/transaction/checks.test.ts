@@ -54,20 +54,21 @@ const refund = {
 
 describe('refund form checks', () => {
   it.each([
-    [{ amount: '' }, '3000', null],
-    [{ amount: '0' }, '3000', '请输入退款金额'],
-    [{ amount: '1.2.3' }, '3000', '请输入退款金额'],
-    [{ amount: '3000.01' }, '3000', '退款金额不能大于可退款金额'],
-    [{ amount: '3000' }, '3000', null],
-    [{ serialNumber: '', reason: '' }, '3000', '请输入退款凭证编号'],
-    [{ reason: '' }, '3000', '请输入退款原因'],
-    [{ account: '' }, '3000', '请输入收款账户'],
-    [{ bank: '' }, '3000', '请输入开户行'],
-    [{ holder: '' }, '3000', '请输入户名'],
-    [{ phone: '' }, '3000', '请输入收款人手机'],
-    [{ images: [] }, '3000', '请上传资料'],
-  ])('%j of %s → %s', (change, refundable, message) => {
-    expect(refundCheck({ ...refund, ...change }, refundable)).toBe(message);
+    [{ amount: '' }, null],
+    [{ amount: '0' }, '请输入退款金额'],
+    [{ amount: '1.2.3' }, '请输入退款金额'],
+    // Not compared with the receipt's amount: the server refuses what is not left to refund.
+    [{ amount: '3000000.01' }, null],
+    [{ serialNumber: '', reason: '' }, '请输入退款凭证编号'],
+    [{ reason: '' }, '请输入退款原因'],
+    [{ account: '' }, '请输入收款账户'],
+    [{ bank: '' }, '请输入开户行'],
+    [{ holder: '' }, '请输入户名'],
+    [{ phone: '' }, '请输入收款人手机'],
+    [{ images: [] }, '请上传资料'],
+    [{ serialNumber: ' ', reason: ' ', account: ' ', bank: ' ', holder: ' ', phone: ' ' }, null],
+  ])('%j → %s', (change, message) => {
+    expect(refundCheck({ ...refund, ...change })).toBe(message);
   });
 });
 
