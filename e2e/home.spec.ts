@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from './fixtures';
+import { expect, test, type Locator, type Page, type Request } from './fixtures';
 import { buildStaff } from '../server/seed/staff';
 import { UPGRADE_PILOT_IDS } from '../server/seed/home';
 import { LEADER, loginThroughUi, pressBack, setFault, storeSession, swipe } from './helpers';
@@ -17,6 +17,16 @@ async function openHome(page: Page, phone?: string): Promise<void> {
 
 const grid = (page: Page) => page.getByRole('navigation', { name: '功能入口' });
 const storeList = (page: Page) => page.locator('.home-body [data-testid="refresh-list"]');
+
+/** Drags a list down from near its top far enough to trigger its refresh. */
+async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('list not laid out');
+  await page.mouse.move(box.x + 40, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, box.y + 300, { steps: 8 });
+  await page.mouse.up();
+}
 
 /** The local midnight of a day, as the app's clock (Asia/Shanghai) sees it, in seconds. */
 function midnight(page: Page, dayOffset: number, firstOfMonth = false): Promise<number> {
@@ -200,31 +210,45 @@ test.describe('home tab', () => {
 });
 
 test.describe('performance pages', () => {
-  test('the ranking sends the date bar range and shows staff, branches and departments', async ({ page }) => {
+  test('the ranking sends 0 to 0 first, a month back on a pull-down and the bar on a search', async ({
+    page,
+  }) => {
     await loginThroughUi(page);
     const first = page.waitForRequest(posted('/achievement/ranking/list'));
     await grid(page).getByRole('button', { name: '业绩' }).click();
-    const [start, end] = [await midnight(page, 0, true), await midnight(page, 1)];
-    expect((await first).postDataJSON()).toEqual({ Start: start, End: end });
+    expect((await first).postDataJSON()).toEqual({ Start: 0, End: 0 });
     await expect(page.getByRole('heading', { name: '本月业绩' })).toBeVisible();
     const own = page.locator('.perf-bottom').getByTestId('staff-row');
     await expect(own).toContainText('李明');
     await expect(page.getByTestId('staff-row').first()).toBeVisible();
+
+    // A pull-down before any search: the same day of last month to the opening time.
+    const monthBack = await page.evaluate(() => {
+      const now = new Date();
+      return Math.floor(new Date(now.getFullYear(), now.getMonth() - 1, now.getDate()).getTime() / 1000);
+    });
+    const nowSeconds = Math.floor(Date.now() / 1000);
+    const pull = page.waitForRequest(posted('/achievement/ranking/list'));
+    await pullDown(page, page.locator('.perf-tab-body').getByTestId('refresh-list'));
+    const pulled = (await pull).postDataJSON() as { Start: number; End: number };
+    expect(pulled.Start).toBe(monthBack);
+    expect(Math.abs(pulled.End - nowSeconds)).toBeLessThan(120);
 
     await page.getByRole('tab', { name: '门店排行' }).click();
     await expect(page.locator('.perf-bottom').getByTestId('team-row')).toContainText('飞虎组');
     await page.getByRole('tab', { name: '部门排行' }).click();
     await expect(page.getByTestId('team-row').filter({ hasText: '商铺一部' })).toHaveCount(1);
 
-    // Today picked as the end and searched: the day is included.
+    // Today picked as the end and searched: "End" is today's own 00:00.
     await page.getByRole('button', { name: '结束日期' }).click();
     await page.getByRole('button', { name: '确定' }).click();
+    const [start, end] = [await midnight(page, 0, true), await midnight(page, 0)];
     const search = page.waitForRequest(posted('/achievement/ranking/list'));
     await page.getByRole('button', { name: '搜索' }).click();
     expect((await search).postDataJSON()).toEqual({ Start: start, End: end });
   });
 
-  test('my achievement searches the picked days and keeps them on a pull-down', async ({ page }) => {
+  test('my achievement searches the picked days; a pull-down sends no range', async ({ page }) => {
     await openHome(page);
     await grid(page).getByRole('button', { name: '业绩' }).click();
     const first = page.waitForRequest(posted('/achievement/my'));
@@ -239,14 +263,11 @@ test.describe('performance pages', () => {
     const search = page.waitForRequest(posted('/achievement/my'));
     await page.getByRole('button', { name: '搜索' }).click();
     expect((await search).postDataJSON()).toEqual({ Start: start, End: end });
+    // A pull-down asks for no range, while the bar keeps the picked days.
     const pull = page.waitForRequest(posted('/achievement/my'));
-    const box = await page.locator('.ach-lists').getByTestId('refresh-list').boundingBox();
-    if (!box) throw new Error('list not laid out');
-    await page.mouse.move(box.x + 40, box.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 40, box.y + 300, { steps: 8 });
-    await page.mouse.up();
-    expect((await pull).postDataJSON()).toEqual({ Start: start, End: end });
+    await pullDown(page, page.locator('.ach-lists').getByTestId('refresh-list'));
+    expect((await pull).postDataJSON()).toEqual({ Start: 0, End: 0 });
+    await expect(page.getByRole('button', { name: '结束日期' })).not.toHaveText('结束时间');
 
     // The four lists also follow a sideways swipe.
     await swipe(page.locator('.ach-lists'), -120);

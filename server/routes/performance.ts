@@ -19,7 +19,8 @@ import type { Employee } from '../seed/staff';
 
 export const REPORT_PAGE_SIZE = 10;
 
-const MONEY = /^\d{1,9}(\.\d{1,2})?$/;
+// Rates stay text as typed on the number keyboard (digits and points), empty included.
+const RATE = /^[\d.]{0,16}$/;
 const AMOUNT = /^\d{0,12}(\.\d{0,2})?$/;
 
 /** Whose reports and targets a user may see: their own; a leader their group; a head their department. */
@@ -131,7 +132,7 @@ export function registerPerformanceRoutes(app: FastifyInstance): void {
     }
     for (const key of RATE_KEYS) {
       const v = body[key.charAt(0).toLowerCase() + key.slice(1)];
-      if (typeof v !== 'string' || !MONEY.test(v)) throw refuse('奖惩金额格式错误');
+      if (typeof v !== 'string' || !RATE.test(v)) throw refuse('奖惩金额格式错误');
       next[key] = v;
     }
     state().targets.set(member.Id, next);

@@ -129,8 +129,8 @@ describe('the report body', () => {
       StoreFollowPunish: 10,
       NetworkPublishTarget: 5,
       NetworkPublishComplete: 3,
-      // Sent as the row shows it.
-      NetworkPublishPunish: 2,
+      // The row shows 2, yet the report carries 0.
+      NetworkPublishPunish: 0,
       MonthPerformanceTarget: '50000.00',
       MonthActualTarget: '0.00',
       MonthActualComplete: '12000.5',

@@ -129,8 +129,8 @@ export function buildReportParams(t: PerformanceTargetModel, v: DailyReportValue
     StoreFollowTomorrow: v.StoreFollowTomorrow,
     NetworkPublishTarget: t.DailyInternetPublish,
     NetworkPublishComplete: v.NetworkPublishComplete,
-    // Sent as the row shows it, like the other shortfalls.
-    NetworkPublishPunish: shortfall(t.DailyInternetPublish, v.NetworkPublishComplete),
+    // The row shows its shortfall, but the report always carries 0 for it.
+    NetworkPublishPunish: 0,
     NetworkPublishTomorrow: v.NetworkPublishTomorrow,
     Time1: v.Time1,
     Time2: v.Time2,

@@ -1,6 +1,5 @@
-/** The target edit's rows, their checks and the save body. */
+/** The target edit's rows, the values they hold and the save body. */
 import { RATE_FIELDS } from './DailyOperationModel';
-import { isMoneyText } from './money';
 import { STANDING_TARGET_FIELDS } from './PerformanceTargetModel';
 import type { PerformanceEditModel } from './PerformanceEditModel';
 
@@ -69,42 +68,41 @@ export function targetTexts(record: PerformanceEditModel): Record<TargetKey, str
   return out;
 }
 
-/**
- * The message of the first row that cannot be sent as it reads: a count that is empty or not
- * a whole number, a rate that is empty or not money (at most two decimals). Null when all can.
- */
-export function firstTargetFailure(texts: Record<TargetKey, string>): string | null {
+/** The values to send: a count as a number (0 when the record lacks it), the rest as text. */
+export type TargetValues = Record<TargetKey, number | string>;
+
+export function targetValues(record: PerformanceEditModel): TargetValues {
+  const out = {} as TargetValues;
   for (const row of TARGET_ROWS) {
-    const text = texts[row.key].trim();
-    const name = row.label.trim();
-    if (row.kind === 'int') {
-      if (text === '') return `请输入${name}`;
-      if (!/^\d+$/.test(text) || !Number.isSafeInteger(Number(text))) return `${name}须为整数`;
-    } else if (row.kind === 'rate') {
-      if (text === '') return `请输入${name}`;
-      if (!isMoneyText(text)) return `${name}最多两位小数`;
-    }
+    const v = record[row.key];
+    out[row.key] = row.kind === 'int' ? (typeof v === 'number' ? v : 0) : v == null ? '' : String(v);
   }
-  return null;
+  return out;
+}
+
+const INT64_MAX = 2n ** 63n - 1n;
+
+/**
+ * A row's new text: a count row takes it when it reads as a whole number and keeps the
+ * number it held otherwise (empty, "12.", "12.5"); the other rows take the text unchanged.
+ */
+export function takeTargetText(values: TargetValues, key: TargetKey, text: string): void {
+  const row = TARGET_ROWS.find((r) => r.key === key);
+  if (row?.kind !== 'int') {
+    values[key] = text;
+    return;
+  }
+  if (/^\d+$/.test(text) && BigInt(text) <= INT64_MAX) values[key] = Number(text);
 }
 
 const lowerFirst = (key: string) => key.charAt(0).toLowerCase() + key.slice(1);
 // The body lists the targets, then each measure's penalty before its award.
 const BODY_ORDER = [...Object.keys(STANDING_TARGET_FIELDS), ...Object.keys(RATE_FIELDS)] as TargetKey[];
 
-/** The save body of texts that passed `firstTargetFailure`: counts as numbers, amounts and rates as text. */
-export function targetBody(
-  id: number | undefined,
-  texts: Record<TargetKey, string>,
-): Record<string, unknown> {
+/** The save body: "Id", the counts as numbers, the amounts and rates as text. */
+export function targetBody(id: number | undefined, values: TargetValues): Record<string, unknown> {
   const kinds = new Map(TARGET_ROWS.map((r) => [r.key, r.kind]));
   const body: Record<string, unknown> = { Id: id ?? null };
-  for (const key of BODY_ORDER) {
-    const kind = kinds.get(key);
-    const text = texts[key];
-    if (kind === 'int') body[key] = Number(text.trim());
-    else if (kind === 'rate') body[lowerFirst(key)] = text.trim();
-    else body[key] = text;
-  }
+  for (const key of BODY_ORDER) body[kinds.get(key) === 'rate' ? lowerFirst(key) : key] = values[key];
   return body;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { actualDifference, isMoneyText, performanceDifference, shortfall } from './money';
+import { actualDifference, performanceDifference, shortfall } from './money';
 
 describe('month differences are exact decimals in the shape of a real number', () => {
   it.each([
@@ -38,17 +38,5 @@ describe('month differences are exact decimals in the shape of a real number', (
       shortfall(undefined, 2),
       shortfall(4, undefined),
     ]).toEqual([2, 0, 0, 0, 4]);
-  });
-
-  it.each([
-    ['10', true],
-    ['10.5', true],
-    ['10.55', true],
-    ['10.555', false],
-    ['', false],
-    ['1.2.3', false],
-    ['.5', false],
-  ])('rate %j is money: %s', (text, ok) => {
-    expect(isMoneyText(text)).toBe(ok);
   });
 });

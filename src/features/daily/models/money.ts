@@ -67,8 +67,3 @@ export function shortfall(target: number | undefined, done: number | undefined):
   const d = done ?? 0;
   return d < t ? t - d : 0;
 }
-
-/** A money rate as a manager types it: digits with at most two decimals. */
-export function isMoneyText(text: string): boolean {
-  return /^\d+(\.\d{1,2})?$/.test(text.trim());
-}

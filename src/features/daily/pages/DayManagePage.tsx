@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { DownFill } from 'antd-mobile-icons';
-import dayjs from 'dayjs';
 import { HttpUtil } from '../../../util/HttpUtil';
 import { dayStartSeconds, formatPickedDate, showDatePicker } from '../../../widgets/DatePicker';
 import { MyAppBar } from '../../../widgets/MyAppBar';
@@ -30,14 +29,6 @@ interface ShownDay {
 /** 00:00 of the day before today, local time, in Unix seconds. */
 function yesterdayStart(now: Date): number {
   return Math.floor(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getTime() / 1000);
-}
-
-/** The heading of the day section names the day whose figures it shows. */
-export function dayHeading(day: number, now: Date = new Date()): string {
-  const today = dayStartSeconds(now);
-  if (day === yesterdayStart(now)) return '昨日数据';
-  if (day === today) return '今日数据';
-  return `${dayjs.unix(day).format('YYYY/MM/DD')}数据`;
 }
 
 function Table({ cells }: { cells: (prefix: Prefix) => [string, string, string] }) {
@@ -146,7 +137,7 @@ export function DayManagePage() {
         </section>
         <div className="d-band" />
         <section aria-label="日数据">
-          <div className="d-heading">{dayHeading(shown.day, now)}</div>
+          <div className="d-heading">昨日数据</div>
           {shown.failed ? (
             <div className="d-empty">数据加载失败</div>
           ) : hasData ? (

@@ -5,13 +5,13 @@ import { showToast } from '../../../util/Toast';
 import { showCustomDialog } from '../../../widgets/CustomDialog';
 import { Input, TextEditingController } from '../../../widgets/Input';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
-import { ValidateForm } from '../../../widgets/ValidateForm';
 import type { PerformanceEditModel } from '../models/PerformanceEditModel';
 import {
-  firstTargetFailure,
   TARGET_ROWS,
+  takeTargetText,
   targetBody,
   targetTexts,
+  targetValues,
   type TargetKey,
 } from '../models/TargetEdit';
 import './daily.css';
@@ -21,10 +21,11 @@ export function PrmTargetEdit({ record }: { record: PerformanceEditModel }) {
   const route = useMaybeRoute();
   const closePage = useCloseWithResult();
   // Copied from the record once, when the page starts.
-  const [texts] = useState(() => targetTexts(record));
-  const [controllers] = useState(
-    () => new Map(TARGET_ROWS.map((r) => [r.key, new TextEditingController(texts[r.key])])),
-  );
+  const [values] = useState(() => targetValues(record));
+  const [controllers] = useState(() => {
+    const texts = targetTexts(record);
+    return new Map(TARGET_ROWS.map((r) => [r.key, new TextEditingController(texts[r.key])]));
+  });
   const [busy, setBusy] = useState(false);
 
   const inputRow = (label: string, key: TargetKey) => (
@@ -36,7 +37,7 @@ export function PrmTargetEdit({ record }: { record: PerformanceEditModel }) {
         format="number"
         label={label.trim()}
         controller={controllers.get(key)}
-        onChange={(text) => (texts[key] = text)}
+        onChange={(text) => takeTargetText(values, key, text)}
       />
     </div>
   );
@@ -45,14 +46,12 @@ export function PrmTargetEdit({ record }: { record: PerformanceEditModel }) {
     if (busy) return;
     setBusy(true);
     const confirmed = await showCustomDialog({ title: '确认提交？' });
-    const failure = confirmed ? firstTargetFailure(texts) : null;
-    if (!confirmed || failure !== null) {
-      if (failure !== null) void ValidateForm.validate(failure, true);
+    if (!confirmed) {
       setBusy(false);
       return;
     }
     const answer = await new HttpUtil().put('/employee/performance/target', {
-      data: targetBody(record.Id, texts),
+      data: targetBody(record.Id, values),
     });
     if (route?.ended) return;
     setBusy(false);

@@ -131,12 +131,11 @@ describe('team targets against the stub', () => {
     await settle(list, 0);
     expect(list.rows.length).toBeGreaterThan(5);
     const member = list.rows[1];
-    const texts = edit.targetTexts(member);
-    expect(edit.firstTargetFailure(texts)).toBeNull();
-    texts.DailyStore = '9';
-    texts.StoreAward = '12.5';
-    texts.MonthPerformance = '88000.00';
-    const body = edit.targetBody(member.Id, texts);
+    const values = edit.targetValues(member);
+    edit.takeTargetText(values, 'DailyStore', '9');
+    edit.takeTargetText(values, 'StoreAward', '12.5');
+    edit.takeTargetText(values, 'MonthPerformance', '88000.00');
+    const body = edit.targetBody(member.Id, values);
     expect(Object.keys(body)).toEqual([
       'Id',
       'DailyStore',
@@ -173,7 +172,7 @@ describe('team targets against the stub', () => {
     const list = new Targets();
     await settle(list, 0);
     const rows = list.rows.length;
-    const body = edit.targetBody(list.rows[0].Id, edit.targetTexts(list.rows[0]));
+    const body = edit.targetBody(list.rows[0].Id, edit.targetValues(list.rows[0]));
 
     await loginOnStub(stub.url, '13800000001', PASSWORD);
     expect(await new HttpUtil().put('/employee/performance/target', { data: body })).toBeNull();
@@ -183,22 +182,29 @@ describe('team targets against the stub', () => {
   });
 
   it.each([
-    ['DailyStore', '', '请输入房源日目标'],
-    ['DailyStore', '12.5', '房源日目标须为整数'],
-    ['MonthTransaction', '12.', '成交月目标须为整数'],
-    ['StoreAward', '', '请输入房源奖励(元/条)'],
-    ['NeedFollowPenalty', '1.234', '客户跟进惩罚元(元/条)最多两位小数'],
-    ['StorePenalty', '1..2', '房源惩罚(元/条)最多两位小数'],
-  ] as const)('a %s of %j is refused with "%s"', async (key, text, message) => {
+    // row, texts typed one after the other, value sent
+    ['DailyStore', [], 3],
+    ['DailyStore', ['1', '12'], 12],
+    ['DailyStore', ['', ''], 3],
+    ['DailyStore', ['1', '12', '12.', '12.5'], 12],
+    ['MonthTransaction', ['40', '4', ''], 4],
+    ['DailyNeed', ['99999999999999999999'], 3],
+    ['StoreAward', [''], ''],
+    ['NeedFollowPenalty', ['1.234'], '1.234'],
+    ['MonthActual', ['1..2'], '1..2'],
+  ] as const)('%s typed as %j is sent as %j', async (key, typed, sent) => {
     const { PerformanceEditModel } = await import('../models/PerformanceEditModel');
-    const texts = edit.targetTexts(
-      PerformanceEditModel.fromJson({
-        Id: 1004,
-        ...Object.fromEntries(edit.TARGET_ROWS.map((r) => [r.key, r.kind === 'int' ? 3 : '10.00'])),
-      }),
-    );
-    expect(edit.firstTargetFailure(texts)).toBeNull();
-    texts[key] = text;
-    expect(edit.firstTargetFailure(texts)).toBe(message);
+    const record = PerformanceEditModel.fromJson({
+      Id: 1004,
+      ...Object.fromEntries(edit.TARGET_ROWS.map((r) => [r.key, r.kind === 'int' ? 3 : '10.00'])),
+    });
+    const values = edit.targetValues(record);
+    for (const text of typed) edit.takeTargetText(values, key, text);
+    const body = edit.targetBody(1004, values);
+    const wireKey =
+      key === 'StoreAward' ? 'storeAward' : key === 'NeedFollowPenalty' ? 'needFollowPenalty' : key;
+    expect(body[wireKey]).toStrictEqual(sent);
+    // Every other row goes unchanged, counts as numbers and the rest as text.
+    expect(body).toMatchObject({ Id: 1004, DailyEnter: 3, MonthPerformance: '10.00', storePenalty: '10.00' });
   });
 });

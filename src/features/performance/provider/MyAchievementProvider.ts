@@ -4,7 +4,7 @@ import { log } from '../../../util/Log';
 import { RefreshController } from '../../../widgets/RefreshController';
 import { MyAchievementModel } from '../models/MyAchievementModel';
 
-/** The own achievement for a range; the range last searched stays for the pulls. */
+/** The own achievement for a range; a pull-up repeats the range last asked for. */
 export class MyAchievementProvider extends ChangeNotifier {
   myAchievementModel = new MyAchievementModel();
   readonly refreshController = new RefreshController();
@@ -33,9 +33,9 @@ export class MyAchievementProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The lists' pull-down: the range chosen last, again. */
+  /** The lists' pull-down: no range (0 to 0), whatever the date bar shows. */
   refresh(): Promise<void> {
-    return this.getMyAchievement({ start: this.start, end: this.end });
+    return this.getMyAchievement();
   }
 
   /** The lists' pull-up: the same range again; an empty list means there is no more. */

@@ -3,15 +3,16 @@ import { HttpUtil } from '../../../util/HttpUtil';
 import { log } from '../../../util/Log';
 import { Storage } from '../../../util/Storage';
 import { RefreshController } from '../../../widgets/RefreshController';
-import { monthToDate, withEnd, withStart, type DateBar } from '../models/DateBar';
+import { monthToNow, withEndMidnight, withStart, type DateBar } from '../models/DateBar';
 import { RankModel } from '../models/RankModel';
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 const intOf = (v: unknown): number => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
 
 /**
- * The monthly ranking and the date bar above it: every request sends the range the bar
- * shows, the end day included.
+ * The monthly ranking and the date bar above it. The bar and the range sent are separate:
+ * the bar reaches the range only through the search; a pull-down sends the range as it is
+ * (one month back to the time the stored values were read, once they have been).
  */
 export class RankProvider extends ChangeNotifier {
   rankModel = new RankModel();
@@ -21,15 +22,20 @@ export class RankProvider extends ChangeNotifier {
   userName = '';
   avatar = '';
   dateBar: DateBar;
+  /** "Start" and "End" of the next request, whole seconds. */
+  rangeStart = 0;
+  rangeEnd = 0;
+  private readonly clock: () => Date;
 
-  constructor(now: Date = new Date()) {
+  constructor(now?: Date) {
     super();
-    this.dateBar = monthToDate(now);
+    this.clock = now ? () => now : () => new Date();
+    this.dateBar = monthToNow(this.clock());
     void this.getInfo();
     void this.getRank();
   }
 
-  /** The user's name, avatar and organisation names for the own-rank rows. */
+  /** The user's name, avatar and organisation names for the own-rank rows, and the default range. */
   async getInfo(): Promise<void> {
     const store = await Storage.instance();
     const department = intOf(store.get(Storage.department));
@@ -38,11 +44,17 @@ export class RankProvider extends ChangeNotifier {
     this.groupName = textOf(store.get(`Group-${group}`));
     this.avatar = textOf(store.get(Storage.avatar));
     this.userName = textOf(store.get(Storage.name));
+    // Same day of the previous month; a day that month lacks runs on into this one.
+    const now = this.clock();
+    this.rangeStart = Math.floor(
+      new Date(now.getFullYear(), now.getMonth() - 1, now.getDate()).getTime() / 1000,
+    );
+    this.rangeEnd = Math.floor(now.getTime() / 1000);
     this.notifyListeners();
   }
 
   async getRank(): Promise<void> {
-    const body = { Start: this.dateBar.start, End: this.dateBar.end };
+    const body = { Start: this.rangeStart, End: this.rangeEnd };
     log('----', body);
     const answer = await new HttpUtil().post('/achievement/ranking/list', { data: body });
     if (this.disposed) return;
@@ -67,13 +79,14 @@ export class RankProvider extends ChangeNotifier {
   }
 
   pickEnd(day: Date): void {
-    this.dateBar = withEnd(this.dateBar, day);
+    this.dateBar = withEndMidnight(this.dateBar, day);
     this.notifyListeners();
   }
 
   /** Sets the range (end first) and reloads. */
   timeSearch(end: number, start: number): Promise<void> {
-    this.dateBar = { ...this.dateBar, start, end };
+    this.rangeEnd = end;
+    this.rangeStart = start;
     this.notifyListeners();
     return this.getRank();
   }

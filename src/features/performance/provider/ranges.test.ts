@@ -44,38 +44,36 @@ beforeEach(async () => {
 
 describe('monthly ranking ranges', () => {
   it.each([
-    // opened on, start picked, end picked, range sent by the search and by the next pull-down
-    ['15 May, nothing picked', new Date(2024, 4, 15, 10, 30), null, null, [s(2024, 5, 1), s(2024, 5, 16)]],
-    ['31 Jan, nothing picked', new Date(2024, 0, 31, 23, 0), null, null, [s(2024, 1, 1), s(2024, 2, 1)]],
-    [
-      'both picked',
-      new Date(2024, 4, 15),
-      new Date(2024, 3, 2),
-      new Date(2024, 3, 9),
-      [s(2024, 4, 2), s(2024, 4, 10)],
-    ],
-    [
-      'end picked as today',
-      new Date(2024, 4, 15, 9),
-      null,
-      new Date(2024, 4, 15),
-      [s(2024, 5, 1), s(2024, 5, 16)],
-    ],
-    [
-      'start after end',
-      new Date(2024, 4, 15),
-      new Date(2024, 4, 10),
-      new Date(2024, 4, 3),
-      [s(2024, 5, 10), s(2024, 5, 4)],
-    ],
-  ] as const)('%s', async (_, now, start, end, [from, to]) => {
+    // opened on, range of a pull-down before any search (one month back to the opening time)
+    ['15 May', new Date(2024, 4, 15, 10, 30), s(2024, 4, 15)],
+    ['15 January', new Date(2024, 0, 15, 8), s(2023, 12, 15)],
+    ['31 March, leap year', new Date(2024, 2, 31, 12), s(2024, 3, 2)],
+    ['31 March', new Date(2023, 2, 31, 12), s(2023, 3, 3)],
+  ] as const)('opened on %s: first 0 to 0, then the stored default range', async (_, now, from) => {
     const rank = new RankProvider(now);
     await settled();
-    // The first request already sends what the bar shows: the 1st of the month to today included.
-    expect(ranking[0]).toEqual({
-      Start: s(now.getFullYear(), now.getMonth() + 1, 1),
-      End: s(now.getFullYear(), now.getMonth() + 1, now.getDate() + 1),
+    // The bar shows the 1st of this month to now, but that reaches the range only by a search.
+    expect(rank.dateBar).toMatchObject({
+      start: s(now.getFullYear(), now.getMonth() + 1, 1),
+      end: now.getTime() / 1000,
     });
+    await rank.getRank();
+    expect(ranking).toEqual([
+      { Start: 0, End: 0 },
+      { Start: from, End: now.getTime() / 1000 },
+    ]);
+    rank.dispose();
+  });
+
+  it.each([
+    // start picked, end picked → range sent by the search and by the next pull-down
+    ['nothing picked', null, null, [s(2024, 5, 1), s(2024, 5, 15) + 9 * 3600]],
+    ['both picked', new Date(2024, 3, 2), new Date(2024, 3, 9), [s(2024, 4, 2), s(2024, 4, 9)]],
+    ['end picked as today', null, new Date(2024, 4, 15), [s(2024, 5, 1), s(2024, 5, 15)]],
+    ['start after end', new Date(2024, 4, 10), new Date(2024, 4, 3), [s(2024, 5, 10), s(2024, 5, 3)]],
+  ] as const)('search with %s', async (_, start, end, [from, to]) => {
+    const rank = new RankProvider(new Date(2024, 4, 15, 9));
+    await settled();
     if (start) rank.pickStart(start);
     if (end) rank.pickEnd(end);
     await rank.timeSearch(rank.dateBar.end, rank.dateBar.start);
@@ -118,13 +116,16 @@ describe('own achievement ranges', () => {
     if (start) bar = withStart(bar, start);
     if (end) bar = withEnd(bar, end);
     await p.getMyAchievement({ start: bar.start, end: bar.end });
+    await p.getMyAchievementMore();
+    // A pull-down asks for no range and leaves the range at 0 to 0 for the next pull-up.
     await p.refresh();
     await p.getMyAchievementMore();
     expect(mine).toEqual([
       { Start: 0, End: 0 },
       { Start: from, End: to },
       { Start: from, End: to },
-      { Start: from, End: to },
+      { Start: 0, End: 0 },
+      { Start: 0, End: 0 },
     ]);
     p.dispose();
   });
