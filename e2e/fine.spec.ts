@@ -257,13 +257,15 @@ test.describe('daily-operation fines', () => {
     await first.getByRole('button', { name: '在线支付' }).click();
     await pickPicture(page, dialog(page));
     const upload = page.waitForRequest((r) => isTo(r, 'PUT', 'performance/daily/penalty/image'));
+    const reloaded = page.waitForRequest(
+      (r) => isTo(r, 'POST', 'performance/daily/penalty/search') && r.postDataJSON()?.Check === 2,
+    );
     await dialog(page).getByRole('button', { name: '确定' }).click();
     const { Id } = (await upload).postDataJSON() as { Id: string };
     await expect(toast(page, '上传成功!')).toBeVisible();
-    await page.getByRole('tab', { name: '已支付' }).click();
-    await expect(
-      page.getByRole('tabpanel', { name: '已支付' }).getByRole('group', { name: `罚款${Id}` }),
-    ).toBeVisible();
+    await reloaded;
+    // Paid means reviewed: until then the fine stays under "未支付".
+    await expect(unpaid.getByRole('group', { name: `罚款${Id}` })).toBeVisible();
 
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -284,8 +286,8 @@ test.describe('daily-operation fines', () => {
       Start: 0,
       End: 0,
       Check: 2,
-      Verify: 1,
     });
+    expect((await reviewSearch).postDataJSON()).not.toHaveProperty('Verify');
     await leader.getByRole('tab', { name: '未审核' }).click();
     const tile = leader
       .getByRole('tabpanel', { name: '未审核' })

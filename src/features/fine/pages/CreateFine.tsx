@@ -10,7 +10,7 @@ import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { FINE_STATUS_CODES } from '../models/CreateFineModel';
 import { CLAUSE_ALL, fineItemsOf, type FineItemModel } from '../models/FineItemModel';
 import { CreateFineProvider } from '../provider/CreateFineProvider';
-import { FailedNote, FineTile } from './fineParts';
+import { FineTile } from './fineParts';
 import { openFineDetail, openNewFine } from './openFinePages';
 
 const STATUS_ENTRIES = Object.entries(FINE_STATUS_CODES);
@@ -93,7 +93,6 @@ export default function CreateFine() {
         </div>
       </div>
       <div className="fine-divider" style={{ margin: 0 }} />
-      <FailedNote failed={provider.list.failed} />
       <RefreshList
         controller={provider.refreshController}
         onRefresh={() => provider.getFine()}
