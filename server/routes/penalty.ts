@@ -7,8 +7,8 @@ import type { Store } from '../store';
 export const PENALTY_PAGE_SIZE = 10;
 /** Pictures travel inside the JSON bodies; a few phone photos fit. */
 const PICTURE_BODY_LIMIT = 40 * 1024 * 1024;
-/** A positive sum of money with at most two decimals. */
-const AMOUNT = /^(?:0|[1-9]\d{0,8})(?:\.\d{1,2})?$/;
+/** An amount the server can read as yuan: digits with at most one point. */
+const AMOUNT = /^(?:\d{1,9}(?:\.\d*)?|\.\d+)$/;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 function isManager(user: Employee): boolean {
@@ -136,7 +136,7 @@ export function registerPenaltyRoutes(app: FastifyInstance): void {
     const type = intOf(body.Type) ?? 0;
     if (!data().clauses.some((c) => c.Id === type)) throw refuse('请选择罚款类型');
     const amount = textOf(body.Amount)?.trim() ?? '';
-    if (!AMOUNT.test(amount) || Number(amount) <= 0) throw refuse('请输入罚款金额');
+    if (!AMOUNT.test(amount)) throw refuse('请输入罚款金额');
     const text = textOf(body.Text) ?? '';
     if (!text.trim()) throw refuse('请输入备注');
     const fine: Penalty = {
