@@ -104,13 +104,7 @@ export function ClienteleDetailPage() {
       industry: d.IndustryDetail,
     });
     if (!map) return;
-    void provider.addReport(
-      map.need ?? 0,
-      map.store ?? 0,
-      map.employee ?? 0,
-      map.time ?? 0,
-      map.remark ?? '',
-    );
+    void provider.addReport(map.need ?? 0, map.store ?? 0, map.employee, map.time ?? 0, map.remark ?? '');
   };
 
   const edit = async () => {

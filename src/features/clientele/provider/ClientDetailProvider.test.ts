@@ -224,6 +224,33 @@ describe('the customer forms against the stub', () => {
     expect(await form.phoneTaken('13600000000')).toBe(false);
   });
 
+  it('a login value the store lacks still names its key, as null', async () => {
+    const p = await opened(2007);
+    await Storage.remove(Storage.id);
+    const form = new NewProvider();
+    await kit.settled();
+    await form.addClientele({
+      phone: '13622223333',
+      name: '周女士',
+      sex: 2,
+      industryDetail: '花店',
+      industry: 3,
+      price: 6000,
+      area: 25,
+      source: 1,
+      weChat: null,
+    });
+    expect(kit.sent.at(-1)?.body).toMatchObject({ Employee: null, City: 31 });
+    await p.addReport(2007, 101, undefined, 1_700_000_000, '看铺');
+    expect(kit.sent.find((s) => s.path === '/takeLook/create')?.body).toEqual({
+      Need: 2007,
+      Store: 101,
+      Employee: null,
+      Time: 1_700_000_000,
+      Remark: '看铺',
+    });
+  });
+
   it('the update is refused to a user without the right and taken from the agent in charge', async () => {
     const { id, phone } = await created('可编辑');
     const edit = new EditProvider();

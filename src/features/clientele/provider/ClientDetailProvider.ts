@@ -167,12 +167,13 @@ export class ClientDetailProvider extends ChangeNotifier {
   async addReport(
     need: number,
     store: number,
-    employee: number,
+    /** The stored login id; without one the key still goes, as null. */
+    employee: number | undefined,
     time: number,
     remark: string,
   ): Promise<void> {
     const answer = await new HttpUtil().post('/takeLook/create', {
-      data: { Need: need, Store: store, Employee: employee, Time: time, Remark: remark },
+      data: { Need: need, Store: store, Employee: employee ?? null, Time: time, Remark: remark },
     });
     if (answer == null) return;
     showToast('新增报备成功！', 'top');

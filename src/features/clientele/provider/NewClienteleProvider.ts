@@ -60,8 +60,9 @@ export class NewClienteleProvider extends ChangeNotifier {
         Price: v.price,
         Area: v.area,
         Vip: 1,
-        Employee: this.employee,
-        City: this.city,
+        // Login values the store does not hold still name their keys, as null.
+        Employee: this.employee ?? null,
+        City: this.city ?? null,
         Introducer: 1,
         Source: v.source,
         WeChat: v.weChat,

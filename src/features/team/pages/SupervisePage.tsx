@@ -39,12 +39,10 @@ export function SupervisePage() {
       if (text) located.current = true;
     };
     LocationUtil.initLocation();
+    // Each tick asks once more; the tick after the one that brought an address is the last.
     const timer = setInterval(() => {
-      if (located.current) {
-        clearInterval(timer);
-        return;
-      }
       void LocationUtil.startLocation(take);
+      if (located.current) clearInterval(timer);
     }, 1000);
     return () => {
       alive.current = false;

@@ -8,7 +8,7 @@ import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { TimeForm } from '../../../widgets/TimeForm';
 import { useHorizontalSwipe } from '../../../widgets/useSwipe';
 import { AllDepartmentGroupModel } from '../models/AllDepartmentGroupModel';
-import type { TeamExecutionProvider } from '../provider/TeamExecutionProvider';
+import type { TeamExecutionProvider, TeamQuery } from '../provider/TeamExecutionProvider';
 import { ExecutionTile } from './TeamParts';
 import './team.css';
 
@@ -28,14 +28,18 @@ export function TeamExecuted({ provider }: { provider: TeamExecutionProvider }) 
   const range = useRef<[number, number]>([0, 0]);
   const alive = useRef(true);
 
+  const employeeTicket = useRef(0);
+
+  // The staff of a group (group 0 as well); only the answer for the latest group fills the menu.
   const getEmployee = async (group: number) => {
+    const ticket = ++employeeTicket.current;
     setEmployees({});
-    // Group 0 is "all groups": there is no one list of staff to choose from.
-    if (group === 0) return;
     const answer = await new HttpUtil().get(`/employee/list/group/${group}`);
-    if (!alive.current || answer == null) return;
+    if (!alive.current || ticket !== employeeTicket.current) return;
+    const staff = listOf(answer);
+    if (staff.length === 0) return;
     const menu: Menu = { 全部: 0 };
-    for (const e of listOf(answer)) {
+    for (const e of staff) {
       const o = asObject(e);
       const id = asInt(o.Id);
       const name = asText(o.Name);
@@ -50,7 +54,7 @@ export function TeamExecuted({ provider }: { provider: TeamExecutionProvider }) 
       if (alive.current && answer != null)
         setOrganisation(listOf(answer).map((d) => AllDepartmentGroupModel.fromJson(d)));
     });
-    void provider.ready.then(() => getEmployee(provider.group));
+    void provider.queryReady.then(() => getEmployee(provider.group));
     return () => {
       alive.current = false;
     };
@@ -63,16 +67,20 @@ export function TeamExecuted({ provider }: { provider: TeamExecutionProvider }) 
   for (const g of organisation.find((d) => d.id === provider.department)?.groups ?? [])
     if (g.id !== undefined && g.name) groups[g.name] = g.id;
 
-  const [start, end] = range.current;
+  // Every choice asks with the range the date boxes show.
+  const withRange = (change: Partial<TeamQuery>) => {
+    const [start, end] = range.current;
+    void provider.getTeamExe({ ...change, start, end });
+  };
   const chooseDepartment = (id: number) => {
     void getEmployee(0);
-    void provider.getTeamExe({ department: id, group: 0, employee: 0, start, end });
+    withRange({ department: id, group: 0, employee: 0 });
   };
   const chooseGroup = (id: number) => {
     void getEmployee(id);
-    void provider.getTeamExe({ group: id, employee: 0, start, end });
+    withRange({ group: id, employee: 0 });
   };
-  const chooseEmployee = (id: number) => void provider.getTeamExe({ employee: id, start, end });
+  const chooseEmployee = (id: number) => withRange({ employee: id });
 
   // A swipe in from the right edge opens the filter panel.
   const edgeSwipe = useHorizontalSwipe((direction) => direction === 1 && setPanel(true), 40);
@@ -95,10 +103,9 @@ export function TeamExecuted({ provider }: { provider: TeamExecutionProvider }) 
       </div>
       <RefreshList
         controller={provider.refreshController}
-        onRefresh={() => {
-          range.current = [0, 0];
-          return provider.getTeamExe();
-        }}
+        // A pull-down asks without the date range; the boxes keep their days, and so do the
+        // choices made after it.
+        onRefresh={() => provider.getTeamExe()}
         onLoading={() => provider.getTeamExeMore()}
         child={
           <ListView

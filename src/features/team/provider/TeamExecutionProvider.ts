@@ -23,8 +23,10 @@ export class TeamExecutionProvider extends ChangeNotifier {
   employee = 0;
   start = 0;
   end = 0;
-  /** The query is set from the stored user once it has been read. */
-  ready: Promise<void>;
+  /** Set once the stored user is in the query, before the first page is asked. */
+  readonly queryReady: Promise<void>;
+  /** Set once the first page has been answered. */
+  readonly ready: Promise<void>;
   readonly list = new PagedList<ExecutionModel>({
     fetch: (page) => this.fetch(page),
     decode: (e) => ExecutionModel.fromJson(e),
@@ -33,6 +35,7 @@ export class TeamExecutionProvider extends ChangeNotifier {
 
   constructor() {
     super();
+    this.queryReady = this.readSelf();
     this.ready = this.getSelfGroup();
   }
 
@@ -46,6 +49,11 @@ export class TeamExecutionProvider extends ChangeNotifier {
 
   /** The first load: the user's department, and the group unless they head the department. */
   async getSelfGroup(): Promise<void> {
+    await this.queryReady;
+    await this.list.refresh();
+  }
+
+  private async readSelf(): Promise<void> {
     const [department, group, role] = await Promise.all([
       Storage.getInt(Storage.department),
       Storage.getInt(Storage.group),
@@ -54,7 +62,6 @@ export class TeamExecutionProvider extends ChangeNotifier {
     this.department = department ?? 0;
     this.group = role === 'de' ? 0 : (group ?? 0);
     this.notifyListeners();
-    await this.list.refresh();
   }
 
   /** Page 1 of the query with the given changes; a pull-down (no values) drops the date range. */
