@@ -171,7 +171,7 @@ test.describe('fines of the managers', () => {
 });
 
 test.describe('the growth fund', () => {
-  test('the fined agent pays with a proof that stays with its own fine, and the fine moves tab', async ({
+  test('the fined agent pays with a proof picked in another row’s dialog, and the fine moves tab', async ({
     page,
   }) => {
     const older = await fineForAgent(page, '成长基金一');
