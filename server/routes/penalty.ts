@@ -28,6 +28,11 @@ function leads(manager: Employee, employee: Employee | undefined): boolean {
   return employee.Group !== 0 && employee.Group === manager.Group;
 }
 
+function proofFirst(user: Employee, a: DailyPenalty, b: DailyPenalty): number {
+  if (!isManager(user)) return 0;
+  return Number(b.Image.length > 0) - Number(a.Image.length > 0);
+}
+
 function page<T>(rows: T[], pageNo: number): T[] {
   const p = Math.max(1, pageNo);
   return rows.slice((p - 1) * PENALTY_PAGE_SIZE, p * PENALTY_PAGE_SIZE);
@@ -204,7 +209,8 @@ export function registerPenaltyRoutes(app: FastifyInstance): void {
       )
       .filter((d) => inRange(d.Time, start, end))
       .filter((d) => check === 0 || (check === 1 ? d.Check === 1 : d.Check !== 1))
-      .sort((a, b) => b.Time - a.Time);
+      // Newest first; a reviewer gets the fines with a proof to look at before the others.
+      .sort((a, b) => proofFirst(user, a, b) || b.Time - a.Time);
     return page(rows, intOf(body.Page) ?? 1).map(dailyRow);
   });
 
