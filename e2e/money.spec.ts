@@ -155,7 +155,12 @@ test.describe('money records', () => {
     await expect(page.getByRole('heading', { name: '成交报告' })).toBeVisible();
     await page.getByRole('tab', { name: '分佣提成' }).click();
     await expect(page.locator('.money-row', { hasText: '分佣方' }).first()).toBeVisible();
-    await expect(page.getByText('13800.00元')).toHaveCount(0);
+    // Under the split lines the page shows its fixed commission figures, the same for every report.
+    await expect(page.getByText('13800.00元')).toBeVisible();
+    await expect(page.getByText('确认时间1:2020-08-08 17:20:39')).toBeVisible();
+    await page.getByRole('tab', { name: '收款信息' }).click();
+    await expect(page.getByText('收款ID：46548')).toBeVisible();
+    await expect(page.getByText('入账金额：13800.00')).toBeVisible();
     // An agent's "收佣金" does nothing.
     await page.getByRole('button', { name: '收佣金' }).click();
     await expect(page.getByRole('heading', { name: '成交报告' })).toBeVisible();

@@ -100,7 +100,7 @@ test.describe('my tab', () => {
     });
   }
 
-  test('the emergency contact is saved with the rest of the record and stays after a reload', async ({
+  test('the emergency contact is saved on its own and the record stays whole after a reload', async ({
     page,
   }) => {
     const phone = await phoneOf(page, 1005);
@@ -119,9 +119,9 @@ test.describe('my tab', () => {
     await page.getByRole('textbox', { name: '输入紧急联络人姓名' }).fill('赵丽');
     put = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith(PERSONAL));
     await page.getByRole('button', { name: '确定' }).click();
-    // The earlier field rides along with its loaded value.
+    // Only the saved field is filled; the others go empty and the server keeps them.
     expect((await put).postDataJSON()).toEqual({
-      IdCard: '310101199001011234',
+      IdCard: '',
       IdCardImg: null,
       IdCardExpiry: 0,
       Bank: '',

@@ -382,7 +382,8 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
       await page.getByRole('button', { name: '收款凭证审核', exact: true }).click();
       await page.getByRole('tab', { name: '待审核' }).click();
       await page.getByRole('button', { name: '凭证审核' }).first().click();
-      await expect(page.getByTestId('voucher')).toBeVisible();
+      // The button also works before the record arrives (the review then names no voucher).
+      await expect(page.getByTestId('voucher').getByText(/^申请ID：\d+$/)).toBeVisible();
       return { token, button: page.getByRole('button', { name: '提交审核' }), confirms: false };
     },
   },
@@ -459,17 +460,18 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
 
 /**
  * A daily-operation fine of a member of the demo group other than the demo agent, paid by them
- * through the stub, so the group leader has one to review that no other journey looks for.
+ * through the stub, so the group leader has one to review that no other journey looks for (the
+ * stub lists a reviewer's fines with a proof first, so it shows on the first page).
  */
 async function paidDailyFine(page: Page): Promise<{ id: string; name: string }> {
   const leader = await tokenOf(page, LEADER);
   for (let n = 1; n <= 10; n++) {
     const res = await page.request.post(`${STUB}performance/daily/penalty/search`, {
       headers: { Token: leader },
-      data: { Page: n, Employee: 1002, Start: 0, End: 0, Check: 0, Verify: 1 },
+      data: { Page: n, Employee: 1002, Department: 1, Group: 11, City: 31, Start: 0, End: 0, Check: 2 },
     });
-    const rows = (await res.json()) as { Id: string; EmployeeName: string; Check: number; Image: string[] }[];
-    const unpaid = rows.filter((r) => !r.Id.startsWith('DP-1001-') && r.Check === 2 && r.Image.length === 0);
+    const rows = (await res.json()) as { Id: string; EmployeeName: string; Image: string[] }[];
+    const unpaid = rows.filter((r) => !r.Id.startsWith('DP-1001-') && r.Image.length === 0);
     for (const fine of unpaid) {
       const staff = Number(fine.Id.split('-')[1]);
       const owner = await tokenOf(page, await phoneOf(page, staff));
@@ -477,7 +479,6 @@ async function paidDailyFine(page: Page): Promise<{ id: string; name: string }> 
         headers: { Token: owner },
         data: { Id: fine.Id, Image: [(await picture(page)).toString('base64')] },
       });
-      // Another run may have paid it a moment ago: then the next one.
       if (paid.ok()) return { id: fine.Id, name: fine.EmployeeName };
     }
   }

@@ -56,7 +56,8 @@ export function registerMyRoutes(app: FastifyInstance): void {
     return store.personalInfo.get(user.Id) ?? emptyPersonalInfo();
   });
 
-  // Applies the keys the body carries; absent keys, and ID photos sent as null, stay as they are.
+  // Applies the keys the body fills: a key that is absent or comes with its empty value ("", 0,
+  // null) leaves the stored value, as the app sends every key and fills only the one it saves.
   app.put('/employee/personal/information', { bodyLimit: PICTURE_BODY_LIMIT }, async (request) => {
     const user = currentUser(request);
     const body = bodyOf(request);
@@ -65,13 +66,13 @@ export function registerMyRoutes(app: FastifyInstance): void {
       if (body[key] === undefined) continue;
       const v = textOf(body[key]);
       if (v === undefined && body[key] !== null) throw refuse('资料格式错误');
-      info[key] = v ?? '';
+      if (v) info[key] = v;
     }
     for (const key of ['IdCardExpiry', 'ContactType'] as const) {
       if (body[key] === undefined || body[key] === null) continue;
       const v = intOf(body[key]);
       if (v === undefined) throw refuse('资料格式错误');
-      info[key] = v;
+      if (v !== 0) info[key] = v;
     }
     if (info.ContactType < 0 || info.ContactType > 4) throw refuse('紧急联系人关系错误');
     if (Array.isArray(body.IdCardImg) && body.IdCardImg.length > 0) {

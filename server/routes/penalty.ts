@@ -7,15 +7,9 @@ import type { Store } from '../store';
 export const PENALTY_PAGE_SIZE = 10;
 /** Pictures travel inside the JSON bodies; a few phone photos fit. */
 const PICTURE_BODY_LIMIT = 40 * 1024 * 1024;
-/** A positive sum of money with at most two decimals. */
-const AMOUNT = /^(?:0|[1-9]\d{0,8})(?:\.\d{1,2})?$/;
+/** An amount the server can read as yuan: digits with at most one point. */
+const AMOUNT = /^(?:\d{1,9}(?:\.\d*)?|\.\d+)$/;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-
-/**
- * The key that marks a daily-fine search as the reviewer's list ("Verify": 1): the reviewer's
- * team, not the asker's own fines. Without it the search lists the asker's own fines.
- */
-export const REVIEW_KEY = 'Verify';
 
 function isManager(user: Employee): boolean {
   return user.Role === 'gr' || user.Role === 'de';
@@ -32,6 +26,11 @@ function leads(manager: Employee, employee: Employee | undefined): boolean {
   if (!employee || !isManager(manager)) return false;
   if (manager.Role === 'de') return employee.Department === manager.Department;
   return employee.Group !== 0 && employee.Group === manager.Group;
+}
+
+function proofFirst(user: Employee, a: DailyPenalty, b: DailyPenalty): number {
+  if (!isManager(user)) return 0;
+  return Number(b.Image.length > 0) - Number(a.Image.length > 0);
 }
 
 function page<T>(rows: T[], pageNo: number): T[] {
@@ -142,7 +141,7 @@ export function registerPenaltyRoutes(app: FastifyInstance): void {
     const type = intOf(body.Type) ?? 0;
     if (!data().clauses.some((c) => c.Id === type)) throw refuse('请选择罚款类型');
     const amount = textOf(body.Amount)?.trim() ?? '';
-    if (!AMOUNT.test(amount) || Number(amount) <= 0) throw refuse('请输入罚款金额');
+    if (!AMOUNT.test(amount)) throw refuse('请输入罚款金额');
     const text = textOf(body.Text) ?? '';
     if (!text.trim()) throw refuse('请输入备注');
     const fine: Penalty = {
@@ -195,26 +194,23 @@ export function registerPenaltyRoutes(app: FastifyInstance): void {
     return detail(fine);
   });
 
-  // "Check" 1: the paid (own list) or reviewed (review list) fines; 2: the others.
+  // The fined employee's list and the reviewer's send the same body, so the server scopes by
+  // the session: a group leader or department head sees the team they lead, anyone else their
+  // own fines. "Check" 1 lists the reviewed (paid) fines, 2 the others.
   app.post('/performance/daily/penalty/search', async (request) => {
     const user = currentUser(request);
     const body = bodyOf(request);
-    const review = intOf(body[REVIEW_KEY]) === 1;
-    if (review && !isManager(user)) throw refuse('无权限操作');
     const start = intOf(body.Start) ?? 0;
     const end = intOf(body.End) ?? 0;
     const check = intOf(body.Check) ?? 0;
     const rows = data()
-      .daily.filter((d) => (review ? leads(user, store.employee(d.employee)) : d.employee === user.Id))
+      .daily.filter((d) =>
+        isManager(user) ? leads(user, store.employee(d.employee)) : d.employee === user.Id,
+      )
       .filter((d) => inRange(d.Time, start, end))
-      .filter((d) => {
-        if (check === 0) return true;
-        // A reviewer sees a fine once its proof is in; its owner sees it paid from then on.
-        const done = review ? d.Check === 1 : d.Check === 1 || d.Image.length > 0;
-        if (check === 1) return done;
-        return review ? !done && d.Image.length > 0 : !done;
-      })
-      .sort((a, b) => b.Time - a.Time);
+      .filter((d) => check === 0 || (check === 1 ? d.Check === 1 : d.Check !== 1))
+      // Newest first; a reviewer gets the fines with a proof to look at before the others.
+      .sort((a, b) => proofFirst(user, a, b) || b.Time - a.Time);
     return page(rows, intOf(body.Page) ?? 1).map(dailyRow);
   });
 
@@ -224,7 +220,8 @@ export function registerPenaltyRoutes(app: FastifyInstance): void {
     const fine = data().daily.find((d) => d.Id === textOf(body.Id));
     if (!fine) throw refuse('罚款不存在');
     if (fine.employee !== user.Id) throw refuse('只能为自己的罚款上传凭证');
-    if (fine.Check === 1 || fine.Image.length > 0) throw refuse('该罚款已支付');
+    // Until it is reviewed a new proof replaces the earlier one.
+    if (fine.Check === 1) throw refuse('该罚款已支付');
     fine.Image = storePictures(store, body.Image);
     return dailyRow(fine);
   });

@@ -10,19 +10,19 @@ import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { FINE_STATUS_CODES } from '../models/CreateFineModel';
 import { CLAUSE_ALL, fineItemsOf, type FineItemModel } from '../models/FineItemModel';
 import { CreateFineProvider } from '../provider/CreateFineProvider';
-import { FailedNote, FineTile } from './fineParts';
+import { FineTile } from './fineParts';
 import { openFineDetail, openNewFine } from './openFinePages';
 
 const STATUS_ENTRIES = Object.entries(FINE_STATUS_CODES);
 
-/** Menu entries of fine items; items that share a name stay apart, told by their ids. */
+/**
+ * Menu entries of fine items, by name in the answer's order: a name that comes again keeps its
+ * first place and takes the later item's id.
+ */
 export function fineItemEntries(items: readonly FineItemModel[]): [string, number][] {
-  const count = new Map<string, number>();
-  for (const item of items) count.set(item.Name, (count.get(item.Name) ?? 0) + 1);
-  return items.map((item) => [
-    (count.get(item.Name) ?? 0) > 1 ? `${item.Name}（ID:${item.Id}）` : item.Name,
-    item.Id,
-  ]);
+  const byName = new Map<string, number>();
+  for (const item of items) byName.set(item.Name, item.Id);
+  return [...byName];
 }
 
 /** The fine items for a chooser, loaded once; empty when the load failed. */
@@ -93,7 +93,6 @@ export default function CreateFine() {
         </div>
       </div>
       <div className="fine-divider" style={{ margin: 0 }} />
-      <FailedNote failed={provider.list.failed} />
       <RefreshList
         controller={provider.refreshController}
         onRefresh={() => provider.getFine()}

@@ -3,7 +3,7 @@ import type { PagedList } from '../../../state/PagedList';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import type { ManageFineModel } from '../models/ManageFineModel';
 import type { DailyFineLists } from '../provider/ManageFineProvider';
-import { FailedNote, TabBar } from './fineParts';
+import { TabBar } from './fineParts';
 
 export interface ListPanel<T> {
   label: string;
@@ -26,7 +26,6 @@ export function ListPanels<T extends { Id?: unknown }>({
 }) {
   return panels.map(({ label, list, onRefresh, onLoading }, n) => (
     <div key={label} className="fine-tab-panel" role="tabpanel" aria-label={label} hidden={index !== n}>
-      <FailedNote failed={list.failed} />
       <RefreshList controller={list.controller} onRefresh={onRefresh} onLoading={onLoading}>
         <ListView
           itemCount={list.items.length}

@@ -7,7 +7,7 @@ import { Input } from '../../../widgets/Input';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { FineItemProvider } from '../provider/FineItemProvider';
-import { FailedNote, text, useBusy } from './fineParts';
+import { text, useBusy } from './fineParts';
 
 /** The fine items, and the entry of a new one. */
 export default function FineItem() {
@@ -41,7 +41,6 @@ export default function FineItem() {
   return (
     <div className="fine-page">
       <TopBarOnlyText title="罚款项列表" action={action} />
-      <FailedNote failed={provider.list.failed} />
       <RefreshList controller={provider.refreshController} onRefresh={() => provider.getFine()}>
         <ListView
           itemCount={items.length}

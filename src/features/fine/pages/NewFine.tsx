@@ -18,11 +18,6 @@ import { useBusy } from './fineParts';
 
 export const PENALTY_CREATE = '/penalty/create';
 
-/** A positive sum of money with at most two decimals. */
-export function isAmount(text: string): boolean {
-  return /^(?:0|[1-9]\d*)(?:\.\d{1,2})?$/.test(text) && Number(text) > 0;
-}
-
 export interface NewFineValues {
   employee: number;
   typeName: string;
@@ -36,7 +31,7 @@ export function validata(v: NewFineValues): boolean {
   const checks: [string, boolean][] = [
     ['请选择员工ID', v.employee === 0],
     ['请选择罚款类型', v.typeName === ''],
-    ['请输入罚款金额', !isAmount(v.amount)],
+    ['请输入罚款金额', v.amount === ''],
     ['请输入备注', v.remark === ''],
     ['请选择图片', v.images.length === 0],
   ];

@@ -85,16 +85,6 @@ export function dailyTasks(record: ManageFineModel) {
   ));
 }
 
-/** Says that the list's last reload failed while it still shows the rows it had. */
-export function FailedNote({ failed }: { failed: boolean }) {
-  if (!failed) return null;
-  return (
-    <div className="fine-note" role="status" style={{ fontSize: sp(36) }}>
-      加载失败，下拉重试
-    </div>
-  );
-}
-
 /**
  * One request at a time: a tap while one is under way does nothing, and the page shows a
  * spinner until the answer. `run` gives the task's result, or undefined when it was refused.

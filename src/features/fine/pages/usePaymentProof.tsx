@@ -6,15 +6,12 @@ import { ImagePickerWdg, toBase } from '../../../widgets/ImagePickerWdg';
 import { useBusy } from './fineParts';
 
 /**
- * The payment-proof dialog of the fine lists. Pictures picked for one fine stay with that
- * fine until they are sent or the page closes; opening the dialog for another fine starts
- * with none, so a proof can never go out with the wrong fine.
+ * The payment-proof dialog of the fine lists. The picked pictures belong to the page: a
+ * cancelled or failed proof is offered again by the next dialog, whatever row opens it, and
+ * only a successful upload empties them.
  */
 export function usePaymentProof<K>(upload: (id: K, texts: string[]) => Promise<unknown>) {
-  const proof = useRef<{ owner: K | undefined; pictures: PickedPicture[] }>({
-    owner: undefined,
-    pictures: [],
-  });
+  const proof = useRef<{ pictures: PickedPicture[] }>({ pictures: [] });
   const { run, isRunning, spinner } = useBusy();
 
   const clear = () => {
@@ -25,10 +22,6 @@ export function usePaymentProof<K>(upload: (id: K, texts: string[]) => Promise<u
 
   const pay = async (id: K): Promise<void> => {
     if (isRunning()) return;
-    if (proof.current.owner !== id) {
-      clear();
-      proof.current.owner = id;
-    }
     const { pictures } = proof.current;
     const confirmed = await showCustomDialog({
       title: '上传支付凭证',
@@ -48,7 +41,7 @@ export function usePaymentProof<K>(upload: (id: K, texts: string[]) => Promise<u
       return;
     }
     const result = await run(() => upload(id, texts));
-    if (result === 'ok' && proof.current.owner === id) clear();
+    if (result === 'ok') clear();
   };
 
   return { pay, spinner };

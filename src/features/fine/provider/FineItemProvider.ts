@@ -14,6 +14,7 @@ export class FineItemProvider extends ChangeNotifier {
     () => new HttpUtil().get(CLAUSE_ALL),
     (e) => FineItemModel.fromJson(e),
     () => this.notifyListeners(),
+    true,
   );
 
   constructor() {

@@ -6,19 +6,23 @@ import { fineList, searchDailyFines, type Range } from './fineRequests';
 
 export const DAILY_PENALTY_IMAGE = '/performance/daily/penalty/image';
 
-/** Two lists of daily-operation fines, "Check" 1 and "Check" 2, each with the range it was last asked with. */
+/**
+ * Two lists of daily-operation fines, "Check" 1 and "Check" 2, each with the range it was last
+ * asked with. The reviewer's lists empty on a failed reload; the fined employee's keep their rows.
+ */
 export class DailyFineLists extends ChangeNotifier {
   private readonly ranges: [Range, Range] = [{}, {}];
   readonly payList;
   readonly notPayList;
 
-  constructor(review: boolean) {
+  constructor(clearOnFailure: boolean) {
     super();
     const list = (i: 0 | 1, check: number) =>
       fineList(
-        (page) => searchDailyFines(page, check, this.ranges[i], review),
+        (page) => searchDailyFines(page, check, this.ranges[i]),
         (e) => ManageFineModel.fromJson(e),
         () => this.notifyListeners(),
+        clearOnFailure,
       );
     this.payList = list(0, DailyFineCheck.done);
     this.notPayList = list(1, DailyFineCheck.pending);

@@ -182,7 +182,7 @@ describe('the growth fund', () => {
 });
 
 describe('fine items', () => {
-  it('creates an item, then reads the list again; two items of one name stay apart', async () => {
+  it('creates an item, then reads the list again; a failed reload empties the list', async () => {
     await loginAs('13800000003');
     const p = new mod.FineItem();
     await settled();
@@ -197,7 +197,7 @@ describe('fine items', () => {
 
     await setStubFault(stub.url, { path: '/penalty/clause/all', status: 502, times: 1 });
     await p.getFine();
-    expect(p.items).toHaveLength(count + 1);
+    expect(p.items).toEqual([]);
     expect(p.list.failed).toBe(true);
     p.dispose();
   });
@@ -215,7 +215,23 @@ describe('fine items', () => {
 });
 
 describe('daily-operation fines', () => {
-  it('the own list keeps the plain body; a proof moves the fine to the paid list', async () => {
+  it.each([
+    ['Manage', 'keeps its rows'],
+    ['Verify', 'empties'],
+  ] as const)('a failed reload of the %s list %s', async (kind, _outcome) => {
+    await loginAs('13800000002');
+    const p = new mod[kind]();
+    await settled();
+    const before = p.notPayList.items.map((r) => r.Id);
+    expect(before.length).toBeGreaterThan(0);
+    await setStubFault(stub.url, { path: '/performance/daily/penalty/search', status: 502, times: 1 });
+    await p.getNotPay();
+    expect(p.notPayList.failed).toBe(true);
+    expect(p.notPayList.items.map((r) => r.Id)).toEqual(kind === 'Manage' ? before : []);
+    p.dispose();
+  });
+
+  it('the own list sends the plain body; a proof reloads both lists and the fine waits for its review', async () => {
     const me = await loginAs('13800000001');
     const p = new mod.Manage();
     await settled();
@@ -245,12 +261,17 @@ describe('daily-operation fines', () => {
     });
     expect(toasts).toContain('上传成功!');
     await settled();
-    expect(p.payList.items.some((r) => r.Id === unpaid.Id)).toBe(true);
-    expect(p.notPayList.items.some((r) => r.Id === unpaid.Id)).toBe(false);
+    expect(bodiesTo('/performance/daily/penalty/search').map((b) => [b?.Page, b?.Check])).toEqual([
+      [1, 1],
+      [1, 2],
+    ]);
+    // Paid means reviewed: the fine stays unpaid, with its proof, until the reviewer passes it.
+    expect(p.payList.items.some((r) => r.Id === unpaid.Id)).toBe(false);
+    expect(p.notPayList.items.find((r) => r.Id === unpaid.Id)?.Image).toHaveLength(1);
     p.dispose();
   });
 
-  it('the review list is told apart by "Verify", keeps its range for later pages, and passes a paid fine', async () => {
+  it("the review list sends the own list's body, lists the leader's team, keeps its range for later pages, and passes a paid fine", async () => {
     const agent = await loginAs('13800000001');
     const own = new mod.Manage();
     await settled();
@@ -258,13 +279,12 @@ describe('daily-operation fines', () => {
     await own.uploadImage(unpaid.Id ?? '', [JPEG]);
     own.dispose();
 
-    await loginAs('13800000002');
+    const leader = await loginAs('13800000002');
     const p = new mod.Verify();
     await settled();
-    const bodies = bodiesTo('/performance/daily/penalty/search').slice(-2);
-    expect(bodies.map((b) => [b?.Check, b?.Verify])).toEqual([
-      [1, 1],
-      [2, 1],
+    expect(bodiesTo('/performance/daily/penalty/search').slice(-2)).toEqual([
+      { Page: 1, Employee: leader.Id, Department: 1, Group: 11, City: 31, Start: 0, End: 0, Check: 1 },
+      { Page: 1, Employee: leader.Id, Department: 1, Group: 11, City: 31, Start: 0, End: 0, Check: 2 },
     ]);
     const pending = p.notPayList.items.find((r) => r.Id === unpaid.Id);
     expect(pending?.EmployeeName).toBe(agent.Name);

@@ -24,13 +24,20 @@ export interface Range {
   end?: number;
 }
 
-/** A paged list of this feature: bare-array answers, failed reloads keep their rows. */
+/** A paged list of this feature: bare-array answers; a failed reload keeps its rows unless `clearOnFailure`. */
 export function fineList<T>(
   fetch: (page: number) => Promise<unknown>,
   decode: (entry: unknown) => T,
   onChange: () => void,
+  clearOnFailure = false,
 ): PagedList<T> {
-  return new PagedList<T>({ fetch, decode, rows: bareRows, onChange });
+  return new PagedList<T>({
+    fetch,
+    decode,
+    rows: bareRows,
+    onChange,
+    clearOnRefreshFailure: clearOnFailure,
+  });
 }
 
 export const PENALTY_SEARCH = '/penalty/search';
@@ -58,27 +65,19 @@ export async function searchFines(
 }
 export const DAILY_PENALTY_SEARCH = '/performance/daily/penalty/search';
 
-/**
- * One page of daily-operation fines. The reviewer's list adds "Verify": 1 so that the server
- * lists the reviewer's team rather than the reviewer's own fines.
- */
-export async function searchDailyFines(
-  page: number,
-  check: number,
-  range: Range,
-  review = false,
-): Promise<unknown> {
+/** One page of daily-operation fines; the fined employee's list and the reviewer's send the same body. */
+export async function searchDailyFines(page: number, check: number, range: Range): Promise<unknown> {
   const s = await staffScope();
-  const data: Record<string, unknown> = {
-    Page: page,
-    Employee: s.Id,
-    Department: s.Department,
-    Group: s.Group,
-    City: s.City,
-    Start: range.start ?? 0,
-    End: range.end ?? 0,
-    Check: check,
-  };
-  if (review) data.Verify = 1;
-  return new HttpUtil().post(DAILY_PENALTY_SEARCH, { data });
+  return new HttpUtil().post(DAILY_PENALTY_SEARCH, {
+    data: {
+      Page: page,
+      Employee: s.Id,
+      Department: s.Department,
+      Group: s.Group,
+      City: s.City,
+      Start: range.start ?? 0,
+      End: range.end ?? 0,
+      Check: check,
+    },
+  });
 }

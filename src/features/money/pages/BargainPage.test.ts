@@ -1,23 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { isMoneyText, receiptBody } from './BargainPage';
+import { receiptBody } from './BargainPage';
 
 describe('the commission receipt sent from the deal report', () => {
-  it.each([
-    ['100', true],
-    ['100.5', true],
-    ['0.01', true],
-    ['13800.00', true],
-    ['0', false],
-    ['0.00', false],
-    ['-5', false],
-    ['1.234', false],
-    ['1e3', false],
-    ['', false],
-    [100, false],
-  ])('"%s" is money: %s', (v, ok) => {
-    expect(isMoneyText(v)).toBe(ok);
-  });
-
   it('carries the twelve keys in order, numbers as integers and the amount as typed', () => {
     const body = receiptBody({
       Industry: '餐饮',

@@ -4,7 +4,6 @@ import { asInt, asText } from '../../../util/json';
 import { Storage } from '../../../util/Storage';
 import { showToast } from '../../../util/Toast';
 import { showCustomDialog } from '../../../widgets/CustomDialog';
-import { ValidateForm } from '../../../widgets/ValidateForm';
 import { openGatheringRecordPage } from '../../takeLook/transactions';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
@@ -14,11 +13,6 @@ import { openStoreDetail } from '../../store/pages/openStoreDetail';
 import { openClienteleDetail } from '../../clientele/openers';
 import { LabeledRow, RedButton, SubTabs, useRecord } from './moneyWidgets';
 import './money.css';
-
-/** An amount of money as typed: positive, at most two decimals, kept as text. */
-export function isMoneyText(v: unknown): boolean {
-  return typeof v === 'string' && /^\d{1,12}(\.\d{1,2})?$/.test(v) && /[1-9]/.test(v);
-}
 
 /** The receipt's twelve keys in the order the server reads them, from the receipt form's map. */
 export function receiptBody(m: JsonMap): JsonMap {
@@ -42,15 +36,83 @@ export function receiptBody(m: JsonMap): JsonMap {
 
 const TABS = ['成交报告', '分佣提成', '开票税费', '收款信息'] as const;
 
-const NO_DATA = <div className="money-empty">暂无数据</div>;
+/** The fixed figures shown under every report's commission split. */
+function CommissionFigures() {
+  const figures: [string, number][] = [
+    ['手续费(元)', 0],
+    ['慈善基金(元)', 0],
+    ['现金奖(元)', 4347],
+    ['实收佣金(元)', 9453],
+  ];
+  const red = { color: '#ec4c46' };
+  return (
+    <div style={red}>
+      <LabeledRow label={<span style={red}>实分佣金</span>} value={<span style={red}>13800.00元</span>} />
+      <div className="money-grid4">
+        {figures.map(([heading]) => (
+          <span key={heading}>{heading}</span>
+        ))}
+        {figures.map(([heading, n], i) => (
+          <span key={`${heading}-value`}>
+            {n.toFixed(1)}
+            {i === figures.length - 1 ? ' ' : ''}
+          </span>
+        ))}
+      </div>
+      <div style={{ textAlign: 'right', padding: '0 15px' }}>确认时间1:2020-08-08 17:20:39</div>
+    </div>
+  );
+}
+
+const SAMPLE_RECEIPT: [string, string][] = [
+  ['提交人：', '杭州一部示例用户'],
+  ['收款ID：', '46548'],
+  ['成交报告ID：', '95019'],
+  ['入账金额：', '13800.00'],
+  ['入账类型：', '中介费'],
+  ['来源：', 'app'],
+  ['状态：', '正常'],
+  ['所属门店：', '杭州一部一组主管名'],
+];
+
+function SampleLine({ label, value }: { label: string; value: string }) {
+  return (
+    <div>
+      <span style={{ color: '#999' }}>{label}</span>
+      <span style={{ color: '#333' }}>{value}</span>
+    </div>
+  );
+}
+
+/** The fixed sample receipt card of the "收款信息" tab. */
+function SampleReceipt() {
+  const column = (side: 0 | 1) =>
+    SAMPLE_RECEIPT.filter((_, i) => i % 2 === side).map(([label, value]) => (
+      <SampleLine key={label} label={label} value={value} />
+    ));
+  return (
+    <div className="money-card" style={{ border: '1px solid #eee', margin: 10 }}>
+      <SampleLine label="提交时间：" value="2020-08-06 10:50:00" />
+      <SampleLine label="入账日期：" value="2020-08-06 10:49:14" />
+      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <div className="money-sample-column">{column(0)}</div>
+        <div className="money-sample-column">{column(1)}</div>
+      </div>
+    </div>
+  );
+}
 
 /** "成交报告": one deal report, its commission split, and the group leader's commission receipt. */
-export default function BargainPage({ id }: { id: number }) {
+export default function BargainPage({ id }: { id: number | undefined }) {
   const {
     record: report,
     controller,
     getData: load,
-  } = useRecord(`/transaction/report/detail/${id}`, TxDetailModel.fromJson, () => new TxDetailModel());
+  } = useRecord(
+    `/transaction/report/detail/${id ?? 'null'}`,
+    TxDetailModel.fromJson,
+    () => new TxDetailModel(),
+  );
   const [collect, setCollect] = useState(false);
   const [tab, setTab] = useState<string>(TABS[0]);
 
@@ -79,10 +141,6 @@ export default function BargainPage({ id }: { id: number }) {
       if (!entries) return;
     }
     const body = receiptBody(entries);
-    if (ValidateForm.validate('请输入正确的入账总额', !isMoneyText(body.Amount)) !== true) {
-      setPending(null);
-      return;
-    }
     setPosting(true);
     const answer = await new HttpUtil().post('/receive/payment/create', { data: body });
     setPosting(false);
@@ -165,11 +223,15 @@ export default function BargainPage({ id }: { id: number }) {
                 <LabeledRow label="应分佣金" value={`${show(s.amount)}元`} />
               </div>
             ))}
-            {report.share && report.share.length === 0 && NO_DATA}
+            {report.share && <CommissionFigures />}
             <div style={{ height: 80 }} />
           </div>
         )}
-        {tab === TABS[3] && <div className="money-scroll">{NO_DATA}</div>}
+        {tab === TABS[3] && (
+          <div className="money-scroll">
+            <SampleReceipt />
+          </div>
+        )}
         <div
           style={{
             position: 'absolute',

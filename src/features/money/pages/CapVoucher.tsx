@@ -22,7 +22,7 @@ export default function CapVoucher() {
   const v = provider.voucher;
 
   const submit = async () => {
-    if (!provider.loaded || capturing || !box.current) return;
+    if (capturing || !box.current) return;
     setCapturing(true);
     let img: string;
     try {
@@ -91,7 +91,7 @@ export default function CapVoucher() {
             borderRadius: 5,
             height: 44,
           }}
-          disabled={!provider.loaded || capturing}
+          disabled={capturing}
           onClick={() => void submit()}
         >
           提交审核

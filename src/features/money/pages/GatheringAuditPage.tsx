@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useProvider, useProviderRead } from '../../../state/provider';
 import type { CertificateListModel } from '../models/CertificateListModel';
-import { FUNDS_TYPES, nameOf, show, timeText } from '../models/moneyText';
+import { FUNDS_TYPES, nameOf, show } from '../models/moneyText';
 import { GatheringAuditProvider } from '../provider/GatheringAuditProvider';
 import { MoneyList, RedButton, SubTabs, TabTitleBar, TwoEnds } from './moneyWidgets';
 import { openCapVoucher, openPayRecord } from './openMoneyPages';
@@ -20,14 +20,13 @@ function VerifyItem({
   const review = async () => {
     if (row.id === undefined) return;
     const result = await openCapVoucher(row.id);
-    // Only a voucher that loaded with its id can be reviewed.
-    if (result && result.Id !== undefined) await provider.commit(result.Img, result.Id);
+    if (result) await provider.commit(result.Img, result.Id);
   };
   return (
     <div className="money-card">
       <TwoEnds left={`申请ID：${show(row.id)}`} right={`申请人：${show(row.operator)}`} />
       <TwoEnds
-        left={`申请时间：${timeText(row.created)}`}
+        left={`申请时间：${show(row.created)}`}
         right={`申请状态：${row.waiting ? '申请中' : '申请完成'}`}
       />
       <TwoEnds

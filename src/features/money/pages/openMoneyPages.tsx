@@ -52,7 +52,8 @@ export const openBonusParticularsPage = (transaction: number) =>
 /** The deal report page (also opened from the home tab's deal-report list). */
 // The signed intention-money notice goes back to the viewing's route by this name; reached from
 // here, that is the deal report, so a receipt sent from it ends on the deal report.
-export const openBargainPage = (id: number) =>
+/** The deal report; an id not known yet asks for the report "null", which the server refuses. */
+export const openBargainPage = (id: number | undefined) =>
   openPage((m) => <m.BargainPage id={id} />, undefined, TAKE_LOOK_DETAIL_ROUTE);
 export const openRefundAuditPage = () =>
   openPage(

@@ -7,11 +7,13 @@ import { moneyList } from './moneyLists';
 export class RefundProvider extends ChangeNotifier {
   readonly applying = new Set<number>();
 
+  // An empty first page of the reviewed list keeps the rows it showed; the other list empties.
   private list = (review: 1 | 2) =>
     moneyList(
       this,
       (page) => new HttpUtil().post('/refund/list', { data: { Page: page, Review: review } }),
       RefundReviewModel.fromJson,
+      { keepRowsOnEmptyRefresh: review === 1 },
     );
 
   readonly refund = this.list(1);

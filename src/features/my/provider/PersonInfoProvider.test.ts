@@ -43,21 +43,39 @@ beforeEach(async () => {
 });
 
 describe('PersonInfoProvider against the stub', () => {
+  const EMPTY = {
+    IdCard: '',
+    IdCardImg: null,
+    IdCardExpiry: 0,
+    Bank: '',
+    BankName: '',
+    BankAccountName: '',
+    BankNumber: '',
+    ContactType: 0,
+    ContactName: '',
+    ContactPhone: '',
+  };
+
   it.each([
-    [{ idCard: '' }, { IdCard: '' }],
-    [{ idCardExpiry: 1767196800 }, { IdCardExpiry: 1767196800 }],
-    [{ contactType: 4 }, { ContactType: 4 }],
-    [{ contactName: '赵丽' }, { ContactName: '赵丽' }],
-    [{ contactPhone: '13700001111' }, { ContactPhone: '13700001111' }],
-  ])('saving %o sends the loaded record with that one field changed', async (change, changed) => {
+    // An empty text is sent as typed; the server reads an empty key as "unchanged".
+    [{ idCard: '' }, { IdCard: '' }, {}],
+    [{ idCardExpiry: 1767196800 }, { IdCardExpiry: 1767196800 }, { IdCardExpiry: 1767196800 }],
+    [{ contactType: 4 }, { ContactType: 4 }, { ContactType: 4 }],
+    [{ contactName: '赵丽' }, { ContactName: '赵丽' }, { ContactName: '赵丽' }],
+    [{ contactPhone: '13700001111' }, { ContactPhone: '13700001111' }, { ContactPhone: '13700001111' }],
+  ])('saving %o fills that one key and sends the nine others empty', async (change, sent, stored) => {
     const p = await loaded('13800000001');
+    await p.getInfo();
     expect(await p.setInfo(change)).toBe(true);
-    expect(puts).toEqual([{ ...AGENT_RECORD, ...changed }]);
+    expect(puts).toEqual([{ ...EMPTY, ...sent }]);
     expect(Object.keys(puts[0])).toEqual(Object.keys(AGENT_RECORD));
-    await vi.waitFor(() => expect(p.info.toJson()).toMatchObject({ ...changed }));
-    // Nothing else was lost on the server.
-    expect(p.info.bankNumber).toBe('6225880212345678');
-    expect(p.info.idCardImg).toEqual(['store-2', 'store-3']);
+    await vi.waitFor(() =>
+      expect(p.info.toJson()).toMatchObject({
+        ...AGENT_RECORD,
+        IdCardImg: ['store-2', 'store-3'],
+        ...stored,
+      }),
+    );
   });
 
   it('ID photos go once as two pictures; a second upload is refused and changes nothing', async () => {
@@ -65,7 +83,7 @@ describe('PersonInfoProvider against the stub', () => {
     expect(p.info.hasPhotos).toBe(false);
     expect(await p.setInfo({ idCardImg: [PNG, PNG] })).toBe(true);
     expect(puts[0].IdCardImg).toEqual([PNG, PNG]);
-    expect(puts[0].Bank).toBe('中国工商银行');
+    expect(puts[0]).toMatchObject({ IdCard: '', Bank: '', ContactType: 0 });
     await vi.waitFor(() => expect(p.info.idCardImg).toHaveLength(2));
     const names = p.info.idCardImg;
     expect(await p.setInfo({ idCardImg: [PNG, PNG] })).toBe(false);

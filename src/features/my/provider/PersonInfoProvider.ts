@@ -33,20 +33,23 @@ export class PersonInfoProvider extends ChangeNotifier {
   }
 
   /**
-   * The save body: the changed field over the loaded record, so a server that applies the
-   * body as written loses nothing. Stored photo names are never sent back: without new
-   * pictures "IdCardImg" goes as null.
+   * The save body: all ten keys, the given value filled and the others empty ("", 0, null);
+   * the server leaves a field that comes empty as it is. The bank keys are saved by the bank
+   * card page.
    */
   saveBody(change: PersonalInfoChange): Record<string, unknown> {
-    const body = this.info.toJson();
-    body.IdCardImg = null;
-    if (change.idCard !== undefined) body.IdCard = change.idCard;
-    if (change.idCardImg !== undefined) body.IdCardImg = change.idCardImg;
-    if (change.idCardExpiry !== undefined) body.IdCardExpiry = change.idCardExpiry;
-    if (change.contactType !== undefined) body.ContactType = change.contactType;
-    if (change.contactName !== undefined) body.ContactName = change.contactName;
-    if (change.contactPhone !== undefined) body.ContactPhone = change.contactPhone;
-    return body;
+    return {
+      IdCard: change.idCard ?? '',
+      IdCardImg: change.idCardImg ?? null,
+      IdCardExpiry: change.idCardExpiry ?? 0,
+      Bank: '',
+      BankName: '',
+      BankAccountName: '',
+      BankNumber: '',
+      ContactType: change.contactType ?? 0,
+      ContactName: change.contactName ?? '',
+      ContactPhone: change.contactPhone ?? '',
+    };
   }
 
   /** Saves one change; true when the server took it. A call while a save runs sends nothing. */
