@@ -118,15 +118,16 @@ describe('own records, good news, notices and calls against the stub', () => {
     expect(await news.commitDelightUpdateReport(['a', 'b', 'c'], 999999)).toBe(false);
   });
 
-  it('a failed notice refresh keeps the notices shown and is marked failed', async () => {
+  it('a failed notice refresh empties the list and is marked failed; the next one fills it', async () => {
     await loginOnStub(stub.url, '13800000002', PASSWORD);
     const notices = new Notices();
     await vi.waitFor(() => expect(notices.rows.length).toBe(10));
     await setStubFault(stub.url, { path: '/announcement/list', status: 502, times: 1 });
     await notices.notice();
-    expect(notices.rows).toHaveLength(10);
+    expect(notices.rows).toHaveLength(0);
     expect(notices.list.failed).toBe(true);
     await notices.notice();
+    expect(notices.rows).toHaveLength(10);
     expect(notices.list.failed).toBe(false);
   });
 
