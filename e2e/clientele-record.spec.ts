@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
-import { AGENT, LEADER, STUB, toast } from './helpers';
+import { AGENT, LEADER, pressBack, STUB, toast } from './helpers';
 import { storeHarnessSession as storeSession } from './harness/harnessPage';
 
 /*
@@ -195,6 +195,15 @@ test.describe('customer record', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByText('电话跟进: 约了明天看铺【有意向】')).toBeVisible();
     await expect(page.getByRole('heading', { name: '客户详情' })).toBeVisible();
+
+    // Called again and the outcome left by the back key: "无效" is recorded and the record closes.
+    await page.getByRole('button', { name: '拨打客户电话' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('dialog').getByText('普通标签:(必选)')).toBeVisible();
+    const dismissed = page.waitForRequest((r) => at(r, 'need/follow/phone'));
+    await pressBack(page);
+    expect((await dismissed).postDataJSON()).toMatchObject({ Need: c.id, Text: '', Result: 0 });
+    await expect(page.getByRole('heading', { name: '客户详情' })).toHaveCount(0);
   });
 
   test('约带看 books a viewing of a picked store, which the record then lists', async ({ page }) => {

@@ -93,4 +93,27 @@ test.describe('start, login and the tab container', () => {
     await expect(page.locator('#launch-screen')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Token'))).toBeNull();
   });
+  test('the server’s other codes for a refusal and an ended session mean the same', async ({ page }) => {
+    const answer = (pathname: string, status: number, ErrMsg: string) =>
+      page.route(
+        (url) => url.pathname === pathname,
+        (route) =>
+          route.fulfill({ status, contentType: 'application/json', body: JSON.stringify({ ErrMsg }) }),
+        { times: 1 },
+      );
+    await answer('/employee/login/phone', 996, '账号已停用');
+    await page.goto('./');
+    await page.getByPlaceholder('手机号码').fill(AGENT);
+    await page.getByPlaceholder('密码').fill('wrong-password');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(page.getByText('账号已停用')).toBeVisible();
+
+    await storeSession(page);
+    await answer('/area/all', 998, '登录已过期');
+    await page.goto('./');
+    await expect(page.getByText('登录已过期')).toBeVisible();
+    await expect(page.getByPlaceholder('手机号码')).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Token'))).toBeNull();
+  });
 });

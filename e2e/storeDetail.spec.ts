@@ -78,7 +78,7 @@ test.describe('store record', () => {
     await expect(page.getByText('编号: 203')).toBeVisible();
   });
 
-  test('leaving the outcome with the back key records "无效" and keeps the record open', async ({ page }) => {
+  test('leaving the outcome with the back key records "无效" and leaves the record', async ({ page }) => {
     await session(page);
     await openRecord(page, 204);
     await page.locator('.sd-landlord').first().click();
@@ -87,7 +87,8 @@ test.describe('store record', () => {
     const outcome = page.waitForRequest((r) => path(r) === '/store/follow/phone');
     await pressBack(page);
     expect((await outcome).postDataJSON()).toMatchObject({ Store: 204, Text: '', Result: 0 });
-    await expect(page.getByText('编号: 204')).toBeVisible();
+    await expect(page.getByText('编号: 204')).toHaveCount(0);
+    await expect(page.locator('.ss-page .sl-row[data-store-id="204"]')).toBeVisible();
   });
 
   test('the site staff, the edit right of a department head and the booking page', async ({ page }) => {

@@ -68,6 +68,7 @@ describe('HttpUtil', () => {
 
   it.each([
     [498, '服务器说不行'],
+    [996, '服务器说不行'],
     [502, '出现异常 502'],
     [404, '出现异常 404'],
     [500, '出现异常 404'],
@@ -96,6 +97,14 @@ describe('HttpUtil', () => {
     http.cancelRequests();
     expect(await pending).toBeNull();
     expect(toasts).toEqual([]);
+  });
+
+  it('a 998 ends the session as a 499 does', async () => {
+    const ended = vi.fn();
+    session.setSessionEndHandler(ended);
+    expect(await new mod.HttpUtil().get(`${captureUrl}x?status=998`)).toBeNull();
+    await vi.waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
+    expect(toasts).toEqual(['服务器说不行']);
   });
 
   it('a 499 ends the session through the shell and toasts the server text', async () => {

@@ -79,6 +79,12 @@ function toHttpError(e: unknown): HttpError {
 }
 
 /**
+ * Some server builds answer the refusal, the ended session and the fixed-text failure with 996,
+ * 998 and 1004 instead of 498, 499 and 502; both sets mean the same to the app.
+ */
+const SERVER_STATUS_ALIASES: Readonly<Record<number, number>> = { 996: 498, 998: 499, 1004: 502 };
+
+/**
  * The request wrapper: one instance per request. Failures never reach the caller: they are
  * shown to the user and the caller gets null.
  */
@@ -206,13 +212,14 @@ export class HttpUtil {
   async formatError(error: HttpError): Promise<void> {
     if (error.kind === 'response' && error.status !== undefined) {
       log('-----' + error.status);
-      if (error.status === 498) {
+      const status = SERVER_STATUS_ALIASES[error.status] ?? error.status;
+      if (status === 498) {
         const msg = errMsg(error.body);
         log('HTTP响应-----错误信息:' + msg);
         showToast(msg, 'top');
         return;
       }
-      if (error.status === 499) {
+      if (status === 499) {
         this.cancelRequests();
         const msg = errMsg(error.body);
         endSession();
@@ -220,7 +227,7 @@ export class HttpUtil {
         showToast(msg, 'top');
         return;
       }
-      if (error.status === 502) {
+      if (status === 502) {
         showToast('出现异常 502', 'top');
         return;
       }

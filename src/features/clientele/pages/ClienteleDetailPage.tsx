@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AddOutline, EditSOutline, LeftOutline, PhoneFill, RightOutline, StarFill } from 'antd-mobile-icons';
-import { useClosePage } from '../../../navigation/NavigatorView';
+import { useClosePage, useCloseWithResult } from '../../../navigation/NavigatorView';
 import { showDialog } from '../../../navigation/overlays';
 import { localNotifications } from '../../../platform/localNotifications';
 import { telUrl, urlLauncher } from '../../../platform/urlLauncher';
@@ -74,14 +74,17 @@ export function ClienteleDetailPage() {
   }, [refresh]);
 
   const close = useClosePage();
+  const closeWith = useCloseWithResult();
 
   const call = async () => {
     void showRunningNotice();
     const answer = await pickNumberAndCall(provider);
     if (answer == null || answer === '') return;
     const outcome = await showPhoneFollowDialogs((label, note) => provider.phoneFollow(label, note));
-    // Closed without an outcome: the call is still recorded.
-    if (outcome === undefined) void provider.phoneFollow('无效', '');
+    if (outcome !== undefined) return;
+    // Left by the back key: the call is still recorded, and the user leaves the record with it.
+    await provider.phoneFollow('无效', '');
+    closeWith('submit');
   };
 
   const callAgent = async () => {

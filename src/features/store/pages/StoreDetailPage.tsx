@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { EditSOutline, LeftOutline, PhoneFill, StarFill, UploadOutline } from 'antd-mobile-icons';
 import { appNavigator } from '../../../navigation/Navigator';
-import { useRoute } from '../../../navigation/NavigatorView';
+import { useCloseWithResult, useRoute } from '../../../navigation/NavigatorView';
 import { showDialog } from '../../../navigation/overlays';
 import { pushPage } from '../../../navigation/pushPage';
 import { localNotifications } from '../../../platform/localNotifications';
@@ -104,13 +104,18 @@ function phoneFollowWdg(provider: StoreDetailProvider): Promise<string | undefin
   return showPhoneFollowDialogs((label, note) => provider.phoneFollow(label, note));
 }
 
-async function callMainLandlord(provider: StoreDetailProvider): Promise<void> {
+async function callMainLandlord(
+  provider: StoreDetailProvider,
+  closeRecord: (result: string) => void,
+): Promise<void> {
   void showRunningNotice();
   const answer = await pickOwnNumber(provider, provider.detail.fields.phoneId ?? 0);
   if (answer == null || answer === '') return;
   const outcome = await phoneFollowWdg(provider);
-  // Left without an outcome: the call is recorded as "无效"; the record page stays.
-  if (outcome === undefined) await provider.phoneFollow('无效', '');
+  if (outcome !== undefined) return;
+  // Left by the back key: the call is recorded as "无效", and the user leaves the record with it.
+  await provider.phoneFollow('无效', '');
+  closeRecord('submit');
 }
 
 async function callOtherLandlord(provider: StoreDetailProvider, contact: OtherAccount): Promise<void> {
@@ -163,6 +168,7 @@ function Facility({ icon, label }: { icon: string; label: string }) {
 }
 
 function Details({ provider }: { provider: StoreDetailProvider }) {
+  const closeRecord = useCloseWithResult();
   const d = provider.detail;
   const f = d.fields;
   const area = provider.areaName;
@@ -278,7 +284,7 @@ function Details({ provider }: { provider: StoreDetailProvider }) {
           phoneId={f.phoneId}
           name={f.name}
           phone={f.phone}
-          onTap={() => void callMainLandlord(provider)}
+          onTap={() => void callMainLandlord(provider, closeRecord)}
         />
         {(d.otherPhone ?? []).map((c, i) => (
           <LandlordLine

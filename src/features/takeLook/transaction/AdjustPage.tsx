@@ -16,26 +16,20 @@ import { parseCents } from './money';
 import { ReceiveAdiustProvider } from './ReceiveAdiustProvider';
 
 /** The checks of an adjustment, in order; the first failing one is shown. */
-export function adjustCheck(
-  v: {
-    type2: number | undefined;
-    amount: string;
-    viewing: TeamModel | undefined;
-    finalTime: number;
-    storeNumber: string;
-    industry: string;
-    remark: string;
-    images: readonly string[];
-  },
-  adjustable: string | undefined,
-): string | null {
-  const cents = parseCents(v.amount);
-  const limit = parseCents(adjustable ?? '');
+export function adjustCheck(v: {
+  type2: number | undefined;
+  amount: string;
+  viewing: TeamModel | undefined;
+  finalTime: number;
+  storeNumber: string;
+  industry: string;
+  remark: string;
+  images: readonly string[];
+}): string | null {
   const checks: [boolean, string][] = [
     [!v.type2, '请选择调整后的类型'],
-    // An adjustment moves money: a positive amount, at most what the receipt holds.
-    [cents === null, '请输入调整金额'],
-    [cents !== null && limit !== null && cents > limit, '调整金额不能大于可调整金额'],
+    // An adjustment moves money: a positive amount. The server holds the receipt's balance.
+    [parseCents(v.amount) === null, '请输入调整金额'],
     [v.viewing?.Id === undefined, '请选择调整后的带看ID'],
     [v.finalTime === 0, '请选择最后转定时间'],
     [v.storeNumber === '', '请选择输入商铺号'],
@@ -77,10 +71,16 @@ export function AdjustPage({ type, amount, need, takeLook, receive }: AdjustArgs
   };
 
   const submit = async () => {
-    const failure = adjustCheck(
-      { type2, amount: adjustAmount, viewing, finalTime, storeNumber, industry, remark, images },
-      amount,
-    );
+    const failure = adjustCheck({
+      type2,
+      amount: adjustAmount,
+      viewing,
+      finalTime,
+      storeNumber,
+      industry,
+      remark,
+      images,
+    });
     if (failure) {
       void ValidateForm.validate(failure, true);
       return;

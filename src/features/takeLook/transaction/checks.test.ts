@@ -85,7 +85,8 @@ describe('adjustment checks', () => {
   it.each([
     [{ type2: undefined }, '请选择调整后的类型'],
     [{ amount: '0.0' }, '请输入调整金额'],
-    [{ amount: '600' }, '调整金额不能大于可调整金额'],
+    // Not compared with the receipt's balance: the server refuses what it cannot move.
+    [{ amount: '600' }, null],
     [{ viewing: undefined }, '请选择调整后的带看ID'],
     [{ finalTime: 0 }, '请选择最后转定时间'],
     [{ storeNumber: '' }, '请选择输入商铺号'],
@@ -94,7 +95,7 @@ describe('adjustment checks', () => {
     [{ images: [] }, '请上传资料'],
     [{}, null],
   ])('%j → %s', (change, message) => {
-    expect(adjustCheck({ ...ok, ...change }, '500')).toBe(message);
+    expect(adjustCheck({ ...ok, ...change })).toBe(message);
   });
 });
 
