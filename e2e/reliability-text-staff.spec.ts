@@ -150,6 +150,11 @@ const SCREENS: { screen: string; open(page: Page): Promise<Locator>; shows: stri
       await teamTab.getByRole('button', { name: '筛选' }).click();
       const panel = page.getByRole('dialog', { name: '筛选' });
       await shownAsText(page, panel, GROUP);
+      // The staff menu lists a group's staff once that group is chosen.
+      const staff = page.waitForResponse((r) => /\/employee\/list\/group\/[1-9]\d*$/.test(r.url()));
+      await panel.getByText(GROUP, { exact: true }).click();
+      await page.getByRole('menuitem', { name: GROUP, exact: true }).click();
+      await staff;
       await panel.getByText('全部').click();
       return page.getByRole('menu');
     },

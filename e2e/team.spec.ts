@@ -64,6 +64,15 @@ test.describe('team content', () => {
       await teamTab.getByRole('button', { name: '筛选' }).click();
       const panel = page.getByRole('dialog', { name: '筛选' });
       await expect(panel.getByText('飞虎组')).toBeVisible();
+      // The staff menu lists a group's staff once that group is chosen.
+      const byGroup = page.waitForRequest(
+        (r) => isPath(r, 'execution/search') && r.postDataJSON()?.Group === 11,
+      );
+      const staff = page.waitForResponse((r) => r.url().endsWith('/employee/list/group/11'));
+      await panel.getByText('飞虎组').click();
+      await page.getByRole('menuitem', { name: '飞虎组' }).click();
+      expect((await byGroup).postDataJSON()).toMatchObject({ Department: 1, Group: 11, Employee: 0 });
+      await staff;
       const byEmployee = page.waitForRequest(
         (r) => isPath(r, 'execution/search') && r.postDataJSON()?.Employee === 1002,
       );

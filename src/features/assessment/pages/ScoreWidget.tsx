@@ -6,27 +6,18 @@ import { StarScore } from './StarScore';
 const RED = '#EC4C46';
 const PALE = '#FBE2CB';
 
-/** The reviewer's score for a value check; "提交" waits until a star has been tapped. */
+/** The reviewer's score for a value check; "提交" hands over 0 when no star was tapped. */
 export function ScoreWidget({ close }: { close: (score?: number) => void }) {
   const [score, setScore] = useState(0);
-  const [chosen, setChosen] = useState(false);
   return (
     <div className="as-score-dialog">
       <h2 className="as-score-title">评分</h2>
-      <StarScore
-        score={score}
-        unlit={PALE}
-        onchange={(s) => {
-          setScore(s);
-          setChosen(true);
-        }}
-      />
+      <StarScore score={score} unlit={PALE} onchange={setScore} />
       <div className="as-score-actions">
         <RoundButton text="取消" textColor={RED} border={RED} width={90} height={32} onTap={() => close()} />
         <button
           type="button"
           className="w-plain-button w-round-button as-score-submit"
-          disabled={!chosen}
           onClick={() => close(score)}
         >
           提交

@@ -114,6 +114,40 @@ describe('detail pages', () => {
     expect(toasts).toEqual(['提交成功!']);
   });
 
+  it('the score dialog: "取消" sends nothing, star 1 toggles, "提交" without a star sends "Score" 0', async () => {
+    answers['/value/assessment/detail/21'] = { body: { SelectArr: [1, 1, 1, 1, 1, 1, 1, 1, 1], State: 0 } };
+    answers['/value/assessment/review'] = { body: {} };
+    renderInPage(<div />);
+    let opened: Promise<unknown> = Promise.resolve();
+    act(() => {
+      opened = pages.openAssessmentDetail({ id: 21, isReview: true });
+    });
+    const reviews = () => fixture.requests.filter((r) => r.url === '/value/assessment/review');
+    const openDialog = async () => {
+      fireEvent.click(await screen.findByRole('button', { name: '提交审核' }));
+      return screen.findByRole('dialog', { name: '评分' });
+    };
+    const lit = (dialog: HTMLElement) => within(dialog).getAllByRole('button', { pressed: true }).length;
+
+    let dialog = await openDialog();
+    fireEvent.click(within(dialog).getByRole('button', { name: '7星' }));
+    expect(lit(dialog)).toBe(7);
+    fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '评分' })).toBeNull());
+    expect(reviews()).toEqual([]);
+
+    // Opened again, the dialog starts at 0.
+    dialog = await openDialog();
+    expect(within(dialog).queryAllByRole('button', { pressed: true })).toHaveLength(0);
+    fireEvent.click(within(dialog).getByRole('button', { name: '1星' }));
+    expect(lit(dialog)).toBe(1);
+    fireEvent.click(within(dialog).getByRole('button', { name: '1星' }));
+    expect(within(dialog).queryAllByRole('button', { pressed: true })).toHaveLength(0);
+    fireEvent.click(within(dialog).getByRole('button', { name: '提交' }));
+    expect(await opened).toBe('ok');
+    expect(reviews().map((r) => r.body)).toEqual([{ Id: 21, Score: 0 }]);
+  });
+
   it('a failed review leaves the page open with its button and no success toast', async () => {
     answers['/business/method/detail/9'] = { body: { Arr: [['r']], State: 0 } };
     answers['/business/method/review'] = { status: 498, body: { ErrMsg: '无权审核' } };

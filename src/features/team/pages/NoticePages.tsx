@@ -70,9 +70,6 @@ export function Notice() {
           }}
         />
       </div>
-      {provider.list.failed && rows.length > 0 && (
-        <div className="t-failed">刷新失败，显示的是上次加载的公告</div>
-      )}
       <RefreshList
         controller={provider.refreshController}
         onRefresh={() => provider.notice()}

@@ -53,8 +53,11 @@ async function choose(row: string, entry: string) {
 }
 
 describe('team records view', () => {
-  it("a head's staff menu starts for all groups; choices after a pull-down keep the days the boxes show", async () => {
+  it('a head: staff of group 0 at start; a pull-down asks for the own group; choices keep the days the boxes show', async () => {
     await loginOnStub(stub.url, '13800000003', '123456');
+    // A head who also has a group of their own on record.
+    const { Storage } = await import('../../../util/Storage');
+    await Storage.setInt(Storage.group, 11);
     const provider = new TeamExecutionProvider();
     renderInPage(<TeamExecuted provider={provider} />);
 
@@ -73,7 +76,7 @@ describe('team records view', () => {
 
     act(() => provider.refreshController.requestRefresh());
     await waitFor(() => expect(searches).toHaveLength(3));
-    expect(searches[2]).toMatchObject({ Group: 0, Start: 0, End: 0 });
+    expect(searches[2]).toMatchObject({ Department: 1, Group: 11, Start: 0, End: 0 });
     expect(screen.getByText('2021/03/06')).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
@@ -82,6 +85,7 @@ describe('team records view', () => {
       await answered.get('/organization/arr/all');
     });
     expect(chooser('部门：').textContent).not.toBe('--');
+    expect(chooser('组：').textContent).toBe('飞虎组');
 
     const steps: [string, string, string, Record<string, unknown>][] = [
       ['组：', '飞虎组', '/employee/list/group/11', { Group: 11, Employee: 0 }],
@@ -100,5 +104,15 @@ describe('team records view', () => {
         await answered.get(staffPath);
       });
     }
+  });
+
+  it("a leader's staff menu is also asked for group 0 at start, not for the leader's group", async () => {
+    await loginOnStub(stub.url, '13800000002', '123456');
+    const provider = new TeamExecutionProvider();
+    renderInPage(<TeamExecuted provider={provider} />);
+    await waitFor(() => expect(searches).toHaveLength(1));
+    expect(searches[0]).toMatchObject({ Department: 1, Group: 11 });
+    await waitFor(() => expect(gets).toContain('/employee/list/group/0'));
+    expect(gets.filter((g) => g.startsWith('/employee/list/group/'))).toEqual(['/employee/list/group/0']);
   });
 });

@@ -25,6 +25,8 @@ export function TeamExecuted({ provider }: { provider: TeamExecutionProvider }) 
   const [organisation, setOrganisation] = useState<AllDepartmentGroupModel[]>([]);
   const [employees, setEmployees] = useState<Menu>({});
   const [panel, setPanel] = useState(false);
+  // The panel's department and group: the user's own until another is chosen.
+  const [chosen, setChosen] = useState<{ department: number; group: number } | null>(null);
   const range = useRef<[number, number]>([0, 0]);
   const alive = useRef(true);
 
@@ -54,7 +56,7 @@ export function TeamExecuted({ provider }: { provider: TeamExecutionProvider }) 
       if (alive.current && answer != null)
         setOrganisation(listOf(answer).map((d) => AllDepartmentGroupModel.fromJson(d)));
     });
-    void provider.queryReady.then(() => getEmployee(provider.group));
+    void getEmployee(0);
     return () => {
       alive.current = false;
     };
@@ -64,19 +66,26 @@ export function TeamExecuted({ provider }: { provider: TeamExecutionProvider }) 
   const departments: Menu = {};
   for (const d of organisation) if (d.id !== undefined && d.name) departments[d.name] = d.id;
   const groups: Menu = {};
-  for (const g of organisation.find((d) => d.id === provider.department)?.groups ?? [])
+  const department = chosen?.department ?? provider.storedDepartment;
+  const group = chosen?.group ?? provider.storedGroup;
+  for (const g of organisation.find((d) => d.id === department)?.groups ?? [])
     if (g.id !== undefined && g.name) groups[g.name] = g.id;
 
-  // Every choice asks with the range the date boxes show.
+  // Every page-1 load asks for the department and group the panel shows; a choice in the
+  // panel also keeps the range the date boxes show.
+  const load = (change: Partial<TeamQuery>) => provider.getTeamExe({ department, group, ...change });
   const withRange = (change: Partial<TeamQuery>) => {
     const [start, end] = range.current;
-    void provider.getTeamExe({ ...change, start, end });
+    void load({ ...change, start, end });
   };
+  // A group or an employee of another department or group would match no record.
   const chooseDepartment = (id: number) => {
+    setChosen({ department: id, group: 0 });
     void getEmployee(0);
     withRange({ department: id, group: 0, employee: 0 });
   };
   const chooseGroup = (id: number) => {
+    setChosen({ department, group: id });
     void getEmployee(id);
     withRange({ group: id, employee: 0 });
   };
@@ -93,7 +102,7 @@ export function TeamExecuted({ provider }: { provider: TeamExecutionProvider }) 
           width={100}
           onChange={([s, e]) => {
             range.current = [s, e];
-            void provider.getTeamExe({ start: s, end: e });
+            void load({ start: s, end: e });
           }}
         />
         <span>{`共上传${records.length}次`}</span>
@@ -105,7 +114,7 @@ export function TeamExecuted({ provider }: { provider: TeamExecutionProvider }) 
         controller={provider.refreshController}
         // A pull-down asks without the date range; the boxes keep their days, and so do the
         // choices made after it.
-        onRefresh={() => provider.getTeamExe()}
+        onRefresh={() => load({})}
         onLoading={() => provider.getTeamExeMore()}
         child={
           <ListView
@@ -122,18 +131,14 @@ export function TeamExecuted({ provider }: { provider: TeamExecutionProvider }) 
           <div className="t-panel-row">
             <span>部门：</span>
             <PopupMenu
-              label={nameOf(departments, provider.department) ?? '--'}
+              label={nameOf(departments, department) ?? '--'}
               options={departments}
               onSelect={chooseDepartment}
             />
           </div>
           <div className="t-panel-row">
             <span>组：</span>
-            <PopupMenu
-              label={nameOf(groups, provider.group) ?? '--'}
-              options={groups}
-              onSelect={chooseGroup}
-            />
+            <PopupMenu label={nameOf(groups, group) ?? '--'} options={groups} onSelect={chooseGroup} />
           </div>
           <div className="t-panel-row">
             <span>业务员：</span>

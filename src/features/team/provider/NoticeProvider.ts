@@ -15,6 +15,7 @@ export class NoticeProvider extends ChangeNotifier {
       return new HttpUtil().post('/announcement/list', { data: body });
     },
     decode: (e) => NoticeModel.fromJson(e),
+    clearOnRefreshFailure: true,
     onChange: () => this.notifyListeners(),
   });
 
@@ -31,7 +32,7 @@ export class NoticeProvider extends ChangeNotifier {
     return this.list.controller;
   }
 
-  /** Page 1 within the range (none when not given); a failure keeps the rows shown. */
+  /** Page 1 within the range (none when not given); a failure leaves the list empty. */
   notice({ start = 0, end = 0 }: { start?: number; end?: number } = {}): Promise<void> {
     this.start = start;
     this.end = end;

@@ -14,8 +14,8 @@ export interface TeamQuery {
 }
 
 /**
- * The supervision reports of a leader's staff. The query (department, group, employee and the
- * date range) is the one the filter panel shows; every page of the list asks with it.
+ * The supervision reports of a leader's staff. A page-1 load remembers its query (department,
+ * group, employee and the date range); every next page asks with it.
  */
 export class TeamExecutionProvider extends ChangeNotifier {
   department = 0;
@@ -23,6 +23,9 @@ export class TeamExecutionProvider extends ChangeNotifier {
   employee = 0;
   start = 0;
   end = 0;
+  /** The user's own department and group, as stored; a page-1 load falls back to them. */
+  storedDepartment = 0;
+  storedGroup = 0;
   /** Set once the stored user is in the query, before the first page is asked. */
   readonly queryReady: Promise<void>;
   /** Set once the first page has been answered. */
@@ -59,15 +62,20 @@ export class TeamExecutionProvider extends ChangeNotifier {
       Storage.getInt(Storage.group),
       Storage.getString(Storage.role),
     ]);
-    this.department = department ?? 0;
-    this.group = role === 'de' ? 0 : (group ?? 0);
+    this.storedDepartment = department ?? 0;
+    this.storedGroup = group ?? 0;
+    this.department = this.storedDepartment;
+    this.group = role === 'de' ? 0 : this.storedGroup;
     this.notifyListeners();
   }
 
-  /** Page 1 of the query with the given changes; a pull-down (no values) drops the date range. */
+  /**
+   * Page 1 for the given values: department and group fall back to the stored ones, the
+   * employee to the last one asked for, the date range to none.
+   */
   getTeamExe(change: Partial<TeamQuery> = {}): Promise<void> {
-    this.department = change.department ?? this.department;
-    this.group = change.group ?? this.group;
+    this.department = change.department ?? this.storedDepartment;
+    this.group = change.group ?? this.storedGroup;
     this.employee = change.employee ?? this.employee;
     this.start = change.start ?? 0;
     this.end = change.end ?? 0;

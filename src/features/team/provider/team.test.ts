@@ -33,7 +33,7 @@ beforeEach(async () => {
   await resetStub(stub.url);
 });
 
-describe('team supervision records: the bodies follow what the panel shows', () => {
+describe('team supervision records: the bodies of the first load, the choices, next pages and pull-downs', () => {
   it('a leader: first load, choices, next page and pull-down', async () => {
     await loginOnStub(stub.url, '13800000002', PASSWORD);
     const team = new Team();
@@ -58,6 +58,21 @@ describe('team supervision records: the bodies follow what the panel shows', () 
         () => team.getTeamExe({ group: 12, employee: 0 }),
         { Page: 1, Department: 1, Group: 12, City: 31, Start: 0, Employee: 0, End: 0 },
       ],
+      [
+        'its next page',
+        () => team.getTeamExeMore(),
+        { Page: 2, Department: 1, Group: 12, City: 31, Employee: 0, Start: 0, End: 0 },
+      ],
+      [
+        'a department alone: the stored group',
+        () => team.getTeamExe({ department: 2 }),
+        { Page: 1, Department: 2, Group: 11, City: 31, Start: 0, Employee: 0, End: 0 },
+      ],
+      [
+        'no values: the stored ids',
+        () => team.getTeamExe(),
+        { Page: 1, ...base, Start: 0, Employee: 0, End: 0 },
+      ],
     ];
     for (const [what, act, body] of steps) {
       const before = sentTo('/execution/search').length;
@@ -71,8 +86,11 @@ describe('team supervision records: the bodies follow what the panel shows', () 
     }
   });
 
-  it('a department head starts with all groups, and the next page keeps it', async () => {
+  it('a department head starts with all groups, the next page keeps it, a pull-down asks for the stored group', async () => {
     await loginOnStub(stub.url, '13800000003', PASSWORD);
+    // A head who also has a group of their own on record.
+    const { Storage } = await import('../../../util/Storage');
+    await Storage.setInt(Storage.group, 12);
     const team = new Team();
     await team.ready;
     expect(sentTo('/execution/search')[0]).toMatchObject({ Page: 1, Department: 1, Group: 0 });
@@ -80,6 +98,14 @@ describe('team supervision records: the bodies follow what the panel shows', () 
     await team.getTeamExeMore();
     expect(sentTo('/execution/search')[1]).toMatchObject({ Page: 2, Department: 1, Group: 0 });
     expect(team.records.length).toBeGreaterThan(10);
+    await team.getTeamExe();
+    expect(sentTo('/execution/search')[2]).toMatchObject({
+      Page: 1,
+      Department: 1,
+      Group: 12,
+      Start: 0,
+      End: 0,
+    });
   });
 
   it('an agent is refused the team records', async () => {
@@ -118,15 +144,16 @@ describe('own records, good news, notices and calls against the stub', () => {
     expect(await news.commitDelightUpdateReport(['a', 'b', 'c'], 999999)).toBe(false);
   });
 
-  it('a failed notice refresh keeps the notices shown and is marked failed', async () => {
+  it('a failed notice refresh empties the list and is marked failed; the next one fills it', async () => {
     await loginOnStub(stub.url, '13800000002', PASSWORD);
     const notices = new Notices();
     await vi.waitFor(() => expect(notices.rows.length).toBe(10));
     await setStubFault(stub.url, { path: '/announcement/list', status: 502, times: 1 });
     await notices.notice();
-    expect(notices.rows).toHaveLength(10);
+    expect(notices.rows).toHaveLength(0);
     expect(notices.list.failed).toBe(true);
     await notices.notice();
+    expect(notices.rows).toHaveLength(10);
     expect(notices.list.failed).toBe(false);
   });
 
