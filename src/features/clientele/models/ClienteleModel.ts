@@ -52,7 +52,7 @@ export class ClienteleModel {
       Area: this.Area,
       Name: this.Name,
       Limit: this.Limit,
-      RentState: this.RentState,
+      rentState: this.RentState,
       Top: this.Top,
     };
   }
