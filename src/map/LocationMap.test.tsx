@@ -79,6 +79,13 @@ describe('store location page', () => {
     expect(map.markers.size).toBe(0);
   });
 
+  it('an answer with status 0 and an empty address replaces "地图上的点" with that empty text', async () => {
+    const state = new (await import('./LocationMapState')).LocationMapState(10, 10, STORE.address);
+    expect(state.formattedAddress).toBe('地图上的点');
+    await state.addressLoaded;
+    expect(state.formattedAddress).toBe('');
+  });
+
   it('a navigation app that is missing toasts and the sheet stays; "取消" closes it', async () => {
     setUrlLauncher(createFakeUrlLauncher());
     openLocationPage();

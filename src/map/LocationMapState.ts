@@ -43,8 +43,7 @@ export class LocationMapState extends BMFBaseMapState {
 
   async coordinateToAddress(): Promise<void> {
     const found = await reverseGeocode(this.latitude, this.longitude);
-    // An empty address would leave the line blank and the route without a destination.
-    if (!found || this.disposed) return;
+    if (found == null || this.disposed) return;
     this.formattedAddress = found;
     this.notifyListeners();
   }

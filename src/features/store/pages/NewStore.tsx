@@ -8,7 +8,6 @@ import { registerWechat } from '../../../platform/wechat';
 import { useProvider } from '../../../state/provider';
 import { log } from '../../../util/Log';
 import { Storage } from '../../../util/Storage';
-import { showToast } from '../../../util/Toast';
 import type { EmployeeModel } from '../../../widgets/employee/EmployeeModel';
 import { sharePictureOf } from '../../../widgets/ShareSheet';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
@@ -249,10 +248,8 @@ export function NewStore({ app }: { app?: AppProvider }) {
         return false;
       });
       log('草稿保存结果', saved);
-      if (!saved) {
-        showToast('保存失败', 'center');
-        return;
-      }
+      // A draft that was not written keeps the page open with its input.
+      if (!saved) return;
       close();
     } finally {
       leaving.current = false;

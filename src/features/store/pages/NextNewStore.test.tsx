@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderInPage, resetNavigator } from '../../../widgets/navTestUtils';
+import { appNavigator } from '../../../navigation/Navigator';
+import { DatabaseHelper } from '../../../db/DatabaseHelper';
 import { StoreNewProvider } from '../provider/StoreNewProvider';
 import type { AppProvider } from '../../../app/provider/AppProvider';
 import { NewStoreParamsModel, OtherPhone } from '../models/NewStoreParamsModel';
@@ -73,5 +75,35 @@ describe("the second page's stored pictures", () => {
     // No submit and no back key: the model holds the removal by itself, as the bar's arrow leaves it.
     expect(m.Photos).toBe(photos);
     expect(m.Photos).toEqual(['d29ybGQ=']);
+  });
+});
+
+describe('the second page and the stored draft', () => {
+  afterEach(() => {
+    resetNavigator();
+    vi.restoreAllMocks();
+  });
+
+  function open() {
+    const deleted = vi.spyOn(DatabaseHelper.prototype, 'deleteItem').mockResolvedValue(1);
+    const m = restored();
+    m.ints.Employee = 1001;
+    renderInPage(<NextNewStore app={app} model={m} provider={new StoreNewProvider()} />);
+    return { m, deleted };
+  }
+
+  it("the back key writes the page into the model and drops this member's draft", async () => {
+    const { m, deleted } = open();
+    await userEvent.type(screen.getByRole('textbox', { name: '交通' }), '，近地铁');
+    await act(() => appNavigator.handleBack());
+    expect(deleted).toHaveBeenCalledWith(1001);
+    expect(m.texts.Traffic).toBe('地铁1号线，近地铁');
+  });
+
+  it('a submit stopped by a check keeps the draft', async () => {
+    const { deleted } = open();
+    await userEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(await screen.findByRole('dialog', { name: '提示' })).toBeTruthy();
+    expect(deleted).not.toHaveBeenCalled();
   });
 });

@@ -75,10 +75,11 @@ export function NextNewStore({
     });
   };
 
-  // The back key keeps the page's input in the model for the first page (the stored draft stays as
-  // it is until the first page saves or drops it); the bar's arrow does not.
+  // The back key keeps the page's input in the model for the first page and drops the stored
+  // draft: the first page's back key offers to save both pages again. The bar's arrow does neither.
   useBackGuard(() => {
     handlerData(model, v, stored, newTexts);
+    dropOwnDraft(new DatabaseHelper(), model.Employee);
     void provider.submit(model);
     return true;
   });

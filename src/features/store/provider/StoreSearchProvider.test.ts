@@ -51,11 +51,13 @@ describe('StoreSearchProvider against the stub', () => {
 
   it('"商铺编号" sends only whole numbers: typing "12a" asks for 1 and 12', async () => {
     const p = await opened();
-    for (const text of ['1', '12', '12a', '']) p.onChangeSearchInput(text);
+    for (const text of ['1', '12', '12a', '', '-', '1.5', '-5', '+7']) p.onChangeSearchInput(text);
     await settled();
     expect(sent.slice(1)).toEqual([
       { Page: 1, Store: 1 },
       { Page: 1, Store: 12 },
+      { Page: 1, Store: -5 },
+      { Page: 1, Store: 7 },
     ]);
     p.onChangeSearchInput('130');
     await settled();

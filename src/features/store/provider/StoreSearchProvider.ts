@@ -41,9 +41,9 @@ export class StoreSearchProvider extends ChangeNotifier {
   onChangeSearchInput(text: string): void {
     const kind = SEARCH_KINDS.find((k) => k.name === this.selectName) ?? SEARCH_KINDS[0];
     if (kind.key === 'Store') {
-      // Only a whole number is a store number; anything else sends nothing.
+      // Only a whole number (a sign allowed) is a store number; anything else sends nothing.
       const t = text.trim();
-      if (!/^\d{1,15}$/.test(t)) return;
+      if (!/^[+-]?\d{1,15}$/.test(t)) return;
       this.params = { Page: 1, Store: Number(t) };
     } else {
       this.params = { Page: 1, [kind.key]: text };
