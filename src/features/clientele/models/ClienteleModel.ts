@@ -52,7 +52,7 @@ export class ClienteleModel {
       Area: this.Area,
       Name: this.Name,
       Limit: this.Limit,
-      rentState: this.RentState,
+      RentState: this.RentState,
       Top: this.Top,
     };
   }

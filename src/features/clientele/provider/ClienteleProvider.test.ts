@@ -204,26 +204,12 @@ describe('the customers tab list', () => {
 });
 
 describe('ClienteleModel', () => {
-  it('reads what servers send; toJson writes the rent state as "rentState"', () => {
+  it('reads what servers send and writes back the keys it reads', () => {
     const m = ClienteleModel.fromJson({ Id: '2001', Phone: 13900001111, RentState: 2, Top: null, Limit: 3 });
     expect([m.Id, m.Phone, m.RentState, m.Top, m.Limit, m.Name]).toEqual([2001, '13900001111', 2, 0, 3, '']);
     const json = m.toJson();
-    expect(json.rentState).toBe(2);
-    expect(Object.keys(json)).toEqual([
-      'Id',
-      'Account',
-      'Phone',
-      'City',
-      'Protect',
-      'Industry',
-      'IndustryDetail',
-      'Price',
-      'Area',
-      'Name',
-      'Limit',
-      'rentState',
-      'Top',
-    ]);
+    expect(json.RentState).toBe(2);
+    expect(ClienteleModel.fromJson(json)).toEqual(m);
     expect(ClienteleModel.fromJson('nonsense')).toEqual(new ClienteleModel());
   });
 });
