@@ -188,13 +188,10 @@ test.describe('acting on a receipt', () => {
     await expect(page.getByText('调整成功！')).toBeVisible();
     await expect(page.getByRole('article', { name: '调整' })).toContainText('调整类型:  意向金转中介费');
 
-    // Refund: never more than the receipt holds.
+    // Refund: more than the receipt holds goes to the server, which refuses it; the form stays.
     await money.getByRole('button', { name: '退款' }).click();
     await expect(page.getByRole('heading', { name: '申请退款' })).toBeVisible();
     await page.getByLabel('退款金额').fill('4000');
-    await page.getByRole('button', { name: '提交' }).click();
-    await closeAlert(page, '退款金额不能大于可退款金额!');
-    await page.getByLabel('退款金额').fill('1000');
     for (const [label, value] of [
       ['退款凭证编号', '1001'],
       ['退款原因', '客户放弃'],
@@ -205,7 +202,17 @@ test.describe('acting on a receipt', () => {
     ])
       await page.getByLabel(label, { exact: true }).fill(value);
     await addPicture(page);
-    const refund = page.waitForRequest((r) => r.url().endsWith('/refund/create'));
+    const tooMuch = page.waitForRequest(
+      (r) => r.url().endsWith('/refund/create') && r.postDataJSON()?.Amount === '4000',
+    );
+    await page.getByRole('button', { name: '提交' }).click();
+    await tooMuch;
+    await expect(page.getByText('申请退款失败!')).toBeVisible();
+    await expect(page.getByLabel('退款金额')).toHaveValue('4000');
+    await page.getByLabel('退款金额').fill('1000');
+    const refund = page.waitForRequest(
+      (r) => r.url().endsWith('/refund/create') && r.postDataJSON()?.Amount === '1000',
+    );
     await page.getByRole('button', { name: '提交' }).click();
     const refundBody = (await refund).postDataJSON() as Record<string, unknown>;
     expect(Object.keys(refundBody)).toEqual([
@@ -263,7 +270,9 @@ test.describe('acting on a receipt', () => {
     await expect(money.getByRole('button', { name: '申请凭证中' })).toBeVisible();
   });
 
-  test('a leader files a deal report with three shares that add up to the share price', async ({ page }) => {
+  test('a leader files a deal report with three shares; a split that rounds short is refused', async ({
+    page,
+  }) => {
     const { id } = await openRecord(page, LEADER);
     await page.getByRole('button', { name: '提交成交报告' }).click();
     await expect(page.getByRole('heading', { name: '成交报告' })).toBeVisible();
@@ -295,7 +304,20 @@ test.describe('acting on a receipt', () => {
       await block.getByLabel('分佣比例').fill(ratio);
     }
     await expect(page.getByRole('region', { name: '分佣方3' })).toContainText('App客下载方');
-    await expect(page.getByRole('region', { name: '分佣方3' })).toContainText('339.66 元');
+    // Each share is rounded down to whole yuan: 329 + 329 + 339 is not 999.
+    await expect(page.getByRole('region', { name: '分佣方3' })).toContainText('339 元');
+    await page.getByRole('button', { name: '提交' }).click();
+    await closeAlert(page, '请输入正确的分佣比例或佣金!');
+
+    // A new share price counts once the ratios are typed again.
+    await page.getByLabel('应收租金').fill('1000');
+    await expect(page.getByRole('region', { name: '分佣方3' })).toContainText('339 元');
+    for (const [i, ratio] of ['30', '30', '40'].entries())
+      await page
+        .getByRole('region', { name: `分佣方${i + 1}` })
+        .getByLabel('分佣比例')
+        .fill(ratio);
+    await expect(page.getByRole('region', { name: '分佣方3' })).toContainText('400 元');
     const sent = page.waitForRequest((r) => r.url().endsWith('/transaction/report/create'));
     await page.getByRole('button', { name: '提交' }).click();
     const body = (await sent).postDataJSON() as Record<string, unknown>;
@@ -310,15 +332,15 @@ test.describe('acting on a receipt', () => {
       'Remark',
       'Share',
     ]);
-    expect(body).toMatchObject({ TakeLook: id, Type: 1, SharePrice: '999' });
+    expect(body).toMatchObject({ TakeLook: id, Type: 1, SharePrice: '1000' });
     expect(body.Share).toEqual([
-      { Type: 1, Employee: 1001, Ratio: '33', Amount: '329.67' },
-      { Type: 2, Employee: 1002, Ratio: '33', Amount: '329.67' },
-      { Type: 6, Employee: 1003, Ratio: '34', Amount: '339.66' },
+      { Type: 1, Employee: 1001, Ratio: '30', Amount: '300' },
+      { Type: 2, Employee: 1002, Ratio: '30', Amount: '300' },
+      { Type: 6, Employee: 1003, Ratio: '40', Amount: '400' },
     ]);
     await expect(page.getByText('提交成功！')).toBeVisible();
     const report = page.getByRole('article', { name: '提交成交报告' });
     await expect(report).toContainText('分佣方:  App客下载方');
-    await expect(report).toContainText('应分佣金:  339.66');
+    await expect(report).toContainText('应分佣金:  400');
   });
 });

@@ -13,26 +13,20 @@ import { InputRow, PickRow, SubmitButton, UploadRules } from './formParts';
 import { parseCents } from './money';
 
 /** The checks of a refund application, in order; the first failing one is shown. */
-export function refundCheck(
-  v: {
-    amount: string;
-    serialNumber: string;
-    reason: string;
-    account: string;
-    bank: string;
-    holder: string;
-    phone: string;
-    images: readonly string[];
-  },
-  refundable: string | undefined,
-): string | null {
-  const cents = parseCents(v.amount);
-  const limit = parseCents(refundable ?? '');
+export function refundCheck(v: {
+  amount: string;
+  serialNumber: string;
+  reason: string;
+  account: string;
+  bank: string;
+  holder: string;
+  phone: string;
+  images: readonly string[];
+}): string | null {
   const checks: [boolean, string][] = [
     // The amount may stay empty (the server decides what is refunded then); a typed one must
-    // be money, and never more than the receipt has left to refund.
-    [v.amount !== '' && cents === null, '请输入退款金额'],
-    [cents !== null && limit !== null && cents > limit, '退款金额不能大于可退款金额'],
+    // be money. What the receipt has left to refund is the server's to check.
+    [v.amount !== '' && parseCents(v.amount) === null, '请输入退款金额'],
     [v.serialNumber === '', '请输入退款凭证编号'],
     [v.reason === '', '请输入退款原因'],
     [v.account === '', '请输入收款账户'],
@@ -60,10 +54,7 @@ export function CreateRefund({ receive, address, fefundType, fefundAmount }: Ref
   const [images, setImages] = useState<string[]>([]);
 
   const submit = async () => {
-    const failure = refundCheck(
-      { amount, serialNumber, reason, account, bank, holder, phone, images },
-      fefundAmount,
-    );
+    const failure = refundCheck({ amount, serialNumber, reason, account, bank, holder, phone, images });
     if (failure) {
       void ValidateForm.validate(failure, true);
       return;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LocationOutline } from 'antd-mobile-icons';
 import { fileStore } from '../../../platform/fileStore';
 import { imageCompressor, toBase64 } from '../../../platform/imageCompress';
-import { LocationUtil, type LocationResult } from '../../../util/LocationUtil';
+import { LocationUtil } from '../../../util/LocationUtil';
 import { log } from '../../../util/Log';
 import { sp } from '../../../util/ScreenUtil';
 import { openEmployeeSearch } from '../../../widgets/employee/openEmployeePickers';
@@ -80,13 +80,11 @@ export function EnterPage({ send }: { send?: (result: EnterResult) => Promise<bo
   const timers = useRef(new Set<ReturnType<typeof setInterval>>());
   const addressRef = useRef('');
   const closed = useRef(false);
-  // A result from before the form opened may be far from the store; only newer ones count.
-  const stale = useRef<LocationResult | null>(LocationUtil.locationResult);
 
   const poll = () => {
     const timer = setInterval(() => {
       void LocationUtil.startLocation((result) => {
-        if (result === stale.current || closed.current) return;
+        if (closed.current) return;
         const text = typeof result.address === 'string' ? result.address : '';
         const lng = Number(result.longitude);
         const lat = Number(result.latitude);

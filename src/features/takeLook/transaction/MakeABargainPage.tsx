@@ -8,7 +8,7 @@ import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { ValidateForm } from '../../../widgets/ValidateForm';
 import { COMMISSION_PARTIES, DEAL_TYPES } from '../pages/processViews';
 import { choiceSheet, InputRow, PickRow, SubmitButton, useCloseWith } from './formParts';
-import { formatCents, FULL_RATIO, parseCents, parseRatio, shareAmounts } from './money';
+import { parseCents } from './money';
 
 /** The party sheet lists the download party in capitals; the row shows it as the records do. */
 const SHEET_PARTIES = ['盘方', '客方', '反签', '独家', '合作方', 'APP客下载方'] as const;
@@ -18,10 +18,31 @@ export interface ShareRow {
   employeeName: string;
   Type?: number;
   Employee?: number;
-  ratio: string;
+  /** What the ratio field shows. */
+  ratioText: string;
+  /** Set together, from a ratio and a share price that were both whole numbers. */
+  Ratio?: string;
+  Amount?: string;
 }
 
-const emptyRow = (): ShareRow => ({ partyName: '请选择', employeeName: '请选择', ratio: '' });
+const emptyRow = (): ShareRow => ({ partyName: '请选择', employeeName: '请选择', ratioText: '' });
+
+/** A whole number of yuan or percent as typed ("050" is 50); anything else is null. */
+function wholeOf(text: string): number | null {
+  return /^\d+$/.test(text) ? Number(text) : null;
+}
+
+/**
+ * A row after its ratio field changed: with a whole ratio and a whole share price the row
+ * takes the ratio as typed and the share's whole yuan (rounded down); otherwise it keeps
+ * its earlier ratio and amount. A later change of the share price leaves the row as it is.
+ */
+export function withRatio(row: ShareRow, text: string, sharePrice: string): ShareRow {
+  const ratio = wholeOf(text);
+  const price = wholeOf(sharePrice);
+  if (ratio === null || price === null) return { ...row, ratioText: text };
+  return { ...row, ratioText: text, Ratio: text, Amount: String(Math.trunc((ratio * price) / 100)) };
+}
 
 export interface DealValues {
   typeText: string;
@@ -32,47 +53,43 @@ export interface DealValues {
   rows: readonly ShareRow[];
 }
 
-/** Each row's amount text from the current ratios and share price (null while it has none). */
-export function rowAmounts(rows: readonly ShareRow[], sharePrice: string): (string | null)[] {
-  const price = parseCents(sharePrice);
-  if (price === null) return rows.map(() => null);
-  return shareAmounts(
-    rows.map((r) => parseRatio(r.ratio)),
-    price,
-  ).map((a) => (a === null ? null : formatCents(a)));
-}
-
 /**
- * Every message a submit shows, in the order the dialogs open: the first failing head check,
- * the first failing check of each row, then the sums. An empty list means the report may go.
+ * Every message a submit shows, in the order the dialogs open (the first failing head check,
+ * the first failing check of each row, then the sums), and whether the report may go. A
+ * share price that is not a whole number stops a report whose ratios make 100% without a
+ * message of its own.
  */
-export function dealMessages(v: DealValues): string[] {
+export function dealCheck(v: DealValues): { messages: string[]; passed: boolean } {
   const messages: string[] = [];
   const head: [boolean, string][] = [
     [v.typeText === '请选择', '请选择成交类型'],
     [v.storeNumber === '', '请输入商铺号/房号'],
+    // Prices are money: zero or a text that is no number is not a price.
     [parseCents(v.purchasePrice) === null, '请输入成交价'],
     [parseCents(v.sharePrice) === null, '请输入应收佣金'],
     [v.expected === 0, '请选择时间'],
   ];
   const firstHead = head.find(([failed]) => failed);
   if (firstHead) messages.push(firstHead[1]);
-  const amounts = rowAmounts(v.rows, v.sharePrice);
-  v.rows.forEach((r, i) => {
+  v.rows.forEach((r) => {
     const row: [boolean, string][] = [
       [r.Type === undefined || r.partyName === '请选择', '请选择合作方'],
       [r.Employee === undefined, '请选择业务员'],
-      [parseRatio(r.ratio) === null, '请输入分佣比例'],
-      [amounts[i] === null, '请输入应分佣金'],
+      [!r.Ratio, '请输入分佣比例'],
+      [r.Amount === undefined, '请输入应分佣金'],
     ];
     const first = row.find(([failed]) => failed);
     if (first) messages.push(first[1]);
   });
-  const ratioSum = v.rows.reduce((sum, r) => sum + (parseRatio(r.ratio) ?? 0), 0);
-  const amountSum = amounts.reduce((sum, a) => sum + (a === null ? 0 : (parseCents(a) ?? 0)), 0);
-  if (ratioSum !== FULL_RATIO || amountSum !== parseCents(v.sharePrice))
-    messages.push('请输入正确的分佣比例或佣金');
-  return messages;
+  const sum = (texts: (string | undefined)[]) =>
+    texts.reduce((total, t) => total + (t === undefined ? 0 : (wholeOf(t) ?? 0)), 0);
+  const ratioSum = sum(v.rows.map((r) => r.Ratio));
+  const amountSum = sum(v.rows.map((r) => r.Amount));
+  const price = wholeOf(v.sharePrice);
+  if (ratioSum !== 100) messages.push('请输入正确的分佣比例或佣金');
+  else if (price === null) return { messages, passed: false };
+  else if (amountSum !== price) messages.push('请输入正确的分佣比例或佣金');
+  return { messages, passed: messages.length === 0 };
 }
 
 /** The deal report with its commission shares; closes with the report's values. */
@@ -89,7 +106,6 @@ export function MakeABargainPage({ send }: { send?: (result: JsonMap) => Promise
   const [remark, setRemark] = useState('');
   const [rows, setRows] = useState<ShareRow[]>(() => [emptyRow()]);
   const size = sp(40);
-  const amounts = rowAmounts(rows, sharePrice);
 
   const editRow = (i: number, change: Partial<ShareRow>) =>
     setRows((all) => all.map((r, j) => (j === i ? { ...r, ...change } : r)));
@@ -119,11 +135,16 @@ export function MakeABargainPage({ send }: { send?: (result: JsonMap) => Promise
   };
 
   const submit = () => {
-    const messages = dealMessages({ typeText, storeNumber, purchasePrice, sharePrice, expected, rows });
-    if (messages.length > 0) {
-      for (const m of messages) void ValidateForm.validate(m, true);
-      return;
-    }
+    const { messages, passed } = dealCheck({
+      typeText,
+      storeNumber,
+      purchasePrice,
+      sharePrice,
+      expected,
+      rows,
+    });
+    for (const m of messages) void ValidateForm.validate(m, true);
+    if (!passed) return;
     const result: JsonMap = {
       Type: type,
       StoreNumber: storeNumber,
@@ -132,7 +153,7 @@ export function MakeABargainPage({ send }: { send?: (result: JsonMap) => Promise
       SharePrice: sharePrice,
       Expected: expected,
       Remark: remark,
-      Share: rows.map((r, i) => ({ Type: r.Type, Employee: r.Employee, Ratio: r.ratio, Amount: amounts[i] })),
+      Share: rows.map((r) => ({ Type: r.Type, Employee: r.Employee, Ratio: r.Ratio, Amount: r.Amount })),
     };
     void close(result);
   };
@@ -174,13 +195,15 @@ export function MakeABargainPage({ send }: { send?: (result: JsonMap) => Promise
             <PickRow label="业务员" value={r.employeeName} onTap={() => void pickEmployee(i)} />
             <InputRow
               label="分佣比例"
-              value={r.ratio}
-              onChange={(text) => editRow(i, { ratio: text })}
+              value={r.ratioText}
+              onChange={(text) =>
+                setRows((all) => all.map((o, j) => (j === i ? withRatio(o, text, sharePrice) : o)))
+              }
               number
               wide={false}
               suffix="%"
             />
-            <PickRow label="应分佣金" value={`${amounts[i] ?? '-'} 元`} />
+            <PickRow label="应分佣金" value={`${r.Amount ?? '-'} 元`} />
           </section>
         ))}
         <div className="tx-share-actions">

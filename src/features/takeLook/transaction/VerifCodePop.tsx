@@ -34,8 +34,9 @@ export function VerifCodePop({ takeLook, close }: { takeLook: number; close: (r?
   );
 
   const getVerigyCode = async () => {
-    // A repeat needs a code that was issued; until then every request asks for a new one.
-    const repeat = buttonText === '重新发送' && verifyId.current !== 0;
+    // After the first countdown every request is a repeat of the verification held, even
+    // when the first request failed; cancelling and opening again asks for a new one.
+    const repeat = buttonText === '重新发送';
     const answer = repeat
       ? await new HttpUtil().get('/verify/phone/repeat', { data: { VerifyId: verifyId.current } })
       : await new HttpUtil().get('/verify/phone/deposit', { data: { TakeLook: takeLook } });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { adjustCheck } from './AdjustPage';
 import { refundCheck } from './CreateRefund';
 import { receiptCheck } from './GatheringRecordPage';
-import { dealMessages, rowAmounts, type ShareRow } from './MakeABargainPage';
+import { dealCheck, type ShareRow, withRatio } from './MakeABargainPage';
 import { codeOf } from './VerifCodePop';
 
 const receipt = {
@@ -54,20 +54,21 @@ const refund = {
 
 describe('refund form checks', () => {
   it.each([
-    [{ amount: '' }, '3000', null],
-    [{ amount: '0' }, '3000', '请输入退款金额'],
-    [{ amount: '1.2.3' }, '3000', '请输入退款金额'],
-    [{ amount: '3000.01' }, '3000', '退款金额不能大于可退款金额'],
-    [{ amount: '3000' }, '3000', null],
-    [{ serialNumber: '', reason: '' }, '3000', '请输入退款凭证编号'],
-    [{ reason: '' }, '3000', '请输入退款原因'],
-    [{ account: '' }, '3000', '请输入收款账户'],
-    [{ bank: '' }, '3000', '请输入开户行'],
-    [{ holder: '' }, '3000', '请输入户名'],
-    [{ phone: '' }, '3000', '请输入收款人手机'],
-    [{ images: [] }, '3000', '请上传资料'],
-  ])('%j of %s → %s', (change, refundable, message) => {
-    expect(refundCheck({ ...refund, ...change }, refundable)).toBe(message);
+    [{ amount: '' }, null],
+    [{ amount: '0' }, '请输入退款金额'],
+    [{ amount: '1.2.3' }, '请输入退款金额'],
+    // Not compared with the receipt's amount: the server refuses what is not left to refund.
+    [{ amount: '3000000.01' }, null],
+    [{ serialNumber: '', reason: '' }, '请输入退款凭证编号'],
+    [{ reason: '' }, '请输入退款原因'],
+    [{ account: '' }, '请输入收款账户'],
+    [{ bank: '' }, '请输入开户行'],
+    [{ holder: '' }, '请输入户名'],
+    [{ phone: '' }, '请输入收款人手机'],
+    [{ images: [] }, '请上传资料'],
+    [{ serialNumber: ' ', reason: ' ', account: ' ', bank: ' ', holder: ' ', phone: ' ' }, null],
+  ])('%j → %s', (change, message) => {
+    expect(refundCheck({ ...refund, ...change })).toBe(message);
   });
 });
 
@@ -100,10 +101,13 @@ describe('adjustment checks', () => {
 });
 
 describe('deal report', () => {
-  const row = (ratio: string, filled = true): ShareRow =>
-    filled
-      ? { partyName: '盘方', employeeName: '李明', Type: 1, Employee: 1001, ratio }
-      : { partyName: '请选择', employeeName: '请选择', ratio };
+  const filled: ShareRow = {
+    partyName: '盘方',
+    employeeName: '李明',
+    Type: 1,
+    Employee: 1001,
+    ratioText: '',
+  };
   const head = {
     typeText: '出租',
     storeNumber: '3号',
@@ -111,44 +115,79 @@ describe('deal report', () => {
     sharePrice: '999',
     expected: 1,
   };
+  /** Rows whose ratios were typed, in order, while the share price read `price`. */
+  const typed = (ratios: string[], price: string) => ratios.map((r) => withRatio(filled, r, price));
 
   it('a fresh form reports the head, the empty row and the sums', () => {
     expect(
-      dealMessages({
+      dealCheck({
         typeText: '请选择',
         storeNumber: '',
         purchasePrice: '',
         sharePrice: '',
         expected: 0,
-        rows: [row('', false)],
+        rows: [{ partyName: '请选择', employeeName: '请选择', ratioText: '' }],
       }),
-    ).toEqual(['请选择成交类型', '请选择合作方', '请输入正确的分佣比例或佣金']);
+    ).toEqual({ messages: ['请选择成交类型', '请选择合作方', '请输入正确的分佣比例或佣金'], passed: false });
   });
 
   it.each([
-    [['33', '33', '34'], []],
-    [['50', '50'], []],
-    [['50', '40'], ['请输入正确的分佣比例或佣金']],
+    ['100 of 5000', ['100'], '5000', '5000', ['5000'], []],
     [
-      ['50', ''],
+      '33/33/34 of 999 rounds each down',
+      ['33', '33', '34'],
+      '999',
+      '999',
+      ['329', '329', '339'],
+      ['请输入正确的分佣比例或佣金'],
+    ],
+    ['a leading zero counts as 50', ['050', '50'], '1000', '1000', ['500', '500'], []],
+    ['50/40 do not make 100', ['50', '40'], '1000', '1000', ['500', '400'], ['请输入正确的分佣比例或佣金']],
+    [
+      'ratios typed before the share price',
+      ['50', '50'],
+      '',
+      '1000',
+      [undefined, undefined],
+      ['请输入分佣比例', '请输入分佣比例', '请输入正确的分佣比例或佣金'],
+    ],
+    [
+      'a share price changed after the ratios keeps the old amounts',
+      ['50', '50'],
+      '1000',
+      '2000',
+      ['500', '500'],
+      ['请输入正确的分佣比例或佣金'],
+    ],
+    [
+      'a ratio with a point gives no amount',
+      ['50.5', '50'],
+      '1000',
+      '1000',
+      [undefined, '500'],
       ['请输入分佣比例', '请输入正确的分佣比例或佣金'],
     ],
-    [['100.5'], ['请输入分佣比例', '请输入正确的分佣比例或佣金']],
-  ])('ratios %j give %j', (ratios, messages) => {
-    expect(dealMessages({ ...head, rows: ratios.map((r) => row(r)) })).toEqual(messages);
+  ])('%s', (_, ratios, priceWhenTyped, sharePrice, amounts, messages) => {
+    const rows = typed(ratios, priceWhenTyped);
+    expect(rows.map((r) => r.Amount)).toEqual(amounts);
+    expect(rows.map((r) => r.ratioText)).toEqual(ratios);
+    expect(dealCheck({ ...head, sharePrice, rows })).toEqual({ messages, passed: messages.length === 0 });
   });
 
-  it('amounts follow the share price as it changes, in cents', () => {
-    const rows = [row('50'), row('50')];
-    expect(rowAmounts(rows, '1000')).toEqual(['500', '500']);
-    expect(rowAmounts(rows, '2000')).toEqual(['1000', '1000']);
-    expect(rowAmounts(rows, '0.0')).toEqual([null, null]);
-    expect(dealMessages({ ...head, sharePrice: '0.0', rows })).toEqual([
-      '请输入应收佣金',
-      '请输入应分佣金',
-      '请输入应分佣金',
-      '请输入正确的分佣比例或佣金',
-    ]);
+  it("a ratio edit that cannot be computed keeps the row's earlier ratio and amount", () => {
+    const [row] = typed(['50'], '1000');
+    expect(withRatio(row, '5.', '1000')).toMatchObject({ ratioText: '5.', Ratio: '50', Amount: '500' });
+  });
+
+  it.each([
+    // Whole ratios that make 100% with a share price that is money but no whole number end quietly.
+    ['99.5', [], false],
+    ['0.0', ['请输入应收佣金'], false],
+  ])('a share price of %j reports %j', (sharePrice, messages, passed) => {
+    expect(dealCheck({ ...head, sharePrice, rows: typed(['50', '50'], '1000') })).toEqual({
+      messages,
+      passed,
+    });
   });
 });
 
