@@ -55,7 +55,9 @@ async function searchAfter(page: Page, keys: Record<string, unknown>, act: () =>
 }
 
 test.describe('customers tab', () => {
-  test('the panels filter together, a pull-down keeps the filter and 清空 drops it', async ({ page }) => {
+  test('each panel action replaces the filter, a pull-down goes unfiltered and 清空 drops it', async ({
+    page,
+  }) => {
     const searches = await openTab(page);
     expect(searches).toEqual([NONE]);
 
@@ -72,21 +74,23 @@ test.describe('customers tab', () => {
       await tab(page).getByRole('option', { name: '1万-3万' }).click();
     });
 
-    // "更多" keeps the option choices; its bound fields hold only the digits they send.
+    // "保存" sends the "更多" filter alone; a bound that is no whole number is not sent.
     await tab(page).getByRole('tab', { name: '更多' }).click();
-    await tab(page).getByLabel('最低租金').fill('12a000');
-    await expect(tab(page).getByLabel('最低租金')).toHaveValue('12000');
+    await tab(page).getByLabel('最低租金').fill('12000');
     await tab(page).getByLabel('最高租金').fill('20000');
+    await tab(page).getByLabel('最小面积').fill('1.5');
+    await tab(page).getByLabel('最大面积').fill('90');
+    await expect(tab(page).getByLabel('最小面积')).toHaveValue('1.5');
     await tab(page).getByRole('radio', { name: '否' }).click();
     await tab(page).getByRole('radio', { name: '求租' }).click();
-    const saved = { Industry: 1, MinPrice: 12000, MaxPrice: 20000, Vip: 2, RentState: 1 };
+    const saved = { MinPrice: 12000, MaxPrice: 20000, Vip: 2, RentState: 1 };
     await searchAfter(page, saved, () => tab(page).getByRole('button', { name: '保存' }).click());
 
-    // A pull-down sends the same filter again.
+    // A pull-down sends no filter, although the panels still mark their choices.
     const list = tab(page).getByTestId('refresh-list');
     const box = await list.boundingBox();
     if (!box) throw new Error('list not laid out');
-    await searchAfter(page, saved, async () => {
+    await searchAfter(page, {}, async () => {
       await page.mouse.move(box.x + box.width / 2, box.y + 20);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 8 });

@@ -134,7 +134,10 @@ test.describe('viewing lists', () => {
     await openList(page);
     expect(await (await team).json()).toMatchObject({ Data: [] });
     await page.getByRole('tab', { name: '团队' }).click();
-    await expect(page.getByText('暂无带看').filter({ visible: true })).toBeVisible();
+    // An empty list is just that: no rows and the list's own footer, no text of its own.
+    const teamList = page.getByTestId('refresh-list').filter({ visible: true });
+    await expect(teamList.getByText('上拉加载')).toBeVisible();
+    await expect(teamList.locator('.tl-team-item')).toHaveCount(0);
     await expect(page.getByText('只有组长和部门经理可以查看团队带看')).toHaveCount(0);
   });
 });

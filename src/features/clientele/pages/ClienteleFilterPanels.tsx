@@ -3,7 +3,7 @@ import { ClienteleIndustry, ClientelePrice } from '../../../constant/Clientele';
 import { useProvider, useProviderRead } from '../../../state/provider';
 import { sp } from '../../../util/ScreenUtil';
 import { Input } from '../../../widgets/Input';
-import { ClienteleMenuProvider, boundText } from '../provider/ClienteleMenuProvider';
+import { ClienteleMenuProvider } from '../provider/ClienteleMenuProvider';
 import { ClienteleProvider } from '../provider/ClienteleProvider';
 
 export const AREA_OPTIONS: readonly [string, string][] = [
@@ -96,17 +96,14 @@ export function OtherItem({ controller }: { controller: MenuController }) {
   const menu = useProvider(ClienteleMenuProvider);
   const list = useProviderRead(ClienteleProvider);
   const size = sp(40);
-  const field = (c: ClienteleMenuProvider['minPrice'], label: string) => (
+  const field = (c: ClienteleMenuProvider['minPrice'], label: string, which: 0 | 1 | 2 | 3) => (
     <span className="clientele-bound">
       <Input
         fontSize={size}
         width={100}
         controller={c}
         label={label}
-        onChange={(t) => {
-          const digits = boundText(t);
-          if (digits !== t) c.text = digits;
-        }}
+        onChange={(t) => menu.onChangeBound(which, t)}
       />
     </span>
   );
@@ -115,13 +112,14 @@ export function OtherItem({ controller }: { controller: MenuController }) {
     c1: ClienteleMenuProvider['minPrice'],
     c2: ClienteleMenuProvider['minPrice'],
     labels: [string, string],
+    first: 0 | 2,
   ) => (
     <div className="clientele-more-section">
       <div className="clientele-more-title">{title}</div>
       <div className="clientele-more-row">
-        {field(c1, labels[0])}
+        {field(c1, labels[0], first)}
         <span className="clientele-dash">-</span>
-        {field(c2, labels[1])}
+        {field(c2, labels[1], (first + 1) as 1 | 3)}
       </div>
     </div>
   );
@@ -130,15 +128,16 @@ export function OtherItem({ controller }: { controller: MenuController }) {
     controller.close();
   };
   const clean = () => {
+    menu.moreBounds = [0, 0, 0, 0];
     menu.onClean();
-    void list.getStreetList({});
+    void list.getStreetList();
     controller.close();
   };
   return (
     <div className="clientele-more">
       <div className="clientele-more-scroll" style={{ fontSize: size }}>
-        {inputScope('租金(元/月)', menu.minPrice, menu.maxPrice, ['最低租金', '最高租金'])}
-        {inputScope('面积(㎡)', menu.minArea, menu.maxArea, ['最小面积', '最大面积'])}
+        {inputScope('租金(元/月)', menu.minPrice, menu.maxPrice, ['最低租金', '最高租金'], 0)}
+        {inputScope('面积(㎡)', menu.minArea, menu.maxArea, ['最小面积', '最大面积'], 2)}
         <div className="clientele-more-section">
           <div className="clientele-more-title">创建时间</div>
           <div className="clientele-more-row">

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { ProviderScope, useProvider } from '../../../state/provider';
+import { ProviderScope, useProvider, useProviderRead } from '../../../state/provider';
 import { recordScreen, sp } from '../../../util/ScreenUtil';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { MyIcon } from '../../../widgets/MyIcon';
@@ -17,7 +17,12 @@ const HEIGHTS = [480, 192, 320, 480];
 
 /** The filter header and the open panel over a dimmed mask; one panel at a time. */
 function DropDownMenu({ body }: { body: ReactNode }) {
-  const [open, setOpen] = useState<number | null>(null);
+  const menu = useProviderRead(ClienteleMenuProvider);
+  const [open, setOpenState] = useState<number | null>(null);
+  const setOpen = (i: number | null) => {
+    if (i !== null) menu.panelShown(i);
+    setOpenState(i);
+  };
   const controller: MenuController = { close: () => setOpen(null) };
   const panels = [ServiceItem, PriceItem, AreaItem, OtherItem];
   const Panel = open === null ? null : panels[open];

@@ -2,18 +2,11 @@ import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { END_PLACEHOLDER, START_PLACEHOLDER, TimeUtil } from '../../../util/TimeUtil';
 import { pickCreationDay } from '../../../widgets/DatePicker';
 import { TextEditingController } from '../../../widgets/Input';
+import { boundOf } from '../../store/provider/StoreMenuProvider';
 import type { ClienteleFilter } from './ClienteleProvider';
 
-/** What a bound field keeps of typed text: digits only, so it always shows the bound it sends. */
-export function boundText(text: string): string {
-  return text.replace(/\D/g, '');
-}
-
-/** A bound field's text as the whole number it sends; empty is 0. */
-export function boundOf(text: string): number {
-  const digits = boundText(text);
-  return digits === '' ? 0 : Number.parseInt(digits, 10);
-}
+/** The four bounds of the "更多" panel: minimum and maximum rent, minimum and maximum area. */
+export type MoreBounds = [number, number, number, number];
 
 /** The filter state shared by the four panels of the customers tab. */
 export class ClienteleMenuProvider extends ChangeNotifier {
@@ -28,8 +21,23 @@ export class ClienteleMenuProvider extends ChangeNotifier {
   readonly maxArea = new TextEditingController();
   vip = '1';
   rentState = '0';
-  /** The "更多" filter last saved; the option panels send it along with their own choices. */
-  private saved: ClienteleFilter = {};
+  /**
+   * The "更多" panel's own bounds, set as its fields change. They start at zero each time that
+   * panel is shown after another one, while the fields keep their texts.
+   */
+  moreBounds: MoreBounds = [0, 0, 0, 0];
+  private lastPanel: number | null = null;
+
+  /** The drop-down menu shows panel `index` (3 is "更多"). */
+  panelShown(index: number): void {
+    if (index === 3 && this.lastPanel !== 3) this.moreBounds = [0, 0, 0, 0];
+    this.lastPanel = index;
+  }
+
+  /** A bound field changed: its whole text, read as a whole number, becomes that bound. */
+  onChangeBound(which: 0 | 1 | 2 | 3, text: string): void {
+    this.moreBounds[which] = boundOf(text);
+  }
 
   onChangeService(code: number): void {
     this.service = code;
@@ -79,29 +87,28 @@ export class ClienteleMenuProvider extends ChangeNotifier {
     this.area = '';
     this.price = 0;
     this.service = 0;
-    this.saved = {};
     this.notifyListeners();
   }
 
-  /** The filter of an option tap: the three option choices with the saved "更多" filter. */
+  /** The filter of an option tap: the three option choices together, and nothing else. */
   optionFilter(): ClienteleFilter {
-    return { ...this.saved, industry: this.service, price: this.price, area: this.area };
+    return { industry: this.service, price: this.price, area: this.area };
   }
 
-  /** "保存": the "更多" panel as it shows now becomes the saved filter; the option choices ride along. */
+  /** The filter of "保存": the panel's bounds, the dates, VIP and state; no option choice. */
   saveMore(): ClienteleFilter {
     const [start, end] = TimeUtil.formatTime(this.startTime, this.endTime);
-    this.saved = {
-      minPriceProp: boundOf(this.minPrice.text),
-      maxPriceProp: boundOf(this.maxPrice.text),
-      minAreaProp: boundOf(this.minArea.text),
-      maxAreaProp: boundOf(this.maxArea.text),
+    const [minPriceProp, maxPriceProp, minAreaProp, maxAreaProp] = this.moreBounds;
+    return {
+      minPriceProp,
+      maxPriceProp,
+      minAreaProp,
+      maxAreaProp,
       startTimeProp: start,
       endTimeProp: end,
       vip: this.vip,
       rentState: this.rentState,
     };
-    return this.optionFilter();
   }
 
   override dispose(): void {

@@ -68,6 +68,11 @@ describe('the customers tab list', () => {
       set(m);
       return l.getStreetList(m.saveMore());
     };
+  /** Types into a bound field of "更多" as the field's change handler does. */
+  const typed = (m: InstanceType<typeof Menu>, which: 0 | 1 | 2 | 3, text: string) => {
+    [m.minPrice, m.maxPrice, m.minArea, m.maxArea][which].text = text;
+    m.onChangeBound(which, text);
+  };
 
   const cases: [string, Step[], Record<string, number>][] = [
     [
@@ -79,25 +84,30 @@ describe('the customers tab list', () => {
     ['area 500㎡ 以上 is open upwards', [option((m) => m.onChangeArea('500'))], { MinArea: 500 }],
     ['untouched 更多 saves VIP 1', [save(() => {})], { Vip: 1 }],
     [
-      'typed rents win over the band and keep the area band',
+      '保存 replaces the option choices: typed rents go, the area band does not',
       [
         option((m) => m.onChangeArea('30-60')),
         save((m) => {
-          m.minPrice.text = '2000';
-          m.maxPrice.text = '5000';
+          typed(m, 0, '2000');
+          typed(m, 1, '5000');
         }),
       ],
-      { MinPrice: 2000, MaxPrice: 5000, MinArea: 30, MaxArea: 60, Vip: 1 },
+      { MinPrice: 2000, MaxPrice: 5000, Vip: 1 },
     ],
     [
-      'a single typed bound is not sent, the band is',
-      [option((m) => m.onChangePrice(3)), save((m) => (m.minPrice.text = '5000'))],
-      { MinPrice: 0, MaxPrice: 10000, Vip: 1 },
+      'a single typed bound is not sent',
+      [option((m) => m.onChangePrice(3)), save((m) => typed(m, 0, '5000'))],
+      { Vip: 1 },
     ],
     [
-      'an option tap keeps the saved 更多 filter',
+      'typed areas go as a pair; an emptied field is 0 again',
+      [save((m) => (typed(m, 2, '40'), typed(m, 3, '90'))), save((m) => typed(m, 3, ''))],
+      { Vip: 1 },
+    ],
+    [
+      'an option tap replaces the saved 更多 filter',
       [save((m) => (m.onChangeVip('2'), m.onChangeRentState('3'))), option((m) => m.onChangeService(4))],
-      { Industry: 4, Vip: 2, RentState: 3 },
+      { Industry: 4 },
     ],
     [
       'dates go as each day’s own 00:00; one date alone sends none',
@@ -109,8 +119,8 @@ describe('the customers tab list', () => {
       '清空 drops every filter and mark',
       [
         option((m) => m.onChangeService(2)),
-        save((m) => (m.minArea.text = '10')),
-        async (m, l) => (m.onClean(), l.getStreetList({})),
+        save((m) => typed(m, 2, '10')),
+        async (m, l) => (m.onClean(), l.getStreetList()),
       ],
       {},
     ],
@@ -121,13 +131,21 @@ describe('the customers tab list', () => {
     for (const step of steps) await step(menu, list);
     await kit.settled();
     expect(searches().at(-1)).toEqual({ Page: 1, ...NONE, ...keys });
-    // The list keeps answering to the chosen filter: a pull-down and the next page send it again.
+    // A pull-down goes unfiltered whatever the panels mark, and so do the pages after it.
     await list.getStreetList();
     await list.getStreetListMore();
     expect(searches().slice(-2)).toEqual([
-      { Page: 1, ...NONE, ...keys },
-      { Page: 2, ...NONE, ...keys },
+      { Page: 1, ...NONE },
+      { Page: 2, ...NONE },
     ]);
+  });
+
+  it('next pages carry the filter of the last chosen first page', async () => {
+    const { list, menu } = await opened();
+    menu.onChangeService(1);
+    await list.getStreetList(menu.optionFilter());
+    await list.getStreetListMore();
+    expect(searches().at(-1)).toEqual({ Page: 2, ...NONE, Industry: 1 });
   });
 
   it('the rows answer to the filter and the 清空 marks go back to their defaults', async () => {
@@ -161,12 +179,13 @@ describe('the customers tab list', () => {
     expect(list.clienteleList).toHaveLength(rows);
     await list.getStreetList();
     expect(list.refreshController.footerStatus).toBe('idle');
+    const unfiltered = list.clienteleList.length;
 
     await kit.post('__test/fault', { path: '/need/search', status: 502, times: 2 });
     await list.getStreetListMore();
     expect(list.refreshController.footerStatus).toBe('failed');
     await list.getStreetList();
-    expect(list.clienteleList).toHaveLength(rows);
+    expect(list.clienteleList).toHaveLength(unfiltered);
     expect(list.page).toBe(1);
   });
 

@@ -131,14 +131,12 @@ export class ClienteleProvider extends ChangeNotifier {
   }
 
   /**
-   * The first page. With a filter it becomes the list's filter; without one (pull-down) the
-   * filter the panels show stays, so the list keeps answering to them.
+   * The first page; its filter replaces the last one. A pull-down passes none, so it and the
+   * pages after it go unfiltered whatever the panels mark.
    */
-  getStreetList(filter?: ClienteleFilter): Promise<void> {
-    if (filter) {
-      this.filter = filter;
-      this.keys = searchKeysOf(filter);
-    }
+  getStreetList(filter: ClienteleFilter = {}): Promise<void> {
+    this.filter = filter;
+    this.keys = searchKeysOf(filter);
     return this.list.refresh();
   }
 

@@ -68,9 +68,12 @@ export function ProcessWdg({ address, need, onRefresh, process, takeLook }: Proc
           once(async () => {
             const receive = step.Id;
             if (receive === undefined) return;
-            const r = await openReceiveDelay(
-              async (d) => (await postReceiveDelay(d.Reason, d.FinalTime, receive)) != null,
-            );
+            const r = await openReceiveDelay(async (d) => {
+              const sent = (await postReceiveDelay(d.Reason, d.FinalTime, receive)) != null;
+              // A failed postponement keeps the form with its entries; the owner reloads all the same.
+              if (!sent) onRefresh();
+              return sent;
+            });
             if (r) onRefresh();
           }),
         'outline',

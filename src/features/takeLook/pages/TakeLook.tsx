@@ -53,10 +53,8 @@ function Tabs<T extends string>({
   );
 }
 
-function EmptyOrRows({ loaded, count, children }: { loaded: boolean; count: number; children: ReactNode }) {
-  if (!loaded) return <PageLoading />;
-  if (count === 0) return <p className="tl-empty">暂无带看</p>;
-  return <>{children}</>;
+function LoadedRows({ loaded, children }: { loaded: boolean; children: ReactNode }) {
+  return loaded ? <>{children}</> : <PageLoading />;
 }
 
 /** The viewing lists: the user's own in four tabs, and the team's with its filter. */
@@ -180,7 +178,7 @@ export function TakeLook() {
         onRefresh={() => provider.getTeamModelList(query())}
         onLoading={() => provider.getTeamModelListMore(query())}
         child={
-          <EmptyOrRows loaded={provider.loaded('team')} count={team.length}>
+          <LoadedRows loaded={provider.loaded('team')}>
             <ListView
               itemCount={team.length}
               itemExtent={90}
@@ -192,7 +190,7 @@ export function TakeLook() {
                 </div>
               )}
             />
-          </EmptyOrRows>
+          </LoadedRows>
         }
       />
     </div>
@@ -245,7 +243,7 @@ export function TakeLook() {
                 onRefresh={list.first}
                 onLoading={list.more}
                 child={
-                  <EmptyOrRows loaded={provider.loaded(key)} count={list.rows.length}>
+                  <LoadedRows loaded={provider.loaded(key)}>
                     <ListView
                       itemCount={list.rows.length}
                       estimatedItemHeight={81}
@@ -256,7 +254,7 @@ export function TakeLook() {
                         </div>
                       )}
                     />
-                  </EmptyOrRows>
+                  </LoadedRows>
                 }
               />
             </div>
