@@ -85,3 +85,21 @@ export function currentUser(request: FastifyRequest): Employee {
   if (!request.user) throw new ApiError(STATUS_SESSION_ENDED, SESSION_ENDED_MESSAGE);
   return request.user;
 }
+
+/** The follow-up feeds' filter: the user's own with "My" 1, the time range, the text and the name. */
+export function followFilter(
+  body: Record<string, unknown>,
+  userId: number,
+): (f: { Employee: number; Time: number; Text: string; Name: string }) => boolean {
+  const start = intOf(body.Start) ?? 0;
+  const end = intOf(body.End) ?? 0;
+  const text = textOf(body.Text)?.trim() ?? '';
+  const name = textOf(body.EmployeeName)?.trim() ?? '';
+  const mine = intOf(body.My) === 1;
+  return (f) =>
+    (!mine || f.Employee === userId) &&
+    (!start || f.Time >= start) &&
+    (!end || f.Time < end) &&
+    (!text || f.Text.includes(text)) &&
+    (!name || f.Name.includes(name));
+}

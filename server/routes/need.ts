@@ -1,5 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { bodyOf, currentUser, intOf, ok, queryOf, refuse, textOf, pageOf, pageSlice } from '../http';
+import {
+  bodyOf,
+  currentUser,
+  intOf,
+  ok,
+  queryOf,
+  refuse,
+  textOf,
+  pageOf,
+  pageSlice,
+  followFilter,
+} from '../http';
 import type { Customer, CustomerFollow } from '../seed/customers';
 import type { Employee } from '../seed/staff';
 
@@ -152,19 +163,7 @@ export function registerNeedRoutes(app: FastifyInstance): void {
   app.post('/need/follow/search', async (request) => {
     const user = currentUser(request);
     const b = bodyOf(request);
-    const start = intOf(b.Start) ?? 0;
-    const end = intOf(b.End) ?? 0;
-    const text = textOf(b.Text)?.trim() ?? '';
-    const name = textOf(b.EmployeeName)?.trim() ?? '';
-    const mine = intOf(b.My) === 1;
-    const rows = store.customers.follows.filter(
-      (f) =>
-        (!mine || f.Employee === user.Id) &&
-        (!start || f.Time >= start) &&
-        (!end || f.Time < end) &&
-        (!text || f.Text.includes(text)) &&
-        (!name || f.Name.includes(name)),
-    );
+    const rows = store.customers.follows.filter(followFilter(b, user.Id));
     return slicePage(rows, pageOf(b.Page)).map(followRow);
   });
 

@@ -1,5 +1,16 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, currentUser, intOf, ok, queryOf, refuse, textOf, pageOf, pageSlice } from '../http';
+import {
+  bodyOf,
+  currentUser,
+  intOf,
+  ok,
+  queryOf,
+  refuse,
+  textOf,
+  pageOf,
+  pageSlice,
+  followFilter,
+} from '../http';
 import { padRows } from '../listRows';
 import type { SeedStore } from '../seed/stores';
 import type { Employee } from '../seed/staff';
@@ -395,19 +406,7 @@ export function registerStoreRoutes(app: FastifyInstance): void {
     const user = currentUser(request);
     const body = bodyOf(request);
     const page = pageOf(body.Page);
-    const start = intOf(body.Start) ?? 0;
-    const end = intOf(body.End) ?? 0;
-    const text = textOf(body.Text)?.trim() ?? '';
-    const name = textOf(body.EmployeeName)?.trim() ?? '';
-    const mine = intOf(body.My) === 1;
-    const found = store.storeFollows.filter(
-      (f) =>
-        (!mine || f.Employee === user.Id) &&
-        (!start || f.Time >= start) &&
-        (!end || f.Time < end) &&
-        (!text || f.Text.includes(text)) &&
-        (!name || f.Name.includes(name)),
-    );
+    const found = store.storeFollows.filter(followFilter(body, user.Id));
     return pageSlice(found, page, STORE_PAGE_SIZE);
   });
 
