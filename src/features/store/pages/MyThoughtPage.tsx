@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { AddOutline, LeftOutline } from 'antd-mobile-icons';
+import { LeftOutline } from 'antd-mobile-icons';
 import { appNavigator } from '../../../navigation/Navigator';
 import { useRoute } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
 import { sp } from '../../../util/ScreenUtil';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { MyIcon } from '../../../widgets/MyIcon';
-import { openNewClientele } from '../../clientele/openers';
+import { NewClienteleButton } from '../../clientele/widgets/NewClienteleButton';
 import { MyStoreProvider } from '../provider/MyStoreProvider';
 import { PinnedStoreRows } from '../widgets/PinnedStoreRows';
 import { openStoreSearch } from './openStoreSearch';
@@ -72,14 +72,7 @@ export function MyThoughtPage() {
           ) : (
             <div className="ms-fixed">下架</div>
           )}
-          <button
-            type="button"
-            className="w-plain-button ms-add"
-            aria-label="新增客户"
-            onClick={() => void openNewClientele()}
-          >
-            <AddOutline fontSize={26} color="#fff" />
-          </button>
+          <NewClienteleButton className="w-plain-button ms-add" />
         </div>
       ) : (
         <div className="ms-fixed ms-office">办公楼页面</div>
