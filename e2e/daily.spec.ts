@@ -107,7 +107,9 @@ test.describe('daily report, targets and daily operations', () => {
     await expect(detail.getByRole('heading', { name: `日数据 ${text.replaceAll('/', '-')}` })).toBeVisible();
   });
 
-  test('a group leader edits a member’s targets as typed, and the list reloads', async ({ page }) => {
+  test('a group leader edits a member’s targets, refused while a count is empty or not whole, and the list reloads', async ({
+    page,
+  }) => {
     await storeHarnessSession(page, LEADER);
     await openHarness(page);
     const listed = page.waitForRequest((r) => isPath(r, 'employee/performance/target/search'));
@@ -122,10 +124,25 @@ test.describe('daily report, targets and daily operations', () => {
     const edit = page.locator('.d-page').filter({ has: page.getByRole('heading', { name: '业绩目标修改' }) });
     const daily = edit.getByLabel('房源日目标', { exact: true });
     await expect(daily).not.toHaveValue('');
-    // A count keeps the last whole number it read: 12.5 typed sends 12.
-    await daily.fill('');
-    await daily.pressSequentially('12.5');
-    await expect(daily).toHaveValue('12.5');
+    const puts: unknown[] = [];
+    page.on('request', (r) => {
+      if (isPath(r, 'employee/performance/target', 'PUT')) puts.push(r.postDataJSON());
+    });
+    // A count that is empty or not whole is refused, and nothing is sent.
+    for (const [typed, message] of [
+      ['', '请输入房源日目标!'],
+      ['12.5', '房源日目标须为整数!'],
+    ]) {
+      await daily.fill(typed);
+      await edit.getByRole('button', { name: '提交' }).click();
+      const alert = page.getByRole('dialog').filter({ hasText: message });
+      await expect(alert).toBeVisible();
+      await alert.getByRole('button', { name: '确定' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+    expect(puts).toEqual([]);
+    await daily.fill('12');
+    // The rates go as typed.
     await edit.getByLabel('房源奖励(元/条)', { exact: true }).fill('');
     await edit.getByLabel('房源惩罚(元/条)', { exact: true }).fill('3.5');
     const saved = page.waitForRequest((r) => isPath(r, 'employee/performance/target', 'PUT'));

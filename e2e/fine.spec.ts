@@ -65,9 +65,11 @@ test.describe('fines of the managers', () => {
     await expect(page.getByRole('button', { name: `罚款类型: ${item}` })).toBeVisible();
     await alertSays('请输入罚款金额');
     const amount = page.getByRole('textbox', { name: '罚款金额' });
-    // The form only asks for an amount; "0" passes and the server judges the sum.
-    await amount.fill('0');
-    await alertSays('请输入备注');
+    // Only positive money with at most two decimals passes.
+    for (const refused of ['0', '12.345']) {
+      await amount.fill(refused);
+      await alertSays('请输入罚款金额');
+    }
     await amount.fill('abc88.5');
     await expect(amount).toHaveValue('88.5');
     await alertSays('请输入备注');
@@ -131,6 +133,48 @@ test.describe('fines of the managers', () => {
     await expect(page.getByRole('button', { name: '取消罚款' })).toHaveCount(0);
   });
 
+  test('fine items that share a name are each their own choice and send their own Type', async ({ page }) => {
+    const name = `同名罚款项${Date.now() % 100000}`;
+    const headers = { Token: await tokenOf(page, HEAD) };
+    const ids: number[] = [];
+    for (let n = 0; n < 2; n++) {
+      const res = await page.request.post(`${STUB}penalty/clause/create`, { headers, data: { Name: name } });
+      ids.push(((await res.json()) as { Id: number }).Id);
+    }
+    const [first, second] = ids.map((id) => `${name}（ID:${id}）`);
+    await storeHarnessSession(page, HEAD);
+    await openHarness(page);
+    await tapButton(page, '罚款');
+
+    await page.getByRole('button', { name: '罚款类型', exact: true }).click();
+    await expect(page.getByRole('menuitem', { name: first, exact: true })).toBeVisible();
+    await page.getByRole('menuitem', { name: second, exact: true }).click();
+    await expect(page.getByRole('button', { name: second, exact: true })).toBeVisible();
+    const filtered = page.waitForRequest(
+      (r) => isTo(r, 'POST', 'penalty/search') && r.postDataJSON()?.Type === ids[1],
+    );
+    await tapButton(page, '筛选');
+    await filtered;
+
+    await tapButton(page, '新建罚款');
+    await page.getByRole('button', { name: '员工ID: 0' }).click();
+    await page.getByPlaceholder('请输入手机号、Id、姓名').fill(AGENT);
+    await expect(page.getByRole('listitem')).toHaveCount(1);
+    await page.getByRole('listitem').getByRole('button').click();
+    await page.getByRole('button', { name: /^罚款类型:/ }).click();
+    await expect(page.getByRole('button', { name: first, exact: true })).toBeVisible();
+    await page.getByRole('button', { name: second, exact: true }).click();
+    await expect(page.getByRole('button', { name: `罚款类型: ${second}` })).toBeVisible();
+    await page.getByRole('textbox', { name: '罚款金额' }).fill('20');
+    await page.getByPlaceholder('请输入备注').fill('同名项');
+    await pickPicture(page, page.getByRole('list', { name: '图片' }));
+    await tapButton(page, '创建');
+    const sent = page.waitForRequest((r) => isTo(r, 'POST', 'penalty/create'));
+    await dialog(page).getByRole('button', { name: '确定' }).click();
+    expect((await sent).postDataJSON()).toMatchObject({ Employee: 1001, Type: ids[1], Amount: '20' });
+    await expect(toast(page, '创建成功！')).toBeVisible();
+  });
+
   test('a fine being paid is confirmed paid from its detail', async ({ page }) => {
     const id = await fineForAgent(page, '待确认支付');
     const pay = await page.request.post(`${STUB}penalty/pay/image`, {
@@ -171,7 +215,7 @@ test.describe('fines of the managers', () => {
 });
 
 test.describe('the growth fund', () => {
-  test('the fined agent pays with a proof picked in another row’s dialog, and the fine moves tab', async ({
+  test('the fined agent pays with a proof kept over a cancelled dialog, and the fine moves tab', async ({
     page,
   }) => {
     const older = await fineForAgent(page, '成长基金一');
@@ -205,9 +249,8 @@ test.describe('the growth fund', () => {
     await dialog(page).getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '请上传图片!')).toBeVisible();
 
-    // Picked in one fine's dialog and cancelled: another fine's dialog offers it again, and
-    // "确定" there sends it with that other fine's id.
-    await card(older).getByRole('button', { name: '支付', exact: true }).click();
+    // Picked and cancelled: the same fine's next dialog offers it again.
+    await card(id).getByRole('button', { name: '支付', exact: true }).click();
     await pickPicture(page, dialog(page));
     await dialog(page).getByRole('button', { name: '取消' }).click();
     await card(id).getByRole('button', { name: '支付', exact: true }).click();
@@ -234,6 +277,48 @@ test.describe('the growth fund', () => {
     await expect(page.getByRole('button', { name: '查看图片1' }).last()).toBeVisible();
     await expect(page.getByRole('button', { name: '审核', exact: true })).toHaveCount(0);
   });
+});
+
+test.describe('a payment proof belongs to the fine it was picked for', () => {
+  const cases = [
+    ['成长基金', '待支付', '支付', 'POST', 'penalty/pay/image'],
+    ['日经营罚款', '未支付', '在线支付', 'PUT', 'performance/daily/penalty/image'],
+  ] as const;
+  for (const [tile, tab, button, method, path] of cases) {
+    test(`${tile}: another fine's dialog starts with no pictures and sends nothing`, async ({ page }) => {
+      if (tile === '成长基金') {
+        await fineForAgent(page, '凭证归属一');
+        await fineForAgent(page, '凭证归属二');
+      }
+      await storeHarnessSession(page, AGENT);
+      await openHarness(page);
+      const uploads: unknown[] = [];
+      page.on('request', (r) => {
+        if (isTo(r, method, path)) uploads.push(r.postDataJSON());
+      });
+      await tapButton(page, tile);
+      await page.getByRole('tab', { name: tab }).click();
+      const pays = page
+        .getByRole('tabpanel', { name: tab })
+        .getByRole('button', { name: button, exact: true });
+      await expect(pays.nth(1)).toBeVisible();
+
+      await pays.nth(0).click();
+      await pickPicture(page, dialog(page));
+      await dialog(page).getByRole('button', { name: '取消' }).click();
+      await pays.nth(0).click();
+      await expect(dialog(page).getByRole('listitem')).toHaveCount(1);
+      await dialog(page).getByRole('button', { name: '取消' }).click();
+      await expect(dialog(page)).toHaveCount(0);
+
+      await pays.nth(1).click();
+      await expect(dialog(page).getByRole('heading', { name: '上传支付凭证' })).toBeVisible();
+      await expect(dialog(page).getByRole('listitem')).toHaveCount(0);
+      await dialog(page).getByRole('button', { name: '确定' }).click();
+      await expect(toast(page, '请上传图片!')).toBeVisible();
+      expect(uploads).toEqual([]);
+    });
+  }
 });
 
 test.describe('daily-operation fines', () => {

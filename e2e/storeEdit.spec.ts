@@ -71,3 +71,30 @@ test.describe('store edit form', () => {
     await expect(page.getByText('地铁9号线桂林路站')).toBeVisible();
   });
 });
+
+test.describe("store edit form's tags", () => {
+  const cases: [string, string[], number[]][] = [
+    ["an edit that leaves the tags sends the record's own", [], [2]],
+    ['an edit that switches tags sends the ones shown', ['交通便利', '美食城'], [5]],
+  ];
+  for (const [what, taps, tags] of cases) {
+    test(what, async ({ page }) => {
+      const token = await agentSession(page);
+      const id = await ownStore(page, token);
+      await openStoreRecord(page, id);
+      await page.getByRole('button', { name: '修改商铺' }).click();
+      const phones = page.waitForRequest((r) => path(r) === `/store/phone/${id}`);
+      await page.getByRole('button', { name: '下一步' }).click();
+      await phones;
+      const group = page.getByRole('group', { name: '商铺标签(*可多选)' });
+      await expect(group.getByRole('button', { name: '交通便利' })).toHaveAttribute('aria-pressed', 'true');
+      for (const t of taps) await group.getByRole('button', { name: t, exact: true }).click();
+
+      await page.getByRole('button', { name: '提交' }).click();
+      const update = page.waitForRequest((r) => path(r) === `/store/update/${id}` && r.method() === 'PUT');
+      await page.getByRole('dialog', { name: '确认提交？' }).getByRole('button', { name: '确定' }).click();
+      expect((await update).postDataJSON()).toMatchObject({ Tags: tags });
+      await expect(page.getByText('编辑商铺成功！')).toBeVisible();
+    });
+  }
+});

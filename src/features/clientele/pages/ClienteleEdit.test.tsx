@@ -65,20 +65,29 @@ describe("the edit form sends the customer's sex", () => {
   });
 });
 
-describe("the edit form sends the record's own city back", () => {
-  it('unchanged, whatever city the user is in', async () => {
-    await Storage.setInt(Storage.city, 31);
-    const provider = await openForm(record(1, 3301));
+/** The user's city as the login stored it; null: none stored. */
+async function storeCity(city: number | null): Promise<void> {
+  if (city === null) await Storage.remove(Storage.city);
+  else await Storage.setInt(Storage.city, city);
+}
+
+describe("the edit form sends the customer's city", () => {
+  it.each<[string, number | null, number, number]>([
+    ["the record's own, whatever city the user is in", 3301, 31, 3301],
+    ["the user's stored city for a record without one", null, 4201, 4201],
+  ])('%s', async (_name, city, stored, sent) => {
+    await storeCity(stored);
+    const provider = await openForm(record(1, city));
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(provider.sent).toHaveLength(1));
-    expect(provider.sent[0].city).toBe(3301);
+    expect(provider.sent[0].city).toBe(sent);
   });
 
-  it.each<[string, number | null]>([
-    ['city 1', 1],
-    ['no city', null],
-  ])('refuses a record with %s, even when the user has a city', async (_name, city) => {
-    await Storage.setInt(Storage.city, 31);
+  it.each<[string, number | null, number | null]>([
+    ['a record with city 1', 1, 31],
+    ['a record without a city when the user has none stored', null, null],
+  ])('refuses %s', async (_name, city, stored) => {
+    await storeCity(stored);
     const provider = await openForm(record(1, city));
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
     expect((await screen.findByRole('dialog')).textContent).toContain('请选择客户所在城市!');

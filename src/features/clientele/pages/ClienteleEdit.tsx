@@ -94,16 +94,17 @@ export function ClienteleEdit({ detail, id }: { detail: ClienteleDetailModel; id
   const sending = useRef(false);
   const submit = async () => {
     if (sending.current) return;
-    // The form has no city of its own: the record's goes back as loaded, and a record without one is refused.
-    const city = detail.City;
-    const failed = clienteleEditCheck({ phone, name, industryDetail, price, area, city });
-    if (failed) {
-      await ValidateForm.validate(failed, true);
-      return;
-    }
     sending.current = true;
-    const ok = await provider
-      .submit({
+    try {
+      // The form has no city of its own: the record's goes back as loaded, and a record
+      // without one takes the user's stored city, as the new-customer form does.
+      const city = detail.City || ((await Storage.getInt(Storage.city)) ?? 0);
+      const failed = clienteleEditCheck({ phone, name, industryDetail, price, area, city });
+      if (failed) {
+        await ValidateForm.validate(failed, true);
+        return;
+      }
+      const ok = await provider.submit({
         phone,
         name,
         sex,
@@ -117,10 +118,11 @@ export function ClienteleEdit({ detail, id }: { detail: ClienteleDetailModel; id
         weChat,
         employee: agent.id,
         id,
-      })
-      .finally(() => (sending.current = false));
-    if (!ok) return;
-    closePage(EDIT_DONE);
+      });
+      if (ok) closePage(EDIT_DONE);
+    } finally {
+      sending.current = false;
+    }
   };
 
   return (

@@ -1,4 +1,4 @@
-/** The target edit's rows, the values they hold and the save body. */
+/** The target edit's rows, their checks and the save body. */
 import { RATE_FIELDS } from './DailyOperationModel';
 import { STANDING_TARGET_FIELDS } from './PerformanceTargetModel';
 import type { PerformanceEditModel } from './PerformanceEditModel';
@@ -68,41 +68,38 @@ export function targetTexts(record: PerformanceEditModel): Record<TargetKey, str
   return out;
 }
 
-/** The values to send: a count as a number (0 when the record lacks it), the rest as text. */
-export type TargetValues = Record<TargetKey, number | string>;
-
-export function targetValues(record: PerformanceEditModel): TargetValues {
-  const out = {} as TargetValues;
-  for (const row of TARGET_ROWS) {
-    const v = record[row.key];
-    out[row.key] = row.kind === 'int' ? (typeof v === 'number' ? v : 0) : v == null ? '' : String(v);
-  }
-  return out;
-}
-
-const INT64_MAX = 2n ** 63n - 1n;
+const isWhole = (text: string) => /^\d+$/.test(text) && Number.isSafeInteger(Number(text));
 
 /**
- * A row's new text: a count row takes it when it reads as a whole number and keeps the
- * number it held otherwise (empty, "12.", "12.5"); the other rows take the text unchanged.
+ * The message of the first count row that cannot be sent as it reads, empty or not a whole
+ * number; null when all can. The amounts and the rates go as typed.
  */
-export function takeTargetText(values: TargetValues, key: TargetKey, text: string): void {
-  const row = TARGET_ROWS.find((r) => r.key === key);
-  if (row?.kind !== 'int') {
-    values[key] = text;
-    return;
+export function firstTargetFailure(texts: Record<TargetKey, string>): string | null {
+  for (const row of TARGET_ROWS) {
+    if (row.kind !== 'int') continue;
+    const text = texts[row.key].trim();
+    const name = row.label.trim();
+    if (text === '') return `请输入${name}`;
+    if (!isWhole(text)) return `${name}须为整数`;
   }
-  if (/^\d+$/.test(text) && BigInt(text) <= INT64_MAX) values[key] = Number(text);
+  return null;
 }
 
 const lowerFirst = (key: string) => key.charAt(0).toLowerCase() + key.slice(1);
 // The body lists the targets, then each measure's penalty before its award.
 const BODY_ORDER = [...Object.keys(STANDING_TARGET_FIELDS), ...Object.keys(RATE_FIELDS)] as TargetKey[];
 
-/** The save body: "Id", the counts as numbers, the amounts and rates as text. */
-export function targetBody(id: number | undefined, values: TargetValues): Record<string, unknown> {
+/** The save body of texts that passed `firstTargetFailure`: counts as numbers, amounts and rates as typed. */
+export function targetBody(
+  id: number | undefined,
+  texts: Record<TargetKey, string>,
+): Record<string, unknown> {
   const kinds = new Map(TARGET_ROWS.map((r) => [r.key, r.kind]));
   const body: Record<string, unknown> = { Id: id ?? null };
-  for (const key of BODY_ORDER) body[kinds.get(key) === 'rate' ? lowerFirst(key) : key] = values[key];
+  for (const key of BODY_ORDER) {
+    const kind = kinds.get(key);
+    if (kind === 'int') body[key] = Number(texts[key].trim());
+    else body[kind === 'rate' ? lowerFirst(key) : key] = texts[key];
+  }
   return body;
 }

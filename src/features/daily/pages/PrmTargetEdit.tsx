@@ -5,13 +5,13 @@ import { showToast } from '../../../util/Toast';
 import { showCustomDialog } from '../../../widgets/CustomDialog';
 import { Input, TextEditingController } from '../../../widgets/Input';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
+import { ValidateForm } from '../../../widgets/ValidateForm';
 import type { PerformanceEditModel } from '../models/PerformanceEditModel';
 import {
+  firstTargetFailure,
   TARGET_ROWS,
-  takeTargetText,
   targetBody,
   targetTexts,
-  targetValues,
   type TargetKey,
 } from '../models/TargetEdit';
 import './daily.css';
@@ -21,11 +21,10 @@ export function PrmTargetEdit({ record }: { record: PerformanceEditModel }) {
   const route = useMaybeRoute();
   const closePage = useCloseWithResult();
   // Copied from the record once, when the page starts.
-  const [values] = useState(() => targetValues(record));
-  const [controllers] = useState(() => {
-    const texts = targetTexts(record);
-    return new Map(TARGET_ROWS.map((r) => [r.key, new TextEditingController(texts[r.key])]));
-  });
+  const [texts] = useState(() => targetTexts(record));
+  const [controllers] = useState(
+    () => new Map(TARGET_ROWS.map((r) => [r.key, new TextEditingController(texts[r.key])])),
+  );
   const [busy, setBusy] = useState(false);
 
   const inputRow = (label: string, key: TargetKey) => (
@@ -37,13 +36,18 @@ export function PrmTargetEdit({ record }: { record: PerformanceEditModel }) {
         format="number"
         label={label.trim()}
         controller={controllers.get(key)}
-        onChange={(text) => takeTargetText(values, key, text)}
+        onChange={(text) => (texts[key] = text)}
       />
     </div>
   );
 
   const submit = async () => {
     if (busy) return;
+    const failure = firstTargetFailure(texts);
+    if (failure !== null) {
+      void ValidateForm.validate(failure, true);
+      return;
+    }
     setBusy(true);
     const confirmed = await showCustomDialog({ title: '确认提交？' });
     if (!confirmed) {
@@ -51,7 +55,7 @@ export function PrmTargetEdit({ record }: { record: PerformanceEditModel }) {
       return;
     }
     const answer = await new HttpUtil().put('/employee/performance/target', {
-      data: targetBody(record.Id, values),
+      data: targetBody(record.Id, texts),
     });
     if (route?.ended) return;
     setBusy(false);

@@ -131,11 +131,14 @@ describe('team targets against the stub', () => {
     await settle(list, 0);
     expect(list.rows.length).toBeGreaterThan(5);
     const member = list.rows[1];
-    const values = edit.targetValues(member);
-    edit.takeTargetText(values, 'DailyStore', '9');
-    edit.takeTargetText(values, 'StoreAward', '12.5');
-    edit.takeTargetText(values, 'MonthPerformance', '88000.00');
-    const body = edit.targetBody(member.Id, values);
+    const texts = {
+      ...edit.targetTexts(member),
+      DailyStore: '9',
+      StoreAward: '12.5',
+      MonthPerformance: '88000.00',
+    };
+    expect(edit.firstTargetFailure(texts)).toBeNull();
+    const body = edit.targetBody(member.Id, texts);
     expect(Object.keys(body)).toEqual([
       'Id',
       'DailyStore',
@@ -172,7 +175,7 @@ describe('team targets against the stub', () => {
     const list = new Targets();
     await settle(list, 0);
     const rows = list.rows.length;
-    const body = edit.targetBody(list.rows[0].Id, edit.targetValues(list.rows[0]));
+    const body = edit.targetBody(list.rows[0].Id, edit.targetTexts(list.rows[0]));
 
     await loginOnStub(stub.url, '13800000001', PASSWORD);
     expect(await new HttpUtil().put('/employee/performance/target', { data: body })).toBeNull();
@@ -181,30 +184,37 @@ describe('team targets against the stub', () => {
     expect(list.list.failed).toBe(true);
   });
 
-  it.each([
-    // row, texts typed one after the other, value sent
-    ['DailyStore', [], 3],
-    ['DailyStore', ['1', '12'], 12],
-    ['DailyStore', ['', ''], 3],
-    ['DailyStore', ['1', '12', '12.', '12.5'], 12],
-    ['MonthTransaction', ['40', '4', ''], 4],
-    ['DailyNeed', ['99999999999999999999'], 3],
-    ['StoreAward', [''], ''],
-    ['NeedFollowPenalty', ['1.234'], '1.234'],
-    ['MonthActual', ['1..2'], '1..2'],
-  ] as const)('%s typed as %j is sent as %j', async (key, typed, sent) => {
+  const record = async () => {
     const { PerformanceEditModel } = await import('../models/PerformanceEditModel');
-    const record = PerformanceEditModel.fromJson({
+    return PerformanceEditModel.fromJson({
       Id: 1004,
       ...Object.fromEntries(edit.TARGET_ROWS.map((r) => [r.key, r.kind === 'int' ? 3 : '10.00'])),
     });
-    const values = edit.targetValues(record);
-    for (const text of typed) edit.takeTargetText(values, key, text);
-    const body = edit.targetBody(1004, values);
-    const wireKey =
-      key === 'StoreAward' ? 'storeAward' : key === 'NeedFollowPenalty' ? 'needFollowPenalty' : key;
+  };
+
+  it.each([
+    // row, text as it stands at 提交, value sent
+    ['DailyStore', '12', 'DailyStore', 12],
+    ['MonthTransaction', '007', 'MonthTransaction', 7],
+    ['StoreAward', '', 'storeAward', ''],
+    ['NeedFollowPenalty', '1.234', 'needFollowPenalty', '1.234'],
+    ['MonthActual', '1..2', 'MonthActual', '1..2'],
+  ] as const)('%s reading %j is sent as typed', async (key, text, wireKey, sent) => {
+    const texts = { ...edit.targetTexts(await record()), [key]: text };
+    expect(edit.firstTargetFailure(texts)).toBeNull();
+    const body = edit.targetBody(1004, texts);
     expect(body[wireKey]).toStrictEqual(sent);
     // Every other row goes unchanged, counts as numbers and the rest as text.
     expect(body).toMatchObject({ Id: 1004, DailyEnter: 3, MonthPerformance: '10.00', storePenalty: '10.00' });
+  });
+
+  it.each([
+    ['DailyStore', '', '请输入房源日目标'],
+    ['MonthTransaction', '12.5', '成交月目标须为整数'],
+    ['DailyEnter', '12.', '带看进场日目标须为整数'],
+    ['DailyNeed', '99999999999999999999', '客源日目标须为整数'],
+  ] as const)('%s reading %j is refused with %j', async (key, text, message) => {
+    const texts = { ...edit.targetTexts(await record()), [key]: text };
+    expect(edit.firstTargetFailure(texts)).toBe(message);
   });
 });

@@ -16,13 +16,16 @@ import { openFineDetail, openNewFine } from './openFinePages';
 const STATUS_ENTRIES = Object.entries(FINE_STATUS_CODES);
 
 /**
- * Menu entries of fine items, by name in the answer's order: a name that comes again keeps its
- * first place and takes the later item's id.
+ * Menu entries of fine items in the answer's order, one for each item: a name that several
+ * items share is told apart by each item's id.
  */
 export function fineItemEntries(items: readonly FineItemModel[]): [string, number][] {
-  const byName = new Map<string, number>();
-  for (const item of items) byName.set(item.Name, item.Id);
-  return [...byName];
+  const uses = new Map<string, number>();
+  for (const item of items) uses.set(item.Name, (uses.get(item.Name) ?? 0) + 1);
+  return items.map((item) => [
+    (uses.get(item.Name) ?? 0) > 1 ? `${item.Name}（ID:${item.Id}）` : item.Name,
+    item.Id,
+  ]);
 }
 
 /** The fine items for a chooser, loaded once; empty when the load failed. */
@@ -71,7 +74,7 @@ export default function CreateFine() {
             options={entries}
             onSelect={(id) => {
               setType(id);
-              setTypeLabel(items.find((i) => i.Id === id)?.Name ?? typeLabel);
+              setTypeLabel(entries.find(([, itemId]) => itemId === id)?.[0] ?? typeLabel);
             }}
           />
           <PopupMenu

@@ -4,6 +4,7 @@ import { useCloseWithResult } from '../../../navigation/NavigatorView';
 import { showModalBottomSheet } from '../../../navigation/overlays';
 import type { PickedPicture } from '../../../platform/gallery';
 import { HttpUtil } from '../../../util/HttpUtil';
+import { parseCents } from '../../../util/money';
 import { sp } from '../../../util/ScreenUtil';
 import { showToast } from '../../../util/Toast';
 import { BottomSheetItem } from '../../../widgets/BottomSheetItem';
@@ -31,7 +32,7 @@ export function validata(v: NewFineValues): boolean {
   const checks: [string, boolean][] = [
     ['请选择员工ID', v.employee === 0],
     ['请选择罚款类型', v.typeName === ''],
-    ['请输入罚款金额', v.amount === ''],
+    ['请输入罚款金额', parseCents(v.amount) === null],
     ['请输入备注', v.remark === ''],
     ['请选择图片', v.images.length === 0],
   ];
@@ -57,13 +58,14 @@ export default function NewFine() {
   };
 
   const openPop = async () => {
+    const entries = fineItemEntries(items);
     const id = await showModalBottomSheet<number>(() =>
-      fineItemEntries(items).map(([label, itemId], i) => (
+      entries.map(([label, itemId], i) => (
         <BottomSheetItem key={`${i}-${itemId}`} text={label} value={itemId} />
       )),
     );
-    const item = items.find((i) => i.Id === id);
-    if (item) setType({ id: item.Id, name: item.Name });
+    const entry = entries.find(([, itemId]) => itemId === id);
+    if (entry) setType({ id: entry[1], name: entry[0] });
   };
 
   // One submit at a time, from the first tap to the answer; the spinner shows while it is sent.

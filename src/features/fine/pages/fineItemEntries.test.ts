@@ -15,11 +15,12 @@ describe('fine item choices', () => {
       ],
     ],
     [
-      'a repeated name keeps its first place and takes the later id',
-      items([1, '迟到'], [2, '早退'], [3, '迟到']),
+      'items that share a name stay apart in their places, each named with its id',
+      items([1, '迟到'], [2, '早退'], [5, '迟到']),
       [
-        ['迟到', 3],
+        ['迟到（ID:1）', 1],
         ['早退', 2],
+        ['迟到（ID:5）', 5],
       ],
     ],
     ['no items give no choices', [], []],

@@ -6,12 +6,12 @@ import { ImagePickerWdg, toBase } from '../../../widgets/ImagePickerWdg';
 import { useBusy } from './fineParts';
 
 /**
- * The payment-proof dialog of the fine lists. The picked pictures belong to the page: a
- * cancelled or failed proof is offered again by the next dialog, whatever row opens it, and
- * only a successful upload empties them.
+ * The payment-proof dialog of the fine lists. The picked pictures belong to the fine they were
+ * picked for: a cancelled or failed proof is offered again by that fine's next dialog, another
+ * fine's dialog starts with none, and a successful upload empties them.
  */
 export function usePaymentProof<K>(upload: (id: K, texts: string[]) => Promise<unknown>) {
-  const proof = useRef<{ pictures: PickedPicture[] }>({ pictures: [] });
+  const proof = useRef<{ id?: K; pictures: PickedPicture[] }>({ pictures: [] });
   const { run, isRunning, spinner } = useBusy();
 
   const clear = () => {
@@ -22,6 +22,10 @@ export function usePaymentProof<K>(upload: (id: K, texts: string[]) => Promise<u
 
   const pay = async (id: K): Promise<void> => {
     if (isRunning()) return;
+    if (proof.current.id !== id) {
+      clear();
+      proof.current.id = id;
+    }
     const { pictures } = proof.current;
     const confirmed = await showCustomDialog({
       title: '上传支付凭证',

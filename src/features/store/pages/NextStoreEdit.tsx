@@ -51,7 +51,8 @@ export function NextStoreEdit({
   const provider = useProvider(StoreEditProvider);
   const [v, setV] = useState(() => recordPageValues(record, app));
   // The record's own lists: a tag switched or a stored picture removed stays so on a later visit.
-  const [tags] = useState(() => record.tags);
+  // The write model carries the tag list the page shows, so an untouched edit keeps the record's tags.
+  const [tags] = useState(() => (model.Tags = record.tags));
   const [kept] = useState(() => record.photos);
   const [pictures] = useState<PickedPicture[]>([]);
   const [newTexts, setNewTexts] = useState<string[]>([]);

@@ -12,7 +12,7 @@ import { openNeedSearchTakeLook } from '../openTakeLook';
 import { FUNDS_TYPE, fundsTypeText } from '../pages/processViews';
 import type { AdjustArgs } from '../transactions';
 import { Band, choiceSheet, InputRow, PickRow, SubmitButton, UploadRules } from './formParts';
-import { parseCents } from './money';
+import { parseCents } from '../../../util/money';
 import { ReceiveAdiustProvider } from './ReceiveAdiustProvider';
 
 /** The checks of an adjustment, in order; the first failing one is shown. */

@@ -10,7 +10,7 @@ import { fundsTypeText } from '../pages/processViews';
 import type { RefundArgs } from '../transactions';
 import { CreateRefundProvider } from './CreateRefundProvider';
 import { InputRow, PickRow, SubmitButton, UploadRules } from './formParts';
-import { parseCents } from './money';
+import { parseCents } from '../../../util/money';
 
 /** The checks of a refund application, in order; the first failing one is shown. */
 export function refundCheck(v: {

@@ -11,7 +11,7 @@ import { ValidateForm } from '../../../widgets/ValidateForm';
 import { AllPayModel } from '../models/AllPayModel';
 import { FUNDS_TYPE } from '../pages/processViews';
 import { Band, choiceSheet, InputRow, PickRow, SubmitButton, UploadRules, useCloseWith } from './formParts';
-import { parseCents } from './money';
+import { parseCents } from '../../../util/money';
 import { openNoticeBook } from './openTransactions';
 
 const YEAR = { daysBefore: 365, daysAfter: 365 };

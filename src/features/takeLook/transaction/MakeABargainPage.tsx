@@ -8,7 +8,7 @@ import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { ValidateForm } from '../../../widgets/ValidateForm';
 import { COMMISSION_PARTIES, DEAL_TYPES } from '../pages/processViews';
 import { choiceSheet, InputRow, PickRow, SubmitButton, useCloseWith } from './formParts';
-import { parseCents } from './money';
+import { parseCents } from '../../../util/money';
 
 /** The party sheet lists the download party in capitals; the row shows it as the records do. */
 const SHEET_PARTIES = ['盘方', '客方', '反签', '独家', '合作方', 'APP客下载方'] as const;
