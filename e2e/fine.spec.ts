@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
-import { AGENT, HEAD, LEADER, STUB, toast } from './helpers';
+import { AGENT, HEAD, LEADER, settle, STUB, toast } from './helpers';
 import { fineForAgent, pickPicture, picture, tokenOf } from './harness/fineRecords';
 import { openHarness, storeHarnessSession } from './harness/harnessPage';
 
@@ -213,6 +213,31 @@ test.describe('fines of the managers', () => {
     await expect(page.getByRole('button', { name: '审核', exact: true })).toHaveCount(0);
   });
 });
+
+for (const { who, tile } of [
+  { who: HEAD, tile: '罚款' },
+  { who: AGENT, tile: '成长基金' },
+]) {
+  test(`a fine without its id in the ${tile} list opens no detail`, async ({ page }) => {
+    await page.route('**/penalty/search', async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      const res = await route.fetch();
+      const rows = (await res.json()) as Record<string, unknown>[];
+      await route.fulfill({ response: res, json: rows.map((r) => ({ ...r, Id: undefined })) });
+    });
+    const details: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/penalty/detail/')) details.push(r.url());
+    });
+    await storeHarnessSession(page, who);
+    await openHarness(page);
+    await tapButton(page, tile);
+    await page.getByText('罚款ID：', { exact: true }).filter({ visible: true }).first().click();
+    await settle(page);
+    expect(details).toEqual([]);
+    await expect(detail(page)).toHaveCount(0);
+  });
+}
 
 test.describe('the growth fund', () => {
   test('the fined agent pays with a proof kept over a cancelled dialog, and the fine moves tab', async ({

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
-import { AGENT, HEAD, LEADER, loginThroughUi, STUB } from './helpers';
+import { AGENT, HEAD, LEADER, loginThroughUi, pressBack, setFault, settle, STUB } from './helpers';
 
 const SEARCH = '/receive/payment/search';
 
@@ -14,6 +14,15 @@ const posted = (page: Page, path: string, match: (body: Record<string, unknown>)
     (r: Request) =>
       r.method() === 'POST' && r.url().endsWith(path) && match(r.postDataJSON() as Record<string, unknown>),
   );
+
+const pathOf = (r: { url(): string }) => new URL(r.url()).pathname;
+
+/** The session of the user logged in on the page. */
+const tokenIn = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.Token') ?? '""') as string);
+
+/** Times as the app shows them: "2026/12/27  09:30". */
+const TIME = String.raw`\d{4}/\d{2}/\d{2} {2}\d{2}:\d{2}`;
 
 async function scrollToEnd(page: Page): Promise<void> {
   await page
@@ -116,6 +125,7 @@ test.describe('money records', () => {
     await expect(waiting).toBeVisible();
     const card = page.locator('.money-card').filter({ has: waiting }).first();
     const idText = (await card.getByText(/^申请ID：\d+$/).textContent()) ?? '';
+    await expect(card.getByText(new RegExp(`^申请时间：${TIME}$`))).toBeVisible();
     await waiting.click();
     await expect(page.getByRole('heading', { name: '收款凭证' })).toBeVisible();
     const voucher = page.getByTestId('voucher');
@@ -133,7 +143,47 @@ test.describe('money records', () => {
     await expect(done.getByText('申请状态：申请完成')).toBeVisible();
     await done.getByRole('button', { name: '收款时间轴' }).click();
     await expect(page.getByRole('heading', { name: '支付记录详情' })).toBeVisible();
+    await expect(page.getByText(new RegExp(`^收款时间：${TIME}$`))).toBeVisible();
     await expect(page.getByRole('button', { name: '收款凭证图片' })).toBeVisible();
+  });
+
+  test('a voucher is offered for review only once it has loaded with its id', async ({ page }) => {
+    await openTile(page, LEADER, '收款凭证审核');
+    const token = await tokenIn(page);
+    await page.getByRole('tab', { name: '待审核' }).click();
+    const waiting = page.getByRole('button', { name: '凭证审核' }).first();
+    await expect(waiting).toBeVisible();
+    const card = page.locator('.money-card').filter({ has: waiting }).first();
+    const id = ((await card.getByText(/^申请ID：\d+$/).textContent()) ?? '').replace('申请ID：', '');
+    const path = `/receive/certificate/review/${id}`;
+    const reviews: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && pathOf(r) === '/receive/certificate/review')
+        reviews.push(r.postDataJSON());
+    });
+    const submit = page.getByRole('button', { name: '提交审核' });
+
+    // A failed load offers no review.
+    await setFault(page, { path, method: 'GET', status: 502, times: 1, token });
+    const failed = page.waitForResponse((r) => pathOf(r) === path && r.status() === 502);
+    await waiting.click();
+    await failed;
+    await expect(submit).toBeDisabled();
+    await submit.click({ force: true });
+    await settle(page);
+    expect(reviews).toEqual([]);
+    await pressBack(page);
+
+    // A slow one offers it once the voucher has arrived.
+    await setFault(page, { path, method: 'GET', delayMs: 2500, times: 1, token });
+    const answered = page.waitForResponse((r) => pathOf(r) === path);
+    await waiting.click();
+    await expect(page.getByRole('heading', { name: '收款凭证' })).toBeVisible();
+    await expect(submit).toBeDisabled();
+    await answered;
+    await expect(page.getByTestId('voucher').getByText(`申请ID：${id}`)).toBeVisible();
+    await expect(submit).toBeEnabled();
+    expect(reviews).toEqual([]);
   });
 
   test('an agent opens a dividend, its split and its deal report', async ({ page }) => {
@@ -155,15 +205,70 @@ test.describe('money records', () => {
     await expect(page.getByRole('heading', { name: '成交报告' })).toBeVisible();
     await page.getByRole('tab', { name: '分佣提成' }).click();
     await expect(page.locator('.money-row', { hasText: '分佣方' }).first()).toBeVisible();
-    // Under the split lines the page shows its fixed commission figures, the same for every report.
-    await expect(page.getByText('13800.00元')).toBeVisible();
-    await expect(page.getByText('确认时间1:2020-08-08 17:20:39')).toBeVisible();
+    // Only the report's own split: no sample figures under it.
+    await expect(page.getByText('13800.00元')).toHaveCount(0);
+    await expect(page.getByText(/确认时间1/)).toHaveCount(0);
+    // The report carries no receipts.
     await page.getByRole('tab', { name: '收款信息' }).click();
-    await expect(page.getByText('收款ID：46548')).toBeVisible();
-    await expect(page.getByText('入账金额：13800.00')).toBeVisible();
+    await expect(page.getByText('暂无数据')).toBeVisible();
+    await expect(page.getByText(/46548|95019/)).toHaveCount(0);
     // An agent's "收佣金" does nothing.
     await page.getByRole('button', { name: '收佣金' }).click();
     await expect(page.getByRole('heading', { name: '成交报告' })).toBeVisible();
+  });
+
+  test('the dividend header opens its deal report only once the record has named it', async ({ page }) => {
+    await openTile(page, AGENT, '分红记录');
+    const token = await tokenIn(page);
+    const row = page.getByText(/^成交报告ID：\d+$/).first();
+    await expect(row).toBeVisible();
+    const report = ((await row.textContent()) ?? '').replace('成交报告ID：', '');
+    const reports: string[] = [];
+    page.on('request', (r) => {
+      if (pathOf(r).startsWith('/transaction/report/detail/')) reports.push(pathOf(r));
+    });
+    await setFault(page, {
+      path: '/commission/share/detail/*',
+      method: 'GET',
+      delayMs: 2500,
+      times: 1,
+      token,
+    });
+    const answered = page.waitForResponse((r) => pathOf(r).startsWith('/commission/share/detail/'));
+    await row.click();
+    await expect(page.getByText('成交报告ID:null')).toBeVisible();
+    await page.getByRole('button', { name: '成交报告' }).click();
+    await settle(page);
+    await answered;
+    await expect(page.getByText(`成交报告ID:${report}`)).toBeVisible();
+    expect(reports).toEqual([]);
+    await page.getByRole('button', { name: '成交报告' }).click();
+    await expect(page.getByRole('heading', { name: '成交报告' })).toBeVisible();
+    expect(reports).toEqual([`/transaction/report/detail/${report}`]);
+  });
+
+  test('a refund whose answer has no "Result" reads 未知 and offers no action', async ({ page }) => {
+    const withoutResult = (json: unknown): unknown => {
+      if (Array.isArray(json)) return json.map(withoutResult);
+      const row = { ...(json as Record<string, unknown>) };
+      delete row.Result;
+      return row;
+    };
+    for (const path of ['**/refund/list', '**/refund/detail/*'])
+      await page.route(path, async (route) => {
+        if (route.request().method() === 'OPTIONS') return route.continue();
+        const res = await route.fetch();
+        await route.fulfill({ response: res, json: withoutResult(await res.json()) });
+      });
+    await openTile(page, HEAD, '退款审核');
+    const card = page.locator('.money-card').filter({ visible: true }).first();
+    await expect(card.getByText('退款状态:未知')).toBeVisible();
+    await expect(card.getByRole('button', { name: '审核详情' })).toHaveCount(0);
+    await expect(card.getByRole('button', { name: '退款审核' })).toHaveCount(0);
+    await expect(page.getByText('退款状态:已经退款').filter({ visible: true })).toHaveCount(0);
+    await card.getByText(/^退款ID:\d+$/).click();
+    await expect(page.getByRole('heading', { name: '退款详情' })).toBeVisible();
+    await expect(page.locator('.money-row', { hasText: '审核状态' })).toContainText('未知');
   });
 
   test('a department head reviews a refund with a picture and then sees its review', async ({ page }) => {

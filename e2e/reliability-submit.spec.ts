@@ -382,7 +382,7 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
       await page.getByRole('button', { name: '收款凭证审核', exact: true }).click();
       await page.getByRole('tab', { name: '待审核' }).click();
       await page.getByRole('button', { name: '凭证审核' }).first().click();
-      // The button also works before the record arrives (the review then names no voucher).
+      // The review is offered once the voucher has loaded with its id.
       await expect(page.getByTestId('voucher').getByText(/^申请ID：\d+$/)).toBeVisible();
       return { token, button: page.getByRole('button', { name: '提交审核' }), confirms: false };
     },

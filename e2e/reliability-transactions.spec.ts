@@ -11,6 +11,7 @@ import {
   takeCheckInPhoto,
 } from './harness/viewingRecord';
 import { formUnderFaults, phoneOf, requestsForOneConfirmedTap } from './reliability/faultKit';
+import { setFault } from './helpers';
 
 /*
  * Viewing transactions under faults: the forms that move a viewing on, on a viewing and a
@@ -294,3 +295,20 @@ for (const f of FORMS) {
     expect(sent).toBe(1);
   });
 }
+
+test('「申请凭证」 reloads the record once the server has answered the application', async ({ page }) => {
+  const f = FORMS.find((x) => x.form === '申请凭证');
+  if (!f) throw new Error('no voucher form');
+  const { token } = await openFor(page, f);
+  await f.fill(page, 0);
+  await setFault(page, { path: f.path, method: 'POST', delayMs: 1500, times: 1, token });
+  let answered = false;
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname === f.path && r.request().method() === 'POST') answered = true;
+  });
+  const reload = page.waitForRequest((r) => new URL(r.url()).pathname.startsWith('/takeLook/detail/'));
+  await submitOf(page, f).click();
+  await reload;
+  expect(answered).toBe(true);
+  await expect(f.done(page)).toBeVisible();
+});

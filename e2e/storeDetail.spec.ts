@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
-import { openStoreRecord as openRecord, pressBack, storeSession } from './helpers';
+import { openStoreRecord as openRecord, pressBack, settle, storeSession } from './helpers';
 import { fillExclusiveContract } from './harness/storeFormSteps';
 
 const path = (r: Request) => new URL(r.url()).pathname;
@@ -41,6 +41,25 @@ test.describe('store record', () => {
     await expect(fav).toHaveText('收藏');
     await expect(page.getByRole('heading', { name: '盘方修改记录' })).toBeAttached();
     await expect(page.locator('.sd-record').first()).toContainText('新增为');
+  });
+
+  test('a record that names no exclusive contract opens no exclusive record', async ({ page }) => {
+    await session(page);
+    await page.route('**/store/detail/*', async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const res = await route.fetch();
+      const json = (await res.json()) as { Data?: Record<string, unknown> };
+      await route.fulfill({ response: res, json: { ...json, Data: { ...json.Data, Only: undefined } } });
+    });
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (path(r).startsWith('/store/only/')) asked.push(path(r));
+    });
+    await openRecord(page, 201);
+    await page.getByRole('button', { name: '独家详情' }).click();
+    await settle(page);
+    expect(asked).toEqual([]);
+    await expect(page.getByText('编号: 201')).toBeVisible();
   });
 
   test('a written follow-up is sent without a picture and shows in the "跟进" tab', async ({ page }) => {

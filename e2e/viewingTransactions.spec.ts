@@ -12,12 +12,39 @@ import {
   signNotice,
   takeCheckInPhoto,
 } from './harness/viewingRecord';
-import { AGENT, LEADER, setFault } from './helpers';
+import { openHarness, storeHarnessSession } from './harness/harnessPage';
+import { AGENT, LEADER, setFault, settle } from './helpers';
 
 test.describe('viewing transactions', () => {
   test.use({
     permissions: ['camera', 'geolocation'],
     geolocation: { latitude: 31.2304, longitude: 121.4737 },
+  });
+
+  test("the record's customer and store rows act only once the record has arrived", async ({ page }) => {
+    const token = await storeHarnessSession(page, AGENT);
+    const id = await bookViewing(page, token);
+    const opened: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (/^\/(need|store)\/detail\//.test(path)) opened.push(path);
+    });
+    await setFault(page, { path: `/takeLook/detail/${id}`, method: 'GET', delayMs: 2500, times: 1, token });
+    await openHarness(page);
+    await page.getByLabel('带看ID').fill(String(id));
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === `/takeLook/detail/${id}`);
+    await page.getByRole('button', { name: '带看详情' }).click();
+    await page.getByRole('button', { name: /客户ID: 0/ }).click();
+    await page.getByRole('button', { name: /商铺ID: null/ }).click();
+    await settle(page);
+    await answered;
+    await expect(page.getByRole('article', { name: '约带看' })).toBeVisible();
+    expect(opened).toEqual([]);
+    const store = page.waitForRequest((r) => new URL(r.url()).pathname === '/store/detail/600');
+    await page.getByRole('button', { name: /^商铺/ }).click();
+    await store;
+    await expect(page.locator('[data-route="/storeDetail"]')).toBeVisible();
+    expect(opened).toEqual(['/store/detail/600']);
   });
 
   test('checks in with a photo from the camera and the fixed position', async ({ page }) => {

@@ -105,9 +105,10 @@ export default function CreateFine() {
           itemCount={rows.length}
           estimatedItemHeight={200}
           itemKey={(i) => `${rows[i].Id ?? 'x'}-${i}`}
-          itemBuilder={(i) => (
-            <FineTile row={rows[i]} onTap={() => void openFineDetail(rows[i].Id ?? 0, true)} />
-          )}
+          itemBuilder={(i) => {
+            const id = rows[i].Id;
+            return <FineTile row={rows[i]} onTap={() => id !== undefined && void openFineDetail(id, true)} />;
+          }}
         />
       </RefreshList>
     </div>

@@ -16,11 +16,10 @@ export default function FineVerifyDetail({ record }: { record: ManageFineModel }
   const { busy, run, isRunning, spinner } = useBusy();
 
   const review = async () => {
-    if (isRunning()) return;
+    const id = record.Id;
+    if (id === undefined || isRunning()) return;
     if (!(await showCustomDialog({ title: '确认通过审核？' }))) return;
-    const answer = await run(() =>
-      new HttpUtil().get(DAILY_PENALTY_CHECK + encodeURIComponent(record.Id ?? '')),
-    );
+    const answer = await run(() => new HttpUtil().get(DAILY_PENALTY_CHECK + encodeURIComponent(id)));
     if (answer == null) return;
     closePage('ok');
     showToast('提交成功!', 'center');

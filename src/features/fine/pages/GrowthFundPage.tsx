@@ -67,7 +67,14 @@ export default function GrowthFundPage() {
                   支付
                 </button>
               ) : undefined;
-            return <FineTile row={row} onTap={() => void openFineDetail(row.Id ?? 0)} extra={payButton} />;
+            const id = row.Id;
+            return (
+              <FineTile
+                row={row}
+                onTap={() => id !== undefined && void openFineDetail(id)}
+                extra={payButton}
+              />
+            );
           }}
         />
       </div>

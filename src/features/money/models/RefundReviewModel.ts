@@ -1,8 +1,12 @@
 import { asObject } from '../../../util/json';
 import { asInt, asText } from './moneyText';
 
-/** A refund's review state: "待退款" for "Result" 0, "已经退款" for any other value or none. */
-export function refundState(result: number | undefined): '待退款' | '已经退款' {
+/**
+ * A refund's review state: "已经退款" only for a present non-zero "Result"; an absent one is
+ * unknown, never refunded.
+ */
+export function refundState(result: number | undefined): '待退款' | '已经退款' | '未知' {
+  if (result === undefined) return '未知';
   return result === 0 ? '待退款' : '已经退款';
 }
 

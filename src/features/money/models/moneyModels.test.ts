@@ -68,7 +68,7 @@ describe('money record readers', () => {
     [0, '待退款'],
     [1, '已经退款'],
     [7, '已经退款'],
-    [undefined, '已经退款'],
+    [undefined, '未知'],
   ])('a refund with Result %s reads %s', (result, text) => {
     expect(
       refundState(RefundReviewModel.fromJson(result === undefined ? {} : { Result: result }).result),

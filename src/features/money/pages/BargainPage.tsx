@@ -36,83 +36,16 @@ export function receiptBody(m: JsonMap): JsonMap {
 
 const TABS = ['成交报告', '分佣提成', '开票税费', '收款信息'] as const;
 
-/** The fixed figures shown under every report's commission split. */
-function CommissionFigures() {
-  const figures: [string, number][] = [
-    ['手续费(元)', 0],
-    ['慈善基金(元)', 0],
-    ['现金奖(元)', 4347],
-    ['实收佣金(元)', 9453],
-  ];
-  const red = { color: '#ec4c46' };
-  return (
-    <div style={red}>
-      <LabeledRow label={<span style={red}>实分佣金</span>} value={<span style={red}>13800.00元</span>} />
-      <div className="money-grid4">
-        {figures.map(([heading]) => (
-          <span key={heading}>{heading}</span>
-        ))}
-        {figures.map(([heading, n], i) => (
-          <span key={`${heading}-value`}>
-            {n.toFixed(1)}
-            {i === figures.length - 1 ? ' ' : ''}
-          </span>
-        ))}
-      </div>
-      <div style={{ textAlign: 'right', padding: '0 15px' }}>确认时间1:2020-08-08 17:20:39</div>
-    </div>
-  );
-}
-
-const SAMPLE_RECEIPT: [string, string][] = [
-  ['提交人：', '杭州一部示例用户'],
-  ['收款ID：', '46548'],
-  ['成交报告ID：', '95019'],
-  ['入账金额：', '13800.00'],
-  ['入账类型：', '中介费'],
-  ['来源：', 'app'],
-  ['状态：', '正常'],
-  ['所属门店：', '杭州一部一组主管名'],
-];
-
-function SampleLine({ label, value }: { label: string; value: string }) {
-  return (
-    <div>
-      <span style={{ color: '#999' }}>{label}</span>
-      <span style={{ color: '#333' }}>{value}</span>
-    </div>
-  );
-}
-
-/** The fixed sample receipt card of the "收款信息" tab. */
-function SampleReceipt() {
-  const column = (side: 0 | 1) =>
-    SAMPLE_RECEIPT.filter((_, i) => i % 2 === side).map(([label, value]) => (
-      <SampleLine key={label} label={label} value={value} />
-    ));
-  return (
-    <div className="money-card" style={{ border: '1px solid #eee', margin: 10 }}>
-      <SampleLine label="提交时间：" value="2020-08-06 10:50:00" />
-      <SampleLine label="入账日期：" value="2020-08-06 10:49:14" />
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        <div className="money-sample-column">{column(0)}</div>
-        <div className="money-sample-column">{column(1)}</div>
-      </div>
-    </div>
-  );
-}
+// The record carries no figures of the commission paid out nor of its receipts.
+const NO_DATA = <div className="money-empty">暂无数据</div>;
 
 /** "成交报告": one deal report, its commission split, and the group leader's commission receipt. */
-export default function BargainPage({ id }: { id: number | undefined }) {
+export default function BargainPage({ id }: { id: number }) {
   const {
     record: report,
     controller,
     getData: load,
-  } = useRecord(
-    `/transaction/report/detail/${id ?? 'null'}`,
-    TxDetailModel.fromJson,
-    () => new TxDetailModel(),
-  );
+  } = useRecord(`/transaction/report/detail/${id}`, TxDetailModel.fromJson, () => new TxDetailModel());
   const [collect, setCollect] = useState(false);
   const [tab, setTab] = useState<string>(TABS[0]);
 
@@ -223,15 +156,11 @@ export default function BargainPage({ id }: { id: number | undefined }) {
                 <LabeledRow label="应分佣金" value={`${show(s.amount)}元`} />
               </div>
             ))}
-            {report.share && <CommissionFigures />}
+            {report.share && report.share.length === 0 && NO_DATA}
             <div style={{ height: 80 }} />
           </div>
         )}
-        {tab === TABS[3] && (
-          <div className="money-scroll">
-            <SampleReceipt />
-          </div>
-        )}
+        {tab === TABS[3] && <div className="money-scroll">{NO_DATA}</div>}
         <div
           style={{
             position: 'absolute',

@@ -24,7 +24,8 @@ export default function BonusParticularsPage({ id }: { id: number }) {
       className="money-card money-card-button"
       aria-label="成交报告"
       style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
-      onClick={() => void openBargainPage(transaction)}
+      // The deal report opens only once the record has named it.
+      onClick={() => transaction !== undefined && void openBargainPage(transaction)}
     >
       <span style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
         <span>成交报告ID:{show(record.transaction)}</span>

@@ -22,7 +22,9 @@ export default function CapVoucher() {
   const v = provider.voucher;
 
   const submit = async () => {
-    if (capturing || !box.current) return;
+    // Only a voucher that loaded with its id can be reviewed.
+    const id = v.id;
+    if (!provider.loaded || id === undefined || capturing || !box.current) return;
     setCapturing(true);
     let img: string;
     try {
@@ -33,7 +35,7 @@ export default function CapVoucher() {
       setCapturing(false);
       return;
     }
-    appNavigator.remove(route, { Img: img, Id: v.id });
+    appNavigator.remove(route, { Img: img, Id: id });
   };
 
   const lines: [string, string][] = [
@@ -91,7 +93,7 @@ export default function CapVoucher() {
             borderRadius: 5,
             height: 44,
           }}
-          disabled={capturing}
+          disabled={!provider.loaded || capturing}
           onClick={() => void submit()}
         >
           提交审核

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useProvider, useProviderRead } from '../../../state/provider';
 import type { CertificateListModel } from '../models/CertificateListModel';
-import { FUNDS_TYPES, nameOf, show } from '../models/moneyText';
+import { FUNDS_TYPES, nameOf, show, timeText } from '../models/moneyText';
 import { GatheringAuditProvider } from '../provider/GatheringAuditProvider';
 import { MoneyList, RedButton, SubTabs, TabTitleBar, TwoEnds } from './moneyWidgets';
 import { openCapVoucher, openPayRecord } from './openMoneyPages';
@@ -26,7 +26,7 @@ function VerifyItem({
     <div className="money-card">
       <TwoEnds left={`申请ID：${show(row.id)}`} right={`申请人：${show(row.operator)}`} />
       <TwoEnds
-        left={`申请时间：${show(row.created)}`}
+        left={`申请时间：${timeText(row.created)}`}
         right={`申请状态：${row.waiting ? '申请中' : '申请完成'}`}
       />
       <TwoEnds

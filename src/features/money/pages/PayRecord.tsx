@@ -4,7 +4,7 @@ import { pushImgView } from '../../../widgets/ImgView';
 import { NetImage } from '../../../widgets/PictureTiles';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
-import { show } from '../models/moneyText';
+import { show, timeText } from '../models/moneyText';
 import { PayRecordProvider } from '../provider/PayRecordProvider';
 import { ColonLine } from './moneyWidgets';
 import './money.css';
@@ -29,7 +29,7 @@ export default function PayRecord() {
   const provider = useProvider(PayRecordProvider);
   const r = provider.payRecord;
   const items = [
-    <ColonLine key="t" label="收款时间" value={show(r.receiveTime)} />,
+    <ColonLine key="t" label="收款时间" value={timeText(r.receiveTime)} />,
     <ColonLine key="a" label="收款金额" value={show(r.amount)} />,
     <ColonLine key="i" label="收款id" value={show(r.receive)} />,
     <ColonLine key="p" label="支付方式" value={show(r.payType)} />,

@@ -36,6 +36,7 @@ function ReviewRow({ row, provider }: { row: RefundReviewModel; provider: Refund
       <TwoEnds left={`收款金额:${show(row.receiveAmount)}`} right={`申请时间: ${timeText(row.created)}`} />
       <div className="money-two-ends" style={{ alignItems: 'center' }}>
         <span>地址:{show(row.address)}</span>
+        {/* A refund of unknown state offers no action. */}
         <span onClick={(e) => e.stopPropagation()}>
           {state === '待退款' && (
             <RedButton
@@ -45,7 +46,7 @@ function ReviewRow({ row, provider }: { row: RefundReviewModel; provider: Refund
               onTap={review}
             />
           )}
-          {state !== '待退款' && (
+          {state === '已经退款' && (
             <RedButton
               small
               label="审核详情"

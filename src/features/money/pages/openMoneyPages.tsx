@@ -32,7 +32,7 @@ export const openGatheringAuditPage = () =>
   );
 /** The voucher page; completes with the captured picture and the application id, or nothing. */
 export const openCapVoucher = (id: number) =>
-  openPage<{ Img: string; Id: number | undefined }>(
+  openPage<{ Img: string; Id: number }>(
     (m) => <m.CapVoucher />,
     (m) => [new m.CapVoucherProvider(id)],
   );
@@ -52,8 +52,7 @@ export const openBonusParticularsPage = (transaction: number) =>
 /** The deal report page (also opened from the home tab's deal-report list). */
 // The signed intention-money notice goes back to the viewing's route by this name; reached from
 // here, that is the deal report, so a receipt sent from it ends on the deal report.
-/** The deal report; an id not known yet asks for the report "null", which the server refuses. */
-export const openBargainPage = (id: number | undefined) =>
+export const openBargainPage = (id: number) =>
   openPage((m) => <m.BargainPage id={id} />, undefined, TAKE_LOOK_DETAIL_ROUTE);
 export const openRefundAuditPage = () =>
   openPage(

@@ -12,7 +12,7 @@ export class GatheringAuditProvider extends ChangeNotifier {
   /** First word of the title: "团队" for managers, "我" otherwise; empty until read. */
   auth = '';
   /** Ids of the applications whose review is on its way. */
-  readonly committing = new Set<number | undefined>();
+  readonly committing = new Set<number>();
 
   private list = (result: 1 | 2) =>
     moneyList(
@@ -52,17 +52,12 @@ export class GatheringAuditProvider extends ChangeNotifier {
   getNotVerifyList = (): Promise<void> => this.notVerify.refresh();
   getNotVerifyListMore = (): Promise<void> => this.notVerify.loadMore();
 
-  /**
-   * Sends one review; a second one for the same application waits for the first answer. A
-   * voucher captured before its record arrived has no id and goes out with "Id" null.
-   */
-  async commit(img: string, id: number | undefined): Promise<boolean> {
+  /** Sends one review; a second one for the same application waits for the first answer. */
+  async commit(img: string, id: number): Promise<boolean> {
     if (this.committing.has(id)) return false;
     this.committing.add(id);
     this.notifyListeners();
-    const answer = await new HttpUtil().post('/receive/certificate/review', {
-      data: { Id: id ?? null, Img: img },
-    });
+    const answer = await new HttpUtil().post('/receive/certificate/review', { data: { Id: id, Img: img } });
     this.committing.delete(id);
     this.notifyListeners();
     if (answer == null) return false;

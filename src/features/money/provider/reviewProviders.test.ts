@@ -10,7 +10,6 @@ let Refund: typeof import('./RefundProvider').RefundProvider;
 let Storage: typeof import('../../../util/Storage').Storage;
 const certificates: Record<string, unknown>[] = [];
 const refunds: Record<string, unknown>[] = [];
-const reviews: Record<string, unknown>[] = [];
 /** Answers given instead of the stub's, once each, to the first request they match. */
 const canned: { path: string; data: Record<string, unknown>; answer: unknown }[] = [];
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
@@ -28,7 +27,6 @@ beforeAll(async () => {
   ) {
     if (path === '/receive/certificate/list') certificates.push({ ...(o?.data ?? {}) });
     if (path === '/refund/list') refunds.push({ ...(o?.data ?? {}) });
-    if (path === '/receive/certificate/review') reviews.push({ ...(o?.data ?? {}) });
     const data = (o?.data ?? {}) as Record<string, unknown>;
     const i = canned.findIndex(
       (c) => c.path === path && Object.entries(c.data).every(([k, v]) => data[k] === v),
@@ -47,7 +45,6 @@ async function as(phone: string, role: string) {
 beforeEach(async () => {
   certificates.length = 0;
   refunds.length = 0;
-  reviews.length = 0;
   canned.length = 0;
   toasts.length = 0;
   await stubPost(stub.url, '__test/reset', {});
@@ -126,17 +123,6 @@ describe('review lists against the stub', () => {
     canned.push({ path: '/refund/list', data: { Page: 1, Review: review }, answer: [] });
     await list.refresh();
     expect(list.items.map((r) => r.id)).toEqual(kept ? before : []);
-  });
-
-  it('a voucher captured before its record arrived goes out with "Id" null and is refused', async () => {
-    await as('13800000002', 'gr');
-    const p = new Audit();
-    await vi.waitFor(() => expect(p.verify.loaded && p.notVerify.loaded).toBe(true));
-    certificates.length = 0;
-    expect(await p.commit(PNG, undefined)).toBe(false);
-    expect(reviews).toEqual([{ Id: null, Img: PNG }]);
-    expect(toasts).not.toContain('审核成功!');
-    expect(certificates).toEqual([]);
   });
 
   it('a group leader is refused the refund lists', async () => {

@@ -375,8 +375,8 @@ export function StoreDetailPage() {
     if (f.only === 0) {
       const result = await openOnlyContract(provider.storeId);
       if (result === 'success') await reload();
-    } else {
-      await openOnlyContractRecord(f.only ?? 0);
+    } else if (f.only !== undefined) {
+      await openOnlyContractRecord(f.only);
     }
   };
 

@@ -178,19 +178,17 @@ export function TakeLookDetail({ takeLookProvider, id }: { takeLookProvider: Tak
               run(async () => {
                 const receive = s.Id;
                 if (receive === undefined) return;
-                const r = await openApplyVoucher(s, async (v) => {
-                  const sent = takeLookProvider.createCertificate(
+                await openApplyVoucher(s, async (v) => {
+                  const answer = await takeLookProvider.createCertificate(
                     receive,
                     v.DepartmentName,
                     v.Office,
                     v.User,
                   );
-                  // The record reloads alongside the application, whatever its answer.
+                  // Only now does the record know of the application, whatever the answer was.
                   void reload();
-                  return (await sent) != null;
+                  return answer != null;
                 });
-                // And once more after it worked, so the step never offers the application twice.
-                if (r) await reload();
               }),
             'red',
             true,
@@ -199,7 +197,9 @@ export function TakeLookDetail({ takeLookProvider, id }: { takeLookProvider: Tak
       } else if (state === 'pending') {
         buttons.push(boxbtn('申请凭证中', () => {}, 'red', true));
       } else if (state === 'view') {
-        buttons.push(boxbtn('查看凭证', () => void openPayRecord(s.Certificate ?? 0), 'red', true));
+        const certificate = s.Certificate;
+        if (certificate !== undefined)
+          buttons.push(boxbtn('查看凭证', () => void openPayRecord(certificate), 'red', true));
       }
     }
     return buttons;
@@ -248,7 +248,10 @@ export function TakeLookDetail({ takeLookProvider, id }: { takeLookProvider: Tak
                 type="button"
                 className="w-plain-button tl-detail-row"
                 style={{ fontSize: size }}
-                onClick={() => void openCustomerRecord(record.NeedId ?? 0)}
+                // The placeholder's customer 0 is no customer: the row acts once the record is in.
+                onClick={() =>
+                  detail.loaded && record.NeedId !== undefined && void openCustomerRecord(record.NeedId)
+                }
               >
                 <span className="tl-dark">{shown(record.NeedName)}</span>
                 <span className="tl-detail-row-value">
@@ -260,7 +263,9 @@ export function TakeLookDetail({ takeLookProvider, id }: { takeLookProvider: Tak
                 type="button"
                 className="w-plain-button tl-detail-row"
                 style={{ fontSize: size }}
-                onClick={() => void openStoreRecord(record.StoreId ?? 0)}
+                onClick={() =>
+                  detail.loaded && record.StoreId !== undefined && void openStoreRecord(record.StoreId)
+                }
               >
                 <span className="tl-dark">商铺</span>
                 <span className="tl-detail-row-value">

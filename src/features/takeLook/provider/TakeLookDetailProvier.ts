@@ -7,6 +7,8 @@ export class TakeLookDetailProvier extends ChangeNotifier {
   lookdetailData: TakeLookDetailModel = TakeLookDetailModel.placeholder();
   /** True once a record has arrived. */
   loaded = false;
+  /** The latest load; an older load's late answer is dropped. */
+  private ticket = 0;
 
   constructor(id: number) {
     super();
@@ -14,8 +16,9 @@ export class TakeLookDetailProvier extends ChangeNotifier {
   }
 
   async getTakeLookDetail(id: number): Promise<void> {
+    const ticket = ++this.ticket;
     const answer = await new HttpUtil().get(`/takeLook/detail/${encodeURIComponent(String(id))}`);
-    if (answer == null) return;
+    if (answer == null || ticket !== this.ticket) return;
     this.lookdetailData = TakeLookDetailModel.fromJson(answer);
     this.loaded = true;
     this.notifyListeners();

@@ -24,9 +24,8 @@ export function refundCheck(v: {
   images: readonly string[];
 }): string | null {
   const checks: [boolean, string][] = [
-    // The amount may stay empty (the server decides what is refunded then); a typed one must
-    // be money. What the receipt has left to refund is the server's to check.
-    [v.amount !== '' && parseCents(v.amount) === null, '请输入退款金额'],
+    // What the receipt has left to refund is the server's to check.
+    [parseCents(v.amount) === null, '请输入退款金额'],
     [v.serialNumber === '', '请输入退款凭证编号'],
     [v.reason === '', '请输入退款原因'],
     [v.account === '', '请输入收款账户'],

@@ -54,8 +54,10 @@ const refund = {
 
 describe('refund form checks', () => {
   it.each([
-    [{ amount: '' }, null],
+    [{ amount: '' }, '请输入退款金额'],
+    [{ amount: ' ' }, '请输入退款金额'],
     [{ amount: '0' }, '请输入退款金额'],
+    [{ amount: '0.0' }, '请输入退款金额'],
     [{ amount: '1.2.3' }, '请输入退款金额'],
     // Not compared with the receipt's amount: the server refuses what is not left to refund.
     [{ amount: '3000000.01' }, null],
