@@ -15,6 +15,8 @@ export default tseslint.config(
       'node_modules',
       'test-results',
       'playwright-report',
+      // The generated native project; after a sync it holds a copy of the web build.
+      'android',
     ],
   },
   js.configs.recommended,

@@ -1,7 +1,8 @@
 /**
  * In-app upgrade: downloads a new installation package with a progress stream (percentage,
- * speed, remaining time, status), then hands the package to the system: on Android to the
- * system's installer, in a browser as a file download.
+ * speed, remaining time, status), then hands the package to the system: on Android it is
+ * written to the app's cache and opened with the system's installer, in a browser it is
+ * saved as a file download.
  *
  * Packages come only from the configured file server (`Api.fileURL`): an address on any
  * other host, outside its "/file/" folder, or on plain http while the file server itself is
@@ -10,7 +11,8 @@
 import { Api } from '../util/Api';
 import { log } from '../util/Log';
 import { platformName } from './device';
-import { urlLauncher } from './urlLauncher';
+
+export const PACKAGE_MIME = 'application/vnd.android.package-archive';
 
 /** Status codes of a progress report. */
 export const UpgradeStatus = {
@@ -99,13 +101,18 @@ export function progressReport(
 /** Hands a complete package to the system. */
 export type PackageHandOff = (pkg: Blob, fileName: string, url: string) => Promise<void>;
 
+/** The package's file name on the phone: one plain name (no folder), ending in ".apk" unless it names a type. */
+export function packageFileName(fileName: string): string {
+  const safe = fileName.replace(/[^\p{L}\p{N}_.-]/gu, '_').replace(/^\.+/, '') || 'package';
+  return /\.[a-z0-9]+$/i.test(safe) ? safe : `${safe}.apk`;
+}
+
 /** Browsers have no installer: the package is saved as a download the user opens. */
 async function browserDownload(pkg: Blob, fileName: string): Promise<void> {
-  const name = /\.[a-z0-9]+$/i.test(fileName) ? fileName : `${fileName}.apk`;
   const href = URL.createObjectURL(pkg);
   const a = document.createElement('a');
   a.href = href;
-  a.download = name;
+  a.download = packageFileName(fileName);
   a.style.display = 'none';
   document.body.appendChild(a);
   a.click();
@@ -114,11 +121,37 @@ async function browserDownload(pkg: Blob, fileName: string): Promise<void> {
 }
 
 /**
- * The app's web view cannot start the package installer itself; the system opens the
- * package's address with its downloader, which offers the installation.
+ * The bridge to the file system carries base64 text; the package goes over in slices, as one
+ * string for the whole of it would take several times its size in memory.
  */
-async function androidInstall(_pkg: Blob, _fileName: string, url: string): Promise<void> {
-  await urlLauncher.launch(url);
+const WRITE_SLICE = 1024 * 1024;
+
+function base64Of(part: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const dataUrl = String(reader.result);
+      resolve(dataUrl.slice(dataUrl.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('package unreadable'));
+    reader.readAsDataURL(part);
+  });
+}
+
+/** The package the dialog has shown downloading is written to the app's cache and opened with the system's installer. */
+async function androidInstall(pkg: Blob, fileName: string): Promise<void> {
+  const [{ Filesystem, Directory }, { FileOpener }] = await Promise.all([
+    import('@capacitor/filesystem'),
+    import('@capacitor-community/file-opener'),
+  ]);
+  const path = packageFileName(fileName);
+  let uri = '';
+  for (let at = 0; at === 0 || at < pkg.size; at += WRITE_SLICE) {
+    const data = await base64Of(pkg.slice(at, at + WRITE_SLICE));
+    if (at === 0) uri = (await Filesystem.writeFile({ path, data, directory: Directory.Cache })).uri;
+    else await Filesystem.appendFile({ path, data, directory: Directory.Cache });
+  }
+  await FileOpener.open({ filePath: uri, contentType: PACKAGE_MIME });
 }
 
 export function platformHandOff(): PackageHandOff {
@@ -180,7 +213,7 @@ export function createBrowserUpgrader(options: BrowserUpgraderOptions = {}): App
     }
     emit(progressReport(loaded, total, now() - start, UpgradeStatus.downloaded));
     if (!request.autoInstall) return;
-    const pkg = new Blob(chunks as BlobPart[], { type: 'application/vnd.android.package-archive' });
+    const pkg = new Blob(chunks as BlobPart[], { type: PACKAGE_MIME });
     try {
       await (options.handOff ?? platformHandOff())(pkg, request.fileName, request.url);
     } catch (e) {
