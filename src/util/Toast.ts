@@ -46,7 +46,7 @@ export function showToast(text: string, position: ToastPosition = 'center', dura
   if (last && last.text === note.text && last.position === note.position) {
     // The same words again (a second tap, two failed loads) say nothing new: the one showing
     // starts its time afresh, as a toast shown anew would; the one waiting keeps its place.
-    if (last === showing && waiting.length === 0) {
+    if (last === showing) {
       if (timer !== undefined) clearTimeout(timer);
       timer = duration > 0 ? setTimeout(showNext, duration) : undefined;
       showing.duration = duration;
