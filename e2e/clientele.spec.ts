@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
-import { AGENT, storeSession, toast } from './helpers';
+import { AGENT, expectDragIsNoLongPress, storeSession, toast } from './helpers';
 import { openHarness, resultOf, storeHarnessSession } from './harness/harnessPage';
 
 /*
@@ -175,13 +175,18 @@ test.describe('customer search', () => {
   });
 });
 
+/** The agent's own customers, opened from the harness, with their first page asked for. */
+async function openMyCustomers(page: Page): Promise<void> {
+  await storeHarnessSession(page, AGENT);
+  await openHarness(page);
+  const first = page.waitForRequest((r) => at(r, 'need/my') && r.postDataJSON()?.Page === 1);
+  await page.getByRole('button', { name: '我的客户', exact: true }).click();
+  await first;
+}
+
 test.describe('my customers and favourites', () => {
   test('a long press pins a customer to the top and unpins it again', async ({ page }) => {
-    await storeHarnessSession(page, AGENT);
-    await openHarness(page);
-    const first = page.waitForRequest((r) => at(r, 'need/my') && r.postDataJSON()?.Page === 1);
-    await page.getByRole('button', { name: '我的客户', exact: true }).click();
-    await first;
+    await openMyCustomers(page);
     const list = page.locator('.clientele-row');
     await expect(list.nth(3)).toBeVisible();
     await expect(list.first()).toHaveCSS('background-color', 'rgb(225, 223, 222)');
@@ -209,6 +214,13 @@ test.describe('my customers and favourites', () => {
       await page.getByRole('tab', { name: label }).click();
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
+  });
+
+  test('a slow drag over a customer row opens no menu', async ({ page }) => {
+    await openMyCustomers(page);
+    const row = page.locator('.clientele-row').nth(1);
+    await expect(row).toBeVisible();
+    await expectDragIsNoLongPress(page, row, /^(置顶该客户|取消置顶)$/);
   });
 
   test('favourites page with the query and pin there without tags', async ({ page }) => {

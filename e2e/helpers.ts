@@ -98,3 +98,46 @@ export async function swipe(target: Locator, dx: number): Promise<void> {
     el.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [at(x + d)], bubbles: true }));
   }, dx);
 }
+
+/** A finger put down on `target` through the browser's own touch input, to be moved and lifted. */
+export async function fingerOn(
+  page: Page,
+  target: Locator,
+): Promise<{ moveBy(dy: number): Promise<void>; lift(): Promise<void> }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not laid out');
+  const x = box.x + box.width / 3;
+  let y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  return {
+    async moveBy(dy) {
+      y += dy;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    },
+    async lift() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+/**
+ * A slow drag down over a row of a list at its top, longer than a long press, opens no row menu;
+ * the finger held still on the row opens its menu, `entry`.
+ */
+export async function expectDragIsNoLongPress(page: Page, row: Locator, entry: RegExp): Promise<void> {
+  const finger = await fingerOn(page, row);
+  // The pace of a slow finger (3 px every 60 ms, 0.7 s in all), not a wait for the app.
+  for (let i = 0; i < 12; i++) {
+    await page.waitForTimeout(60);
+    await finger.moveBy(3);
+  }
+  await finger.lift();
+  await settle(page);
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+
+  const held = await fingerOn(page, row);
+  await expect(page.getByRole('menuitem', { name: entry })).toBeVisible();
+  await held.lift();
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { loginThroughUi, openStoreRecord, pressBack, setFault } from './helpers';
+import { loginThroughUi, openStoreRecord, pressBack, setFault, toast } from './helpers';
 import {
   agentSession,
   fillFirstPage,
@@ -86,6 +86,22 @@ test('the new-store form sends one request for one confirmed tap under a slow an
   expect(sent).toBe(1);
 });
 
+test("a refused new store shows the server's reason, then the form's own failure", async ({ page }) => {
+  const token = await openNewStore(page, 1167);
+  await fillFirstPage(page);
+  await fillSecondPage(page);
+  await setFault(page, { path: CREATE, status: 498, errMsg: '该地址已有在租商铺', token, times: 1 });
+  const refused = page.waitForResponse((r) => stubPath(r.request()) === CREATE);
+  await page.getByRole('button', { name: '提交' }).click();
+  await confirmDialog(page).getByRole('button', { name: '确定' }).click();
+  expect((await refused).status()).toBe(498);
+  await expect(toast(page, '该地址已有在租商铺')).toBeVisible();
+  await expect(toast(page, '新增商铺失败！')).toBeHidden();
+  await expect(toast(page, '新增商铺失败！')).toBeVisible();
+  await expect(toast(page, '该地址已有在租商铺')).toBeHidden();
+  await expectSecondPageKept(page);
+});
+
 test('a session that ends in the middle of the new-store form leads to the login page; the draft is offered to the same member of staff only', async ({
   page,
 }) => {
@@ -104,7 +120,7 @@ test('a session that ends in the middle of the new-store form leads to the login
   await page.getByRole('button', { name: '提交' }).click();
   await confirmDialog(page).getByRole('button', { name: '确定' }).click();
   await sent;
-  // (The session's end is told, then the form's own "新增商铺失败！" takes its place.)
+  // (The session's end is told, then the form's own "新增商铺失败！" follows it.)
   await expect(page.getByPlaceholder('手机号码')).toBeVisible();
   await expectNothingStored(page);
   await expect(page.getByRole('heading', { name: '新增商铺' })).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test, type Request } from './fixtures';
 import { openStoreRecord } from './helpers';
-import { agentSession, ownStore } from './harness/storeFormSteps';
+import { agentSession, expectLandlordIconsTopRight, ownStore } from './harness/storeFormSteps';
 
 const path = (r: Request) => new URL(r.url()).pathname;
 
@@ -32,6 +32,7 @@ test.describe('store edit form', () => {
     await expect(block(1).getByRole('textbox', { name: '房东手机号' })).toHaveValue('13900000011');
     await expect(block(1).getByRole('textbox', { name: '房东称呼' })).toHaveValue('赵先生');
     await expect(block(2).getByRole('textbox', { name: '房东称呼' })).toHaveValue('赵太太');
+    await expectLandlordIconsTopRight(page);
     await expect(box('付')).toHaveValue('3');
     await expect(page.getByRole('button', { name: /街道/ })).toContainText('徐汇区-');
     await expect(page.getByRole('listitem', { name: '已存图片2' })).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { pressBack, setFault, storeSession } from './helpers';
 import {
   addPictures,
+  expectLandlordIconsTopRight,
   fillBoxes,
   fillFirstPage,
   fillSecondPage,
@@ -146,6 +147,7 @@ test.describe('new-store form, second page', () => {
     await block(1).getByRole('textbox', { name: '房东手机号' }).fill('13900000001');
     await block(3).getByRole('textbox', { name: '房东称呼' }).fill('李女士');
     await block(3).getByRole('textbox', { name: '房东手机号' }).fill('13900000003');
+    await expectLandlordIconsTopRight(page);
     await block(2).getByRole('button', { name: '删除房东' }).click();
     await expect(block(3)).toHaveCount(0);
     await expect(block(2).getByRole('textbox', { name: '房东称呼' })).toHaveValue('李女士');

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
-import { storeSession } from './helpers';
+import { expectDragIsNoLongPress, storeSession } from './helpers';
 
 const path = (r: Request) => new URL(r.url()).pathname;
 
@@ -60,6 +60,16 @@ test.describe('my stores and favourite stores', () => {
     await expect(page.getByText('下架', { exact: true }).last()).toBeVisible();
     await page.getByRole('tab', { name: '办公楼' }).click();
     await expect(page.getByText('办公楼页面')).toBeVisible();
+  });
+
+  test('a slow drag over a store tile opens no menu', async ({ page }) => {
+    await onMyTab(page, '13800000001', 1001);
+    const first = page.waitForRequest((r) => path(r) === '/store/my' && r.postDataJSON()?.Page === 1);
+    await page.getByRole('button', { name: '我的商铺' }).click();
+    await first;
+    const tile = page.locator('.ms-page .mt-tile').nth(1);
+    await expect(tile).toBeVisible();
+    await expectDragIsNoLongPress(page, tile, /^(置顶该商铺|取消置顶)$/);
   });
 
   test('a store favourited on its record shows in "收藏商铺", asked for by a query page', async ({

@@ -81,6 +81,22 @@ export async function fillSecondPage(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: '房东手机号' }).fill('13900000001');
 }
 
+/** Each landlord block on the page has its add or remove circle at the block's top right. */
+export async function expectLandlordIconsTopRight(page: Page): Promise<void> {
+  const blocks = page.getByRole('group', { name: /^房东\d+$/ });
+  await expect(blocks.first()).toBeVisible();
+  for (const block of await blocks.all()) {
+    const icon = block.getByRole('button', { name: /^(添加|删除)房东$/ });
+    const [b, c] = [await block.boundingBox(), await icon.boundingBox()];
+    if (!b || !c) throw new Error('landlord block not laid out');
+    expect(Math.abs(b.x + b.width - (c.x + c.width))).toBeLessThanOrEqual(1);
+    expect(c.x).toBeGreaterThan(b.x + b.width / 2);
+    const firstRow = await block.getByRole('textbox', { name: '房东称呼' }).boundingBox();
+    expect(c.y + c.height).toBeLessThanOrEqual(firstRow?.y ?? 0);
+    expect(c.y - b.y).toBeLessThanOrEqual(10);
+  }
+}
+
 /** Leaves the first page with the back key and answers the draft question. */
 export async function leaveFirstPage(page: Page, answer: '保存' | '不保存'): Promise<void> {
   await pressBack(page);

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { sp } from '../../../util/ScreenUtil';
 import { BackgroundColorTag } from '../../../widgets/BackgroundColorTag';
+import { useLongPress } from '../../../widgets/useLongPress';
 import type { ClienteleModel } from '../models/ClienteleModel';
 import { industryName } from '../models/clienteleCodes';
 import './clientele-widgets.css';
@@ -38,8 +39,6 @@ export interface ClienteleRowProps {
   onLongPress?: (anchor: DOMRect) => void;
 }
 
-const LONG_PRESS_MS = 500;
-
 /** A customer row: what and who on the first line, the wish and the phone on the second. */
 export function ClienteleRow({
   model: m,
@@ -54,22 +53,13 @@ export function ClienteleRow({
   const size = sp(40);
   const small = sp(36);
   const ref = useRef<HTMLDivElement>(null);
-  const press = useRef<{ timer?: ReturnType<typeof setTimeout>; fired: boolean }>({ fired: false });
-  const longPress = () => {
-    if (ref.current && onLongPress) onLongPress(ref.current.getBoundingClientRect());
-  };
-  const startPress = () => {
-    if (!onLongPress) return;
-    press.current.fired = false;
-    press.current.timer = setTimeout(() => {
-      press.current.fired = true;
-      longPress();
-    }, LONG_PRESS_MS);
-  };
-  const endPress = () => {
-    if (press.current.timer !== undefined) clearTimeout(press.current.timer);
-    press.current.timer = undefined;
-  };
+  const press = useLongPress(
+    onLongPress &&
+      (() => {
+        if (ref.current) onLongPress(ref.current.getBoundingClientRect());
+      }),
+    onTap,
+  );
   return (
     <div
       role="button"
@@ -78,28 +68,10 @@ export function ClienteleRow({
       style={{ background }}
       data-id={m.Id}
       ref={ref}
-      onClick={() => {
-        // The release of a long press is no tap.
-        if (press.current.fired) {
-          press.current.fired = false;
-          return;
-        }
-        onTap?.();
-      }}
+      {...press}
       onKeyDown={(e) => {
         if (e.key === 'Enter') onTap?.();
       }}
-      onContextMenu={(e) => {
-        if (!onLongPress) return;
-        e.preventDefault();
-        if (press.current.fired) return;
-        endPress();
-        longPress();
-      }}
-      onPointerDown={startPress}
-      onPointerUp={endPress}
-      onPointerLeave={endPress}
-      onPointerCancel={endPress}
     >
       <div className="clientele-row-line">
         <span className="clientele-row-left" style={{ fontSize: size }}>

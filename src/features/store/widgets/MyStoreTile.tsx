@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { showRowMenu } from '../../clientele/widgets/rowMenu';
 import { sp } from '../../../util/ScreenUtil';
+import { useLongPress } from '../../../widgets/useLongPress';
 import type { MyStoreModel } from '../models/MyStoreModel';
 import { decimalText } from '../models/StoreListModel';
 import { labelOf, rentUnit, STORE_TAGS } from '../models/storeTables';
@@ -13,13 +14,10 @@ import '../../clientele/widgets/clientele-widgets.css';
 /** State labels of my and favourite stores: state 1 reads "求租" here. */
 const TILE_STATES = ['无效', '求租', '已租'];
 
-const LONG_PRESS_MS = 500;
-
 /** A store of my or favourite stores; a long press offers pinning or unpinning. */
 export function MyStoreTile({ store, onPin }: { store: MyStoreModel; onPin: (store: MyStoreModel) => void }) {
   const [sizes] = useState(() => ({ large: sp(45), medium: sp(40), small: sp(32) }));
   const ref = useRef<HTMLDivElement>(null);
-  const press = useRef<{ timer?: ReturnType<typeof setTimeout>; fired: boolean }>({ fired: false });
   const state = store.state !== undefined ? (TILE_STATES[store.state] ?? '') : '';
 
   const longPress = async () => {
@@ -27,10 +25,10 @@ export function MyStoreTile({ store, onPin }: { store: MyStoreModel; onPin: (sto
     if (!box) return;
     if (await showRowMenu(box, store.pinned ? '取消置顶' : '置顶该商铺')) onPin(store);
   };
-  const endPress = () => {
-    if (press.current.timer !== undefined) clearTimeout(press.current.timer);
-    press.current.timer = undefined;
+  const open = () => {
+    if (store.id !== undefined) void openStoreDetail(store.id);
   };
+  const press = useLongPress(() => void longPress(), open);
 
   return (
     <div
@@ -40,31 +38,8 @@ export function MyStoreTile({ store, onPin }: { store: MyStoreModel; onPin: (sto
       className="sl-row mt-tile"
       style={{ background: store.pinned ? 'rgb(225, 223, 222)' : '#fff' }}
       data-store-id={store.id}
-      onClick={() => {
-        // The release of a long press is no tap.
-        if (press.current.fired) {
-          press.current.fired = false;
-          return;
-        }
-        if (store.id !== undefined) void openStoreDetail(store.id);
-      }}
-      onKeyDown={(e) => e.key === 'Enter' && store.id !== undefined && void openStoreDetail(store.id)}
-      onContextMenu={(e) => {
-        e.preventDefault();
-        if (press.current.fired) return;
-        endPress();
-        void longPress();
-      }}
-      onPointerDown={() => {
-        press.current.fired = false;
-        press.current.timer = setTimeout(() => {
-          press.current.fired = true;
-          void longPress();
-        }, LONG_PRESS_MS);
-      }}
-      onPointerUp={endPress}
-      onPointerLeave={endPress}
-      onPointerCancel={endPress}
+      {...press}
+      onKeyDown={(e) => e.key === 'Enter' && open()}
     >
       <span className="sl-main">
         <span className="sl-line">

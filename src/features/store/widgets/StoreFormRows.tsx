@@ -769,7 +769,7 @@ export function SecondPageRows({
         <div className="ns-block" key={i} role="group" aria-label={`房东${i + 1}`}>
           <button
             type="button"
-            className="w-plain-button ns-icon"
+            className="w-plain-button ns-icon ns-corner-icon"
             aria-label={i === 0 ? '添加房东' : '删除房东'}
             onClick={() =>
               setV((o) => ({
