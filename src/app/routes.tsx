@@ -1,9 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { appNavigator, type RouteSpec } from '../navigation/Navigator';
 import { ProviderScope } from '../state/provider';
-import { AppProvider } from './provider/AppProvider';
+import { AppProvider } from '../state/AppProvider';
 import { LoginPage } from './pages/LoginPage';
-import { PageLoading } from '../widgets/PageLoading';
+import { PageLoading } from '../navigation/PageLoading';
 import { Storage } from '../util/Storage';
 
 /** The login page above a fresh "登录" page state; it replaces every route. */

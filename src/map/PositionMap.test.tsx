@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { createFakeMapEngine, FakeMapController } from '../platform/fakeMapController';
 import { setMapEngine } from '../platform/mapView';
 import { Storage } from '../util/Storage';
-import { renderInPage, resetNavigator } from '../widgets/navTestUtils';
+import { renderInPage, resetNavigator } from '../test/navTestUtils';
 import { loginOnStub, recordPosts, resetStub, setStubFault, suiteStub, type StubLogin } from '../test/stub';
 
 const toasts: string[] = [];

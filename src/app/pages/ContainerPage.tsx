@@ -6,7 +6,7 @@ import { log } from '../../util/Log';
 import { recordScreen, sp } from '../../util/ScreenUtil';
 import { showCustomDialog } from '../../widgets/CustomDialog';
 import { MyIcon } from '../../widgets/MyIcon';
-import { AppProvider } from '../provider/AppProvider';
+import { AppProvider } from '../../state/AppProvider';
 import { HomePage } from '../../features/home/pages/HomePage';
 import { HomeProvider } from '../../features/home/provider/HomeProvider';
 import { StorePage } from '../../features/store/pages/StorePage';

@@ -7,7 +7,7 @@ import { recordScreen, sp } from '../../util/ScreenUtil';
 import { androidBuildId, platformName } from '../../platform/device';
 import { LoadingDialog } from '../../widgets/LoadingDialog';
 import { MyDialog } from '../../widgets/MyDialog';
-import { AppProvider } from '../provider/AppProvider';
+import { AppProvider } from '../../state/AppProvider';
 import { goToContainer, openPrivacy, openService, prefetchContainer } from '../routes';
 import { LoginModel } from '../models/LoginModel';
 import './LoginPage.css';

@@ -8,7 +8,7 @@ import { captureToFile, wechat, wechatAppId } from '../../../platform/wechat';
 import { useProvider } from '../../../state/provider';
 import { log } from '../../../util/Log';
 import { recordScreen, sp } from '../../../util/ScreenUtil';
-import { showRunningNotice } from '../../../util/runningNotice';
+import { showRunningNotice } from '../../../platform/runningNotice';
 import { TimeUtil } from '../../../util/TimeUtil';
 import { InformationSource } from '../../../constant/InformationSource';
 import { FollowDialog } from '../../../widgets/FollowDialog';

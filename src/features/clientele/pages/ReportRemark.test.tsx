@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../../../navigation/Navigator';
 import { Storage } from '../../../util/Storage';
-import { renderInPage, resetNavigator } from '../../../widgets/navTestUtils';
+import { renderInPage, resetNavigator } from '../../../test/navTestUtils';
 import { appointmentBounds, formatAppointment, ReportRemark } from './ReportRemark';
 
 afterEach(resetNavigator);

@@ -1,5 +1,5 @@
 import { useProvider } from '../../../state/provider';
-import { AppProvider } from '../../../app/provider/AppProvider';
+import { AppProvider } from '../../../state/AppProvider';
 import { sp } from '../../../util/ScreenUtil';
 import { MyIcon } from '../../../widgets/MyIcon';
 import { openNewClientele, openPassengerSource } from '../../clientele/openers';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppProvider } from '../../../app/provider/AppProvider';
+import { AppProvider } from '../../../state/AppProvider';
 import { appVersion } from '../../../platform/device';
 import { useProvider } from '../../../state/provider';
 import { HttpUtil } from '../../../util/HttpUtil';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { UploadOutline } from 'antd-mobile-icons';
-import type { AppProvider } from '../../../app/provider/AppProvider';
+import type { AppProvider } from '../../../state/AppProvider';
 import { DatabaseHelper } from '../../../db/DatabaseHelper';
 import { appNavigator } from '../../../navigation/Navigator';
 import { useBackGuard, useRoute } from '../../../navigation/NavigatorView';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { AppProvider } from '../../../app/provider/AppProvider';
+import type { AppProvider } from '../../../state/AppProvider';
 import { DatabaseHelper } from '../../../db/DatabaseHelper';
 import { useBackGuard } from '../../../navigation/NavigatorView';
 import { registerWechat } from '../../../platform/wechat';

@@ -11,7 +11,7 @@ import { OuterMap } from '../../../map/OuterMap';
 import { useProvider } from '../../../state/provider';
 import { log } from '../../../util/Log';
 import { recordScreen, sp } from '../../../util/ScreenUtil';
-import { showRunningNotice } from '../../../util/runningNotice';
+import { showRunningNotice } from '../../../platform/runningNotice';
 import { TimeUtil } from '../../../util/TimeUtil';
 import { FollowDialog } from '../../../widgets/FollowDialog';
 import { ImgScrollView } from '../../../widgets/ImgScrollView';

@@ -1,4 +1,4 @@
-import type { StreetModel } from '../../../app/models/CityModel';
+import type { StreetModel } from '../../../state/CityModel';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { END_PLACEHOLDER, START_PLACEHOLDER } from '../../../util/TimeUtil';
 import { pickCreationDay } from '../../../widgets/DatePicker';

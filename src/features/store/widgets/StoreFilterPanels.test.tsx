@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
-import { renderInPage, resetNavigator, yearWheel } from '../../../widgets/navTestUtils';
+import { renderInPage, resetNavigator, yearWheel } from '../../../test/navTestUtils';
 import { ProviderScope } from '../../../state/provider';
 import { DropdownMenuController } from '../../../widgets/DropdownMenu';
 import { boundOf, StoreMenuProvider } from '../provider/StoreMenuProvider';

@@ -7,7 +7,7 @@ import { sp } from '../../../util/ScreenUtil';
 import { END_PLACEHOLDER, START_PLACEHOLDER } from '../../../util/TimeUtil';
 import { dayStartSeconds, formatPickedDate, showDatePicker } from '../../../widgets/DatePicker';
 import { MyIcon } from '../../../widgets/MyIcon';
-import { PageLoading } from '../../../widgets/PageLoading';
+import { PageLoading } from '../../../navigation/PageLoading';
 import { PopupMenu } from '../../../widgets/PopupMenu';
 import { ListView, RefreshList, type RefreshController } from '../../../widgets/RefreshList';
 import type { TaskLookModel } from '../models/TaskLookModel';
