@@ -14,7 +14,7 @@ import { ClienteleListItem } from '../features/clientele/widgets/ClienteleListIt
 import { TaskLookModel } from '../features/takeLook/models/TaskLookModel';
 import { TeamModel } from '../features/takeLook/models/TeamModel';
 import { TakeLookSearchItem } from '../features/takeLook/pages/NeedSearchTakeLook';
-import { TackLookSelectListItem } from '../features/takeLook/pages/TackLookSelectListItem';
+import { TackLookSelectListItem } from '../features/takeLook/pages/TakeLookSelectListItem';
 import { TakeLookListItem } from '../features/takeLook/pages/TakeLookListItem';
 import type { TakeLookProvider } from '../features/takeLook/provider/TakeLookProvider';
 

@@ -12,7 +12,7 @@ import { PopupMenu } from '../../../widgets/PopupMenu';
 import { ListView, RefreshList, type RefreshController } from '../../../widgets/RefreshList';
 import type { TaskLookModel } from '../models/TaskLookModel';
 import { TakeLookProvider } from '../provider/TakeLookProvider';
-import { TackLookSelectListItem } from './TackLookSelectListItem';
+import { TackLookSelectListItem } from './TakeLookSelectListItem';
 import { TakeLookListItem } from './TakeLookListItem';
 import './takeLook.css';
 

@@ -13,7 +13,7 @@ import {
   type ProcessType5,
 } from '../models/TakeLookDetailModel';
 import { openCustomerRecord, openPayRecord, openStoreRecord } from '../neighbours';
-import { TakeLookDetailProvier } from '../provider/TakeLookDetailProvier';
+import { TakeLookDetailProvier } from '../provider/TakeLookDetailProvider';
 import type { TakeLookProvider } from '../provider/TakeLookProvider';
 import {
   openAdjustPage,

@@ -6,13 +6,13 @@ vi.mock('../../../util/Toast', () => ({ showToast: (text: string) => toasts.push
 
 const stub = suiteStub();
 let TakeLookProvider: typeof import('./TakeLookProvider').TakeLookProvider;
-let TakeLookDetailProvier: typeof import('./TakeLookDetailProvier').TakeLookDetailProvier;
+let TakeLookDetailProvier: typeof import('./TakeLookDetailProvider').TakeLookDetailProvier;
 let SearchTakeLookProvider: typeof import('./SearchTakeLookProvider').SearchTakeLookProvider;
 let Storage: typeof import('../../../util/Storage').Storage;
 
 beforeAll(async () => {
   ({ TakeLookProvider } = await import('./TakeLookProvider'));
-  ({ TakeLookDetailProvier } = await import('./TakeLookDetailProvier'));
+  ({ TakeLookDetailProvier } = await import('./TakeLookDetailProvider'));
   ({ SearchTakeLookProvider } = await import('./SearchTakeLookProvider'));
   ({ Storage } = await import('../../../util/Storage'));
 });

@@ -13,7 +13,7 @@ import { FUNDS_TYPE, fundsTypeText } from '../pages/processViews';
 import type { AdjustArgs } from '../transactions';
 import { Band, choiceSheet, InputRow, PickRow, SubmitButton, UploadRules } from './formParts';
 import { parseCents } from './money';
-import { ReceiveAdiustProvider } from './ReceiveAdiustProvider';
+import { ReceiveAdiustProvider } from './ReceiveAdjustProvider';
 
 /** The checks of an adjustment, in order; the first failing one is shown. */
 export function adjustCheck(v: {

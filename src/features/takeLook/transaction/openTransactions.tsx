@@ -5,7 +5,7 @@ import type { JsonMap } from '../../../util/HttpUtil';
 import type { ProcessType4 } from '../models/TakeLookDetailModel';
 import type { AdjustArgs, DelayResult, EnterResult, RefundArgs, VoucherResult } from '../transactions';
 import { CreateRefundProvider } from './CreateRefundProvider';
-import { ReceiveAdiustProvider } from './ReceiveAdiustProvider';
+import { ReceiveAdiustProvider } from './ReceiveAdjustProvider';
 
 const EnterPage = lazy(() => import('./EnterPage'));
 const GatheringRecordPage = lazy(() => import('./GatheringRecordPage'));

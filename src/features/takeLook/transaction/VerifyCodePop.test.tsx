@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpUtil } from '../../../util/HttpUtil';
-import { VerifCodePop } from './VerifCodePop';
+import { VerifCodePop } from './VerifyCodePop';
 
 describe('VerifCodePop requests', () => {
   beforeEach(() => vi.useFakeTimers());
