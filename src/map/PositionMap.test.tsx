@@ -90,7 +90,7 @@ describe('day-track map', () => {
       coordinates: coords,
       width: 16,
       colors: [0xff2196f3],
-      indexs: [0],
+      indexes: [0],
       dotted: false,
       lineCapType: 'butt',
       lineJoinType: 'round',

@@ -155,7 +155,7 @@ export function ClienteleDetailPage() {
           type="button"
           className="w-plain-button detail-red"
           style={{ width: 50 }}
-          onClick={() => void provider.setMainAccout(r.Id)}
+          onClick={() => void provider.setMainAccount(r.Id)}
         >
           设置原盘
         </button>
@@ -297,7 +297,7 @@ export function ClienteleDetailPage() {
             type="button"
             className="w-plain-button detail-fav"
             aria-pressed={fav}
-            onClick={() => void provider.onChnageCollectionClientList(id)}
+            onClick={() => void provider.onChangeCollectionClientList(id)}
           >
             <StarFill color={fav ? '#EC4C46' : '#BBBBBB'} fontSize={18} />
             <span>{fav ? '已收藏' : '收藏'}</span>

@@ -70,7 +70,7 @@ export function NextNewStore({
     handlerData(model, v, stored, newTexts);
     log('提交====：', { ...model.toJson(), Photos: `${model.Photos?.length ?? 0} pictures` });
     // The stored draft goes only once the server has the store; a failed check or request keeps it.
-    void provider.submit(model, { isUpdata: true, setLoading }).then((created) => {
+    void provider.submit(model, { isUpdate: true, setLoading }).then((created) => {
       if (created) dropOwnDraft(new DatabaseHelper(), model.Employee);
     });
   };

@@ -462,7 +462,7 @@ export function StoreDetailPage() {
           type="button"
           className={f.fav === 1 ? 'w-plain-button sd-fav on' : 'w-plain-button sd-fav'}
           aria-pressed={f.fav === 1}
-          onClick={() => void provider.onChnageCollectionStoreList(provider.storeId)}
+          onClick={() => void provider.onChangeCollectionStoreList(provider.storeId)}
         >
           <StarFill fontSize={18} />
           <span>{f.fav === 1 ? '已收藏' : '收藏'}</span>

@@ -155,7 +155,7 @@ export class StoreDetailProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async onChnageCollectionStoreList(storeId: number): Promise<void> {
+  async onChangeCollectionStoreList(storeId: number): Promise<void> {
     const fav = this.detail.fields.fav;
     if (fav === undefined) return;
     const adding = fav === 0;

@@ -13,7 +13,7 @@ import {
   type ProcessType5,
 } from '../models/TakeLookDetailModel';
 import { openCustomerRecord, openPayRecord, openStoreRecord } from '../neighbours';
-import { TakeLookDetailProvier } from '../provider/TakeLookDetailProvider';
+import { TakeLookDetailProvider } from '../provider/TakeLookDetailProvider';
 import type { TakeLookProvider } from '../provider/TakeLookProvider';
 import {
   openAdjustPage,
@@ -43,7 +43,7 @@ const text = (v: unknown): string => (v == null ? '' : String(v));
 
 /** One viewing's record: who and where, its steps newest first, and the actions that move it on. */
 export function TakeLookDetail({ takeLookProvider, id }: { takeLookProvider: TakeLookProvider; id: number }) {
-  const detail = useProvider(TakeLookDetailProvier);
+  const detail = useProvider(TakeLookDetailProvider);
   // The role may be read after the page first shows.
   useNotifier(takeLookProvider);
   const [pull] = useState(() => new RefreshController());
@@ -145,8 +145,8 @@ export function TakeLookDetail({ takeLookProvider, id }: { takeLookProvider: Tak
           run(async () => {
             const r = await openCreateRefund({
               receive: step.Id,
-              fefundType: step.FundsType,
-              fefundAmount: step.Amount,
+              refundType: step.FundsType,
+              refundAmount: step.Amount,
               address: record.Address2,
             });
             if (r === '申请退款成功!') await reload();
