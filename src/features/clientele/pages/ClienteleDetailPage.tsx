@@ -23,8 +23,8 @@ import { openClienteleDetail, openClienteleEdit, openRelateSearch } from '../ope
 import { openReportRemark } from './ReportRemark';
 import { ClientDetailProvider } from '../provider/ClientDetailProvider';
 import { EmployeeRecord, FollowDynamicListItem, NewTakeLook, VisitListItem } from '../widgets/detailRows';
-import { PhonePopup } from '../widgets/PhonePopup';
-import { showPhoneFollowDialogs } from '../widgets/PhoneFollowDialogs';
+import { PhonePopup } from '../../../widgets/PhonePopup';
+import { showPhoneFollowDialogs } from '../../../widgets/PhoneFollowDialogs';
 import { TabBar } from './TabBar';
 import './clientele.css';
 import './ClienteleDetailPage.css';

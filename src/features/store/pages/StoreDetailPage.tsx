@@ -22,8 +22,8 @@ import { ListView, RefreshController, RefreshList } from '../../../widgets/Refre
 import { sharePictureOf } from '../../../widgets/ShareSheet';
 import { openClienteleDetail } from '../../clientele/openers';
 import { openReportRemark } from '../../clientele/pages/ReportRemark';
-import { showPhoneFollowDialogs } from '../../clientele/widgets/PhoneFollowDialogs';
-import { PhonePopup } from '../../clientele/widgets/PhonePopup';
+import { showPhoneFollowDialogs } from '../../../widgets/PhoneFollowDialogs';
+import { PhonePopup } from '../../../widgets/PhonePopup';
 import { decimalText } from '../models/StoreListModel';
 import { labelOf, STORE_INDUSTRIES } from '../models/storeTables';
 import type { OtherAccount, StoreDetailModel } from '../models/StoreDetailModel';

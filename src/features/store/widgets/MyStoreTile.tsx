@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { showRowMenu } from '../../clientele/widgets/rowMenu';
+import { showRowMenu } from '../../../widgets/rowMenu';
 import { sp } from '../../../util/ScreenUtil';
 import type { MyStoreModel } from '../models/MyStoreModel';
 import { decimalText } from '../models/StoreListModel';

@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../navigation/Navigator';
-import { sp } from '../../../util/ScreenUtil';
+import { appNavigator } from '../navigation/Navigator';
+import { sp } from '../util/ScreenUtil';
 
 /** A small dark menu with one entry at a row; completes with true when the entry was chosen. */
 export function showRowMenu(anchor: DOMRect, entry: string): Promise<boolean> {
