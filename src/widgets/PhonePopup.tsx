@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import { Storage } from '../util/Storage';
 import { sp } from '../util/ScreenUtil';
-import '../features/clientele/widgets/clientele-widgets.css';
+import './phone-widgets.css';
 
 /** The key of the agent's extra own numbers for bridged calls. */
 export const LOCAL_PHONE_KEY = 'LocalPhone';
