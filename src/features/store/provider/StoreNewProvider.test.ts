@@ -4,7 +4,7 @@ import { stubPost } from '../../../test/stub';
 const toasts: string[] = [];
 vi.mock('../../../util/Toast', () => ({ showToast: (t: string) => toasts.push(t) }));
 vi.mock('../../../widgets/CustomDialog', () => ({ showCustomDialog: async () => true }));
-vi.mock('../../../app/routes', () => ({ goToContainer: () => toasts.push('container') }));
+vi.mock('../../../navigation/container', () => ({ showContainer: () => toasts.push('container') }));
 
 let stub: { url: string; close(): Promise<void> };
 let mod: typeof import('./StoreNewProvider');

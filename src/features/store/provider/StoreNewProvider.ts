@@ -1,3 +1,4 @@
+import { showContainer } from '../../../navigation/container';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { HttpUtil } from '../../../util/HttpUtil';
 import { log } from '../../../util/Log';
@@ -103,8 +104,7 @@ export class StoreNewProvider extends ChangeNotifier {
         return false;
       }
       showToast('新增商铺成功！', 'center');
-      const { goToContainer } = await import('../../../app/routes');
-      goToContainer();
+      showContainer();
       return true;
     } finally {
       this.sending = false;
