@@ -12,7 +12,7 @@ import {
   type ProcessType4,
   type ProcessType5,
 } from '../models/TakeLookDetailModel';
-import { openCustomerRecord, openPayRecord, openStoreRecord } from '../neighbours';
+import { openCustomerRecord, openPayRecord, openStoreRecord } from '../moneyLinks';
 import { TakeLookDetailProvider } from '../provider/TakeLookDetailProvider';
 import type { TakeLookProvider } from '../provider/TakeLookProvider';
 import {
