@@ -11,7 +11,7 @@ import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import type { NewStoreParamsModel } from '../models/NewStoreParamsModel';
 import type { StoreNewProvider } from '../provider/StoreNewProvider';
 import { handlerData, SecondPageRows, streetLabel, type SecondPageValues } from '../widgets/StoreFormRows';
-import { ShareFormButton } from './NewStore';
+import { ShareFormButton } from '../widgets/ShareFormButton';
 import { dropOwnDraft } from './newStoreDraft';
 
 export function startValues(m: NewStoreParamsModel, app: AppProvider | undefined): SecondPageValues {
