@@ -1,7 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import { MyApp, startApp } from './app/MyApp';
-import { endSessionToLogin, goToContainer } from './app/routes';
+import { goToContainer } from './app/containerRoute';
+import { endSessionToLogin } from './app/routes';
 import { setContainerHandler } from './navigation/container';
 import { appNavigator } from './navigation/Navigator';
 import { exitApp, listenBack } from './platform/appLifecycle';

@@ -8,7 +8,8 @@ import { androidBuildId, platformName } from '../../platform/device';
 import { LoadingDialog } from '../../widgets/LoadingDialog';
 import { MyDialog } from '../../widgets/MyDialog';
 import { AppProvider } from '../../state/AppProvider';
-import { goToContainer, openPrivacy, openService, prefetchContainer } from '../routes';
+import { openPrivacy, openService } from '../../features/my';
+import { goToContainer, prefetchContainer } from '../containerRoute';
 import { LoginModel } from '../models/LoginModel';
 import './LoginPage.css';
 
