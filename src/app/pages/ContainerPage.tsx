@@ -16,9 +16,13 @@ import { ClienteleProvider } from '../../features/clientele/provider/ClientelePr
 import { MyPage } from '../../features/my/pages/MyPage';
 import { MessagePage } from '../message/MessagePage';
 import { GoWebSocketProvider } from '../message/GoWebSocketProvider';
+import { linkFeatures } from '../featureLinks';
 import type { ChangeNotifier } from '../../state/ChangeNotifier';
 import type { RouteEntry } from '../../navigation/Navigator';
 import './ContainerPage.css';
+
+// Every feature page is reached from the tabs, so the features are linked when the tabs' code arrives.
+linkFeatures();
 
 interface Item {
   label: string;

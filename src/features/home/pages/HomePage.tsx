@@ -9,7 +9,7 @@ import { sp } from '../../../util/ScreenUtil';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { showUpdateApp } from '../../../widgets/UpgradeDialogRoute';
 import { HomeProvider } from '../provider/HomeProvider';
-import { StoreListItem } from '../../store/widgets/StoreListItem';
+import { StoreListItem } from '../../store';
 import { Announcement } from './Announcement';
 import { EightNav } from './EightNav';
 import { usePullDown } from './usePullDown';

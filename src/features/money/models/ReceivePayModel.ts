@@ -1,5 +1,5 @@
 import { asObject } from '../../../util/json';
-import { Process } from '../../takeLook/models/TakeLookDetailModel';
+import { Process } from '../../takeLook';
 import { asInt, asText, textList } from './moneyText';
 
 /** One row of the receipt search. */

@@ -5,7 +5,7 @@ import { asObject, asText } from '../../../util/json';
 import { log } from '../../../util/Log';
 import { Storage } from '../../../util/Storage';
 import { showToast } from '../../../util/Toast';
-import type { ReportMap } from '../../clientele/pages/ReportRemark';
+import type { ReportMap } from '../../clientele';
 import { StoreDetailModel, TakeLookModel } from '../models/StoreDetailModel';
 import { StoreEmployeeRecordModel, StoreFollowModel } from '../models/StoreFollowModel';
 import { addReport } from './addReport';

@@ -12,7 +12,9 @@ import {
   type ProcessType4,
   type ProcessType5,
 } from '../models/TakeLookDetailModel';
-import { openCustomerRecord, openPayRecord, openStoreRecord } from '../moneyLinks';
+import { openClienteleDetail as openCustomerRecord } from '../../clientele';
+import { openStoreDetail as openStoreRecord } from '../../store';
+import { openPayRecord } from '../moneyLinks';
 import { TakeLookDetailProvider } from '../provider/TakeLookDetailProvider';
 import type { TakeLookProvider } from '../provider/TakeLookProvider';
 import {
