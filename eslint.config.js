@@ -27,12 +27,11 @@ const features = fs
 
 /** The zones of one kind of file; test code may also use the test helpers and start the stub server. */
 function zones({ test }) {
-  const banned = test ? ['./e2e', './scripts'] : [...outside, './src/test'];
-  const layerZones = layers.flatMap((layer, i) => {
+  const layerZones = layers.slice(0, -1).flatMap((layer, i) => {
     const above = layers.slice(i + 1).flat();
     return layer.map((dir) => ({
       target: `./src/${dir}`,
-      from: [...above.map((d) => `./src/${d}`), ...banned],
+      from: above.map((d) => `./src/${d}`),
       message: `src/${dir} imports only from its own layer and the layers beneath it.`,
     }));
   });
@@ -43,11 +42,18 @@ function zones({ test }) {
     except: [`./${f}`, ...features.filter((o) => o !== f).map((o) => `./${o}/index.ts`)],
     message: 'Another feature is reached only through its index.ts.',
   }));
-  return [
-    ...layerZones,
-    ...featureZones,
-    { target: './src/main.tsx', from: banned, message: 'The app imports nothing from outside src.' },
-  ];
+  const outsideZone = test
+    ? {
+        target: './src',
+        from: ['./e2e', './scripts'],
+        message: 'Tests under src use nothing from e2e or scripts.',
+      }
+    : {
+        target: './src',
+        from: [...outside, './src/test'],
+        message: 'App code uses nothing from server, e2e, scripts or the test helpers.',
+      };
+  return [...layerZones, ...featureZones, outsideZone];
 }
 
 export default tseslint.config(
