@@ -1,6 +1,5 @@
-import { asObject } from '../../../util/json';
+import { asInt, asObject, asText, textList } from '../../../util/json';
 import { Process } from '../../takeLook';
-import { asInt, asText, textList } from './moneyText';
 
 /** One row of the receipt search. */
 export class ReceivePayModel {

@@ -1,5 +1,4 @@
-import { asObject } from '../../../util/json';
-import { asInt, asText } from './moneyText';
+import { asInt, asObject, asText } from '../../../util/json';
 
 /** A refund's review state: "待退款" for "Result" 0, "已经退款" for any other value or none. */
 export function refundState(result: number | undefined): '待退款' | '已经退款' {
