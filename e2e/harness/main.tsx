@@ -7,6 +7,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Button, ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { linkFeatures } from '../../src/app/featureLinks';
 import { openLocationMap, openMapSearch, openPositionMap } from '../../src/map/openMap';
 import { NavigatorView } from '../../src/navigation/NavigatorView';
 import { appNavigator } from '../../src/navigation/Navigator';
@@ -279,6 +280,7 @@ function Home() {
 
 // Same back-key wiring as the app's entry; at the first page the back key does nothing here.
 listenBack(() => void appNavigator.handleBack());
+linkFeatures();
 void appNavigator.push({ name: '/', builder: () => <Home /> });
 
 createRoot(document.getElementById('root') as HTMLElement).render(

@@ -88,7 +88,7 @@ export function trackPolyline(points: readonly MapCoordinate[]): MapPolyline {
     coordinates: points,
     width: 16,
     colors: [BLUE],
-    indexs: [0],
+    indexes: [0],
     dotted: false,
     lineCapType: 'butt',
     lineJoinType: 'round',

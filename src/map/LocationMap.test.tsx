@@ -5,8 +5,8 @@ import { createFakeMapEngine } from '../platform/fakeMapController';
 import { setMapEngine } from '../platform/mapView';
 import { createFakeUrlLauncher, setUrlLauncher } from '../platform/urlLauncher';
 import { appNavigator } from '../navigation/Navigator';
-import { LocationUtil } from '../util/LocationUtil';
-import { overlayCount, renderInPage, resetNavigator } from '../widgets/navTestUtils';
+import { LocationUtil } from '../platform/LocationUtil';
+import { overlayCount, renderInPage, resetNavigator } from '../test/navTestUtils';
 import { resetStub, setStubFault, suiteStub } from '../test/stub';
 
 const toasts: string[] = [];

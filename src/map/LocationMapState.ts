@@ -1,6 +1,6 @@
 import { createPlatformLocationSource } from '../platform/location';
 import type { MapController } from '../platform/mapView';
-import { LocationUtil } from '../util/LocationUtil';
+import { LocationUtil } from '../platform/LocationUtil';
 import { log } from '../util/Log';
 import { BMFBaseMapState, pointCircle } from './BMFBaseMapState';
 import { gotoAMap, gotoBaiduMap, gotoTencentMap } from './mapNavigation';

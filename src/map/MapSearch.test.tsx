@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { Storage } from '../util/Storage';
-import { resetNavigator } from '../widgets/navTestUtils';
+import { resetNavigator } from '../test/navTestUtils';
 import { MapSearchModel } from './MapSearchModel';
 import { resetStub, setStubFault, suiteStub } from '../test/stub';
 

@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { createFakeMapEngine, FakeMapController } from '../platform/fakeMapController';
 import { setMapEngine } from '../platform/mapView';
 import { Storage } from '../util/Storage';
-import { renderInPage, resetNavigator } from '../widgets/navTestUtils';
+import { renderInPage, resetNavigator } from '../test/navTestUtils';
 import { loginOnStub, recordPosts, resetStub, setStubFault, suiteStub, type StubLogin } from '../test/stub';
 
 const toasts: string[] = [];
@@ -90,7 +90,7 @@ describe('day-track map', () => {
       coordinates: coords,
       width: 16,
       colors: [0xff2196f3],
-      indexs: [0],
+      indexes: [0],
       dotted: false,
       lineCapType: 'butt',
       lineJoinType: 'round',

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { appNavigator } from '../navigation/Navigator';
-import { PageLoading } from '../widgets/PageLoading';
+import { PageLoading } from '../navigation/PageLoading';
 import type { MapSearchModel } from './MapSearchModel';
 
 /**

@@ -6,7 +6,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { ChangeNotifier } from '../state/ChangeNotifier';
 import { ProviderScope } from '../state/provider';
-import { PageLoading } from '../widgets/PageLoading';
+import { PageLoading } from './PageLoading';
 import { appNavigator, type RouteEntry, type RouteKind } from './Navigator';
 
 export interface ChunkPage<M> {

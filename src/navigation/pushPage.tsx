@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import type { ChangeNotifier } from '../state/ChangeNotifier';
 import { ProviderScope } from '../state/provider';
-import { PageLoading } from '../widgets/PageLoading';
+import { PageLoading } from './PageLoading';
 import { appNavigator } from './Navigator';
 
 /**

@@ -193,7 +193,7 @@ class LeafletMapController implements MapController {
     this.removeOverlay(line.id);
     const weight = line.width * DEVICE_PX;
     const colorAt = (segment: number) => {
-      const idx = line.indexs[Math.min(segment, line.indexs.length - 1)] ?? 0;
+      const idx = line.indexes[Math.min(segment, line.indexes.length - 1)] ?? 0;
       return argbToCss(line.colors[idx] ?? line.colors[0] ?? 0xff2196f3);
     };
     const base: L.PolylineOptions = {
@@ -205,7 +205,7 @@ class LeafletMapController implements MapController {
     };
     const points = line.coordinates.map(latLng);
     const group = L.layerGroup();
-    const oneColour = new Set(line.indexs).size <= 1;
+    const oneColour = new Set(line.indexes).size <= 1;
     if (oneColour) {
       const c = colorAt(0);
       L.polyline(points, { ...base, color: c.color, opacity: c.opacity }).addTo(group);

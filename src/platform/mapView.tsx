@@ -104,9 +104,9 @@ export type LineJoinType = 'bevel' | 'miter' | 'round';
 export interface MapPolylineInit {
   coordinates: readonly MapCoordinate[];
   width: number;
-  /** The colour table; `indexs[i]` picks the colour of segment i (the last one repeats). */
+  /** The colour table; `indexes[i]` picks the colour of segment i (the last one repeats). */
   colors: readonly ArgbColor[];
-  indexs: readonly number[];
+  indexes: readonly number[];
   dotted?: boolean;
   lineCapType?: LineCapType;
   lineJoinType?: LineJoinType;
@@ -117,7 +117,7 @@ export class MapPolyline {
   readonly coordinates: readonly MapCoordinate[];
   readonly width: number;
   readonly colors: readonly ArgbColor[];
-  readonly indexs: readonly number[];
+  readonly indexes: readonly number[];
   readonly dotted: boolean;
   readonly lineCapType: LineCapType;
   readonly lineJoinType: LineJoinType;
@@ -126,7 +126,7 @@ export class MapPolyline {
     this.coordinates = init.coordinates.map((c) => ({ ...c }));
     this.width = init.width;
     this.colors = [...init.colors];
-    this.indexs = [...init.indexs];
+    this.indexes = [...init.indexes];
     this.dotted = init.dotted ?? false;
     this.lineCapType = init.lineCapType ?? 'butt';
     this.lineJoinType = init.lineJoinType ?? 'round';

@@ -1,4 +1,4 @@
-import { RefreshController } from '../widgets/RefreshController';
+import { RefreshController } from './RefreshController';
 import { asObject } from '../util/json';
 
 /**

@@ -1,6 +1,6 @@
 import { HttpUtil } from '../util/HttpUtil';
 import { showToast } from '../util/Toast';
-import type { RefreshController } from '../widgets/RefreshController';
+import type { RefreshController } from './RefreshController';
 import { ChangeNotifier } from './ChangeNotifier';
 import { PagedList, type PagedRules } from './PagedList';
 

@@ -14,7 +14,7 @@ import { ClienteleListItem } from '../features/clientele/widgets/ClienteleListIt
 import { TaskLookModel } from '../features/takeLook/models/TaskLookModel';
 import { TeamModel } from '../features/takeLook/models/TeamModel';
 import { TakeLookSearchItem } from '../features/takeLook/pages/NeedSearchTakeLook';
-import { TackLookSelectListItem } from '../features/takeLook/pages/TackLookSelectListItem';
+import { TakeLookSelectListItem } from '../features/takeLook/pages/TakeLookSelectListItem';
 import { TakeLookListItem } from '../features/takeLook/pages/TakeLookListItem';
 import type { TakeLookProvider } from '../features/takeLook/provider/TakeLookProvider';
 
@@ -87,7 +87,7 @@ const KINDS: { kind: string; record: (id: number, name: string) => unknown; row:
     {
       kind: 'team viewings',
       record: (id, name) => TeamModel.fromJson(viewing(id, name)),
-      row: (r: TeamModel) => <TackLookSelectListItem record={r} provider={provider} />,
+      row: (r: TeamModel) => <TakeLookSelectListItem record={r} provider={provider} />,
     },
     {
       kind: 'own viewings',

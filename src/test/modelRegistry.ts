@@ -61,7 +61,7 @@ import {
   StoreEmployeeRecordModel,
   StoreFollowModel,
 } from '../features/store/models/StoreFollowModel';
-import { StoreListModel as StoreStoreListModel } from '../features/store/models/StoreListModel';
+import { StoreListModel } from '../features/store/models/StoreListModel';
 import { Refund, TakeLookDetailModel } from '../features/takeLook/models/TakeLookDetailModel';
 import { AllDepartmentGroupModel, Groups } from '../features/team/models/AllDepartmentGroupModel';
 import { BusinessSchoolModel } from '../features/team/models/BusinessSchoolModel';
@@ -156,7 +156,7 @@ export const MODELS: readonly DecodingClass[] = [
   StoreDetailModel,
   StoreEmployeeRecordModel,
   StoreFollowModel,
-  StoreStoreListModel,
+  StoreListModel,
   TakeLookDetailModel,
   TakeLookModel,
   TransactionReportModel,

@@ -77,7 +77,7 @@ describe('TimeUtil.formatTime', () => {
   });
 });
 
-describe('TimeUtil.getEndMothFor', () => {
+describe('TimeUtil.getEndMonthFor', () => {
   it.each([
     [new Date(2024, 1, 1), 29],
     [new Date(2024, 1, 29, 23, 59, 59), 29],
@@ -87,11 +87,11 @@ describe('TimeUtil.getEndMothFor', () => {
     [new Date(2021, 3, 30), 30],
     [new Date(2024, 0, 31), 31],
   ])('%s has %d days', (date, days) => {
-    expect(TimeUtil.getEndMothFor('dd', date)).toBe(days);
+    expect(TimeUtil.getEndMonthFor('dd', date)).toBe(days);
   });
 
   it('reads other numeric patterns the same way', () => {
-    expect(TimeUtil.getEndMothFor('MMdd', new Date(2024, 1, 10))).toBe(229);
-    expect(TimeUtil.getEndMothFor('yyyyMMdd', new Date(2023, 11, 10))).toBe(20231231);
+    expect(TimeUtil.getEndMonthFor('MMdd', new Date(2024, 1, 10))).toBe(229);
+    expect(TimeUtil.getEndMonthFor('yyyyMMdd', new Date(2023, 11, 10))).toBe(20231231);
   });
 });

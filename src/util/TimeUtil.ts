@@ -76,7 +76,7 @@ export class TimeUtil {
   }
 
   /** The last day of the date's month written with the pattern and read as a number ("dd" gives 28 to 31). */
-  static getEndMothFor(pattern: string, date: Date): number {
+  static getEndMonthFor(pattern: string, date: Date): number {
     const lastDay = new Date(date.getFullYear(), date.getMonth() + 1, 0);
     const text = dayjs(lastDay).format(toDayjsPattern(pattern));
     if (!/^\d+$/.test(text)) throw new RangeError(`not a number: ${text}`);

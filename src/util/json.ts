@@ -46,3 +46,39 @@ export function numOr(v: unknown, fallback = 0): number {
 export function textOr(v: unknown, fallback = ''): string {
   return asText(v) ?? fallback;
 }
+
+export interface TextListOptions {
+  /** Put in place of an item that is no text, so that the positions hold; without it such items are dropped. */
+  fill?: string;
+  /** Only non-empty strings count (picture paths): numbers and the empty text are dropped too. */
+  strict?: boolean;
+}
+
+const nonEmptyString = (v: unknown): string | undefined =>
+  typeof v === 'string' && v !== '' ? v : undefined;
+
+/** The items of a list read one by one; anything but a list is undefined. */
+function readList<T>(v: unknown, read: (item: unknown) => T | undefined, fill?: T): T[] | undefined {
+  if (!Array.isArray(v)) return undefined;
+  const out: T[] = [];
+  for (const item of v) {
+    const value = read(item) ?? fill;
+    if (value !== undefined) out.push(value);
+  }
+  return out;
+}
+
+/** A list of texts; numbers and booleans read as texts, other items are dropped unless `fill` stands in. */
+export function textList(v: unknown, { fill, strict = false }: TextListOptions = {}): string[] | undefined {
+  return readList(v, strict ? nonEmptyString : asText, fill);
+}
+
+/** A list of whole numbers; other items are dropped. */
+export function intList(v: unknown): number[] | undefined {
+  return readList(v, asInt);
+}
+
+/** A list of numbers, fractions kept; other items are dropped. */
+export function decimalList(v: unknown): number[] | undefined {
+  return readList(v, asNumber);
+}

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { showModalBottomSheet } from '../navigation/overlays';
 import { BottomSheetItem } from './BottomSheetItem';
 import { LoadingDialog } from './LoadingDialog';
-import { overlayCount, renderInPage, resetNavigator } from './navTestUtils';
+import { overlayCount, renderInPage, resetNavigator } from '../test/navTestUtils';
 
 afterEach(resetNavigator);
 

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../navigation/Navigator';
 import { showCustomDialog } from './CustomDialog';
 import { Input } from './Input';
-import { overlayCount, renderInPage, resetNavigator } from './navTestUtils';
+import { overlayCount, renderInPage, resetNavigator } from '../test/navTestUtils';
 
 afterEach(resetNavigator);
 

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { appNavigator } from '../navigation/Navigator';
 import { datePickerBounds, formatPickedDate, showAppDatePicker } from './DatePicker';
-import { overlayCount, renderInPage, resetNavigator } from './navTestUtils';
+import { overlayCount, renderInPage, resetNavigator } from '../test/navTestUtils';
 
 afterEach(resetNavigator);
 

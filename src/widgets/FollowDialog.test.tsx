@@ -5,7 +5,7 @@ import { appNavigator } from '../navigation/Navigator';
 import { createBrowserGallery, createFakeGallery, setGallery, type FakeGallery } from '../platform/gallery';
 import { FollowDialog } from './FollowDialog';
 import { RemarkImgDialog } from './RemarkImgDialog';
-import { overlayCount, renderInPage, resetNavigator } from './navTestUtils';
+import { overlayCount, renderInPage, resetNavigator } from '../test/navTestUtils';
 
 let fakeGallery: FakeGallery;
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../navigation/Navigator';
 import { PopupMenu } from './PopupMenu';
-import { overlayCount, renderInPage, resetNavigator } from './navTestUtils';
+import { overlayCount, renderInPage, resetNavigator } from '../test/navTestUtils';
 
 afterEach(resetNavigator);
 

@@ -16,12 +16,12 @@ import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/
 import { CheckOutline, CloseOutline, RedoOutline } from 'antd-mobile-icons';
 import { useNotifier } from '../state/provider';
 import { recordScreen, sp } from '../util/ScreenUtil';
-import { RefreshController, type LoadStatus } from './RefreshController';
+import { RefreshController, type LoadStatus } from '../state/RefreshController';
 import './common-widgets.css';
 import './RefreshList.css';
 
-export { RefreshController, REFRESH_OUTCOME_MS } from './RefreshController';
-export type { LoadStatus, RefreshStatus } from './RefreshController';
+export { RefreshController, REFRESH_OUTCOME_MS } from '../state/RefreshController';
+export type { LoadStatus, RefreshStatus } from '../state/RefreshController';
 
 export const HEADER_HEIGHT = 60;
 export const FOOTER_HEIGHT = 60;

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { createFakeFileStore, setFileStore, fileStore } from '../platform/fileStore';
 import { blobBytes } from '../platform/imageCompress';
 import { createBrowserWechat, createFakeWechat, setWechat, type FakeWechat } from '../platform/wechat';
-import { overlayCount, renderInPage, resetNavigator } from './navTestUtils';
+import { overlayCount, renderInPage, resetNavigator } from '../test/navTestUtils';
 import { ShowShare, WxShare } from './ShareSheet';
 
 const toasts: string[] = [];

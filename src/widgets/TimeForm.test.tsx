@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TimeForm } from './TimeForm';
-import { resetNavigator } from './navTestUtils';
+import { resetNavigator } from '../test/navTestUtils';
 
 afterEach(resetNavigator);
 

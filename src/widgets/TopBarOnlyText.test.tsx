@@ -6,7 +6,7 @@ import { useBackGuard } from '../navigation/NavigatorView';
 import { MyAppBar } from './MyAppBar';
 import { TopBarOnlyText } from './TopBarOnlyText';
 import { RoundButton } from './RoundButton';
-import { renderInPage, resetNavigator } from './navTestUtils';
+import { renderInPage, resetNavigator } from '../test/navTestUtils';
 
 afterEach(resetNavigator);
 

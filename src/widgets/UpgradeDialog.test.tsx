@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../navigation/Navigator';
 import { createFakeUpgrader, setAppUpgrader, UpgradeStatus, type FakeUpgrader } from '../platform/appUpgrade';
 import { Api } from '../util/Api';
-import { overlayCount, renderInPage, resetNavigator } from './navTestUtils';
+import { overlayCount, renderInPage, resetNavigator } from '../test/navTestUtils';
 import { releaseNoteLines } from './UpgradeDialog';
 import { showUpdateApp } from './UpgradeDialogRoute';
 

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { ValidateForm } from './ValidateForm';
 import { MyDialog } from './MyDialog';
 import { appNavigator } from '../navigation/Navigator';
-import { overlayCount, renderInPage, resetNavigator } from './navTestUtils';
+import { overlayCount, renderInPage, resetNavigator } from '../test/navTestUtils';
 
 afterEach(resetNavigator);
 

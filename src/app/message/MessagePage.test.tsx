@@ -14,7 +14,7 @@ let mod: {
   GoWebSocketProvider: typeof import('./GoWebSocketProvider').GoWebSocketProvider;
   ProviderScope: typeof import('../../state/provider').ProviderScope;
   appNavigator: typeof import('../../navigation/Navigator').appNavigator;
-  nav: typeof import('../../widgets/navTestUtils');
+  nav: typeof import('../../test/navTestUtils');
   launcher: typeof import('../../platform/urlLauncher');
 };
 
@@ -26,7 +26,7 @@ beforeAll(async () => {
     ...(await import('./GoWebSocketProvider')),
     ...(await import('../../state/provider')),
     ...(await import('../../navigation/Navigator')),
-    nav: await import('../../widgets/navTestUtils'),
+    nav: await import('../../test/navTestUtils'),
     launcher: await import('../../platform/urlLauncher'),
   };
   const { Storage } = await import('../../util/Storage');

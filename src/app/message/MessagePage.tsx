@@ -5,7 +5,7 @@ import { ProviderScope, useProvider } from '../../state/provider';
 import { recordScreen, sp } from '../../util/ScreenUtil';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { MyIcon } from '../../widgets/MyIcon';
-import { PageLoading } from '../../widgets/PageLoading';
+import { PageLoading } from '../../navigation/PageLoading';
 import { ContactsProvider } from './addressBook/ContactsProvider';
 import { GoWebSocketProvider } from './GoWebSocketProvider';
 import avatarUrl from './avatar.svg';

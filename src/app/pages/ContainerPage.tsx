@@ -6,7 +6,7 @@ import { log } from '../../util/Log';
 import { recordScreen, sp } from '../../util/ScreenUtil';
 import { showCustomDialog } from '../../widgets/CustomDialog';
 import { MyIcon } from '../../widgets/MyIcon';
-import { AppProvider } from '../provider/AppProvider';
+import { AppProvider } from '../../state/AppProvider';
 import { HomePage } from '../../features/home/pages/HomePage';
 import { HomeProvider } from '../../features/home/provider/HomeProvider';
 import { StorePage } from '../../features/store/pages/StorePage';
@@ -16,9 +16,13 @@ import { ClienteleProvider } from '../../features/clientele/provider/ClientelePr
 import { MyPage } from '../../features/my/pages/MyPage';
 import { MessagePage } from '../message/MessagePage';
 import { GoWebSocketProvider } from '../message/GoWebSocketProvider';
+import { linkFeatures } from '../featureLinks';
 import type { ChangeNotifier } from '../../state/ChangeNotifier';
 import type { RouteEntry } from '../../navigation/Navigator';
 import './ContainerPage.css';
+
+// Every feature page is reached from the tabs, so the features are linked when the tabs' code arrives.
+linkFeatures();
 
 interface Item {
   label: string;

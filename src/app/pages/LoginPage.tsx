@@ -7,8 +7,9 @@ import { recordScreen, sp } from '../../util/ScreenUtil';
 import { androidBuildId, platformName } from '../../platform/device';
 import { LoadingDialog } from '../../widgets/LoadingDialog';
 import { MyDialog } from '../../widgets/MyDialog';
-import { AppProvider } from '../provider/AppProvider';
-import { goToContainer, openPrivacy, openService, prefetchContainer } from '../routes';
+import { AppProvider } from '../../state/AppProvider';
+import { openPrivacy, openService } from '../../features/my';
+import { goToContainer, prefetchContainer } from '../containerRoute';
 import { LoginModel } from '../models/LoginModel';
 import './LoginPage.css';
 

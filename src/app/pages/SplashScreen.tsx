@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { appNavigator } from '../../navigation/Navigator';
 import { hideLaunchScreen } from '../../platform/appLifecycle';
 import { recordScreen } from '../../util/ScreenUtil';
-import { containerRoute, loginRoute } from '../routes';
+import { containerRoute } from '../containerRoute';
+import { loginRoute } from '../routes';
 
 const SPLASH_MS = 3000;
 

@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../../state/ChangeNotifier';
 import { log } from '../../util/Log';
 import { Storage } from '../../util/Storage';
-import type { AreaModel, CityModel, StreetModel } from '../models/CityModel';
-import { loadAreaTree } from './areaLoad';
+import type { AreaModel, CityModel, StreetModel } from '../../state/CityModel';
+import { loadAreaTree } from '../../state/areaLoad';
 
 /** App-wide holder: whether a login token is stored. Never asks for location. */
 export class StartupAppProvider extends ChangeNotifier {

@@ -28,7 +28,7 @@ export function openTakeLookDetail(id: number, provider?: TakeLookProvider): Pro
         void takeLookProvider.getRole();
       }
       return (
-        <ProviderScope holders={[route.own(new m.TakeLookDetailProvier(id))]}>
+        <ProviderScope holders={[route.own(new m.TakeLookDetailProvider(id))]}>
           <m.TakeLookDetail takeLookProvider={takeLookProvider} id={id} />
         </ProviderScope>
       );

@@ -29,8 +29,8 @@ export interface AdjustArgs {
 
 export interface RefundArgs {
   receive: number | undefined;
-  fefundType: number | undefined;
-  fefundAmount: string | undefined;
+  refundType: number | undefined;
+  refundAmount: string | undefined;
   address: string | undefined;
 }
 

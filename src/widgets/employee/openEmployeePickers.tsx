@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { appNavigator } from '../../navigation/Navigator';
 import { ProviderScope } from '../../state/provider';
-import { PageLoading } from '../PageLoading';
+import { PageLoading } from '../../navigation/PageLoading';
 import type { EmployeeModel } from './EmployeeModel';
 import { EmployeeSearchProvider } from './EmployeeSearchProvider';
 import { StoreEmployeeSearchProvider } from './StoreEmployeeSearchProvider';

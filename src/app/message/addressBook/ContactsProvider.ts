@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { HttpUtil } from '../../../util/HttpUtil';
 import { asObject } from '../../../util/json';
-import { RefreshController } from '../../../widgets/RefreshController';
+import { RefreshController } from '../../../state/RefreshController';
 import { ContactsModel } from './ContactsModel';
 
 const PHONE_BOOK = '/employee/phone/book';

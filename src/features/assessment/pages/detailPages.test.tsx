@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFixtureServer, type FixtureServer } from '../../../test/fixtureServer';
-import { renderInPage, resetNavigator } from '../../../widgets/navTestUtils';
+import { renderInPage, resetNavigator } from '../../../test/navTestUtils';
 
 const toasts: string[] = [];
 vi.mock('../../../util/Toast', () => ({ showToast: (t: string) => toasts.push(t) }));

@@ -3,7 +3,7 @@ import { PagedList } from '../../../state/PagedList';
 import { HttpUtil } from '../../../util/HttpUtil';
 import { log } from '../../../util/Log';
 import { Storage } from '../../../util/Storage';
-import type { RefreshController } from '../../../widgets/RefreshController';
+import type { RefreshController } from '../../../state/RefreshController';
 import type { SubmissionRow } from '../models/SubmissionRow';
 
 /** The user's own submissions of one kind, paged from the kind's search path. */

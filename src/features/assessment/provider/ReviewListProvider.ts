@@ -3,7 +3,7 @@ import { PagedList } from '../../../state/PagedList';
 import { HttpUtil } from '../../../util/HttpUtil';
 import { log } from '../../../util/Log';
 import { Storage } from '../../../util/Storage';
-import type { RefreshController } from '../../../widgets/RefreshController';
+import type { RefreshController } from '../../../state/RefreshController';
 import type { SubmissionRow } from '../models/SubmissionRow';
 
 /** "State" of a reviewer search: the reviewed submissions, and those waiting for review. */

@@ -8,7 +8,7 @@ import { captureToFile, wechat, wechatAppId } from '../../../platform/wechat';
 import { useProvider } from '../../../state/provider';
 import { log } from '../../../util/Log';
 import { recordScreen, sp } from '../../../util/ScreenUtil';
-import { showRunningNotice } from '../../../util/runningNotice';
+import { showRunningNotice } from '../../../platform/runningNotice';
 import { TimeUtil } from '../../../util/TimeUtil';
 import { InformationSource } from '../../../constant/InformationSource';
 import { FollowDialog } from '../../../widgets/FollowDialog';
@@ -23,8 +23,8 @@ import { openClienteleDetail, openClienteleEdit, openRelateSearch } from '../ope
 import { openReportRemark } from './ReportRemark';
 import { ClientDetailProvider } from '../provider/ClientDetailProvider';
 import { EmployeeRecord, FollowDynamicListItem, NewTakeLook, VisitListItem } from '../widgets/detailRows';
-import { PhonePopup } from '../widgets/PhonePopup';
-import { showPhoneFollowDialogs } from '../widgets/PhoneFollowDialogs';
+import { PhonePopup } from '../../../widgets/PhonePopup';
+import { showPhoneFollowDialogs } from '../../../widgets/PhoneFollowDialogs';
 import { TabBar } from './TabBar';
 import './clientele.css';
 import './ClienteleDetailPage.css';
@@ -155,7 +155,7 @@ export function ClienteleDetailPage() {
           type="button"
           className="w-plain-button detail-red"
           style={{ width: 50 }}
-          onClick={() => void provider.setMainAccout(r.Id)}
+          onClick={() => void provider.setMainAccount(r.Id)}
         >
           设置原盘
         </button>
@@ -297,7 +297,7 @@ export function ClienteleDetailPage() {
             type="button"
             className="w-plain-button detail-fav"
             aria-pressed={fav}
-            onClick={() => void provider.onChnageCollectionClientList(id)}
+            onClick={() => void provider.onChangeCollectionClientList(id)}
           >
             <StarFill color={fav ? '#EC4C46' : '#BBBBBB'} fontSize={18} />
             <span>{fav ? '已收藏' : '收藏'}</span>

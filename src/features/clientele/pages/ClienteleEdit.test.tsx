@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProviderScope } from '../../../state/provider';
 import { Storage } from '../../../util/Storage';
-import { renderInPage, resetNavigator } from '../../../widgets/navTestUtils';
+import { renderInPage, resetNavigator } from '../../../test/navTestUtils';
 import { ClienteleDetailModel } from '../models/ClienteleDetailModel';
 import { ClienteleEditProvider, type ClienteleEditValues } from '../provider/ClienteleEditProvider';
 import { ClienteleEdit } from './ClienteleEdit';

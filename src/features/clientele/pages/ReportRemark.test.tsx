@@ -1,11 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../../../navigation/Navigator';
 import { Storage } from '../../../util/Storage';
-import { renderInPage, resetNavigator } from '../../../widgets/navTestUtils';
+import { renderInPage, resetNavigator } from '../../../test/navTestUtils';
+import { openStoreDetail, openStoreSearch } from '../../store';
+import { setStoreLinks } from '../storeLinks';
 import { appointmentBounds, formatAppointment, ReportRemark } from './ReportRemark';
 
+beforeAll(() => setStoreLinks({ openStoreDetail, openStoreSearch }));
 afterEach(resetNavigator);
 
 async function closeAlert(message: string): Promise<void> {

@@ -8,7 +8,7 @@ import { Storage } from '../../../util/Storage';
 import { showDateTimePicker } from '../../../widgets/DateTimePicker';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { ValidateForm } from '../../../widgets/ValidateForm';
-import { openStoreSearch } from '../../store/pages/openStoreSearch';
+import { openStoreSearch } from '../storeLinks';
 import { pickAppointmentCustomer } from '../openers';
 import './ReportRemark.css';
 

@@ -99,11 +99,11 @@ describe('the customer record holder', () => {
 
   it('favourites toggle with the record; nothing is sent before it has loaded', async () => {
     const p = new Provider(2005);
-    await p.onChnageCollectionClientList(2005);
+    await p.onChangeCollectionClientList(2005);
     expect(kit.sent.filter((s) => s.path.includes('favorites'))).toEqual([]);
     await kit.settled();
     const before = p.detail.Fav;
-    await p.onChnageCollectionClientList(2005);
+    await p.onChangeCollectionClientList(2005);
     expect(
       kit.sent.some(
         (s) => s.path === (before === 0 ? '/need/add/favorites/2005' : '/need/cancel/favorites/2005'),

@@ -139,14 +139,14 @@ export class ClientDetailProvider extends ChangeNotifier {
     await this.reload();
   }
 
-  async setMainAccout(id: number): Promise<void> {
+  async setMainAccount(id: number): Promise<void> {
     const answer = await new HttpUtil().get(path('/need/main/', id));
     if (answer == null) return;
     showToast('设置原盘成功！', 'top');
     await this.reload();
   }
 
-  async onChnageCollectionClientList(id: number): Promise<void> {
+  async onChangeCollectionClientList(id: number): Promise<void> {
     const fav = this.detail.Fav;
     if (fav === undefined) return;
     const adding = fav === 0;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
-import { renderInPage, resetNavigator, yearWheel } from '../../../widgets/navTestUtils';
+import { renderInPage, resetNavigator, yearWheel } from '../../../test/navTestUtils';
 import { ClienteleMenuProvider } from './ClienteleMenuProvider';
 
 afterEach(resetNavigator);

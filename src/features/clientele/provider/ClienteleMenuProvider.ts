@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { END_PLACEHOLDER, START_PLACEHOLDER, TimeUtil } from '../../../util/TimeUtil';
 import { pickCreationDay } from '../../../widgets/DatePicker';
 import { TextEditingController } from '../../../widgets/Input';
-import { boundOf } from '../../store/provider/StoreMenuProvider';
+import { boundOf } from '../../../util/bound';
 import type { ClienteleFilter } from './ClienteleProvider';
 
 /** The four bounds of the "更多" panel: minimum and maximum rent, minimum and maximum area. */

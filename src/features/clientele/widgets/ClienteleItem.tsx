@@ -3,7 +3,7 @@ import { sp } from '../../../util/ScreenUtil';
 import type { ClienteleModel } from '../models/ClienteleModel';
 import { openClienteleDetail } from '../openers';
 import { ClienteleRow, protectLimitTags } from './ClienteleRow';
-import { showRowMenu } from './rowMenu';
+import { showRowMenu } from '../../../widgets/rowMenu';
 
 export const PINNED_GREY = 'rgb(225, 223, 222)';
 

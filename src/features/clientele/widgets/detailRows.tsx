@@ -3,7 +3,7 @@ import { imageUrl } from '../../../util/Api';
 import { sp } from '../../../util/ScreenUtil';
 import { TimeUtil } from '../../../util/TimeUtil';
 import { pushImgView } from '../../../widgets/ImgView';
-import { openStoreDetail } from '../../store/pages/openStoreDetail';
+import { openStoreDetail } from '../storeLinks';
 import {
   ClientTakeLookData,
   type ClientFollowModel,

@@ -1,10 +1,5 @@
-import { asObject, asText } from '../../../util/json';
+import { asObject, asText, textList } from '../../../util/json';
 import { readFineFields } from './CreateFineModel';
-
-export function textList(v: unknown): string[] | undefined {
-  if (!Array.isArray(v)) return undefined;
-  return v.filter((x): x is string => typeof x === 'string' && x !== '');
-}
 
 /** One fine with its pictures and payment proofs, as the detail answer gives it. */
 export class FineDetailModel {
@@ -25,9 +20,9 @@ export class FineDetailModel {
     const m = readFineFields(new FineDetailModel(), j);
     m.Text = asText(j.Text);
     // A record always has its picture lists, empty when there is nothing to show.
-    m.Image = textList(j.Image) ?? [];
+    m.Image = textList(j.Image, { strict: true }) ?? [];
     m.Check = asText(j.Check);
-    m.PayImage = textList(j.PayImage) ?? [];
+    m.PayImage = textList(j.PayImage, { strict: true }) ?? [];
     return m;
   }
 

@@ -1,5 +1,4 @@
-import { asInt, asObject, asText } from '../../../util/json';
-import { textList } from './FineDetailModel';
+import { asInt, asObject, asText, textList } from '../../../util/json';
 
 /** The review state of a daily-operation fine, as a request filter and as a record's field. */
 export const DailyFineCheck = { done: 1, pending: 2 } as const;
@@ -75,7 +74,7 @@ export class ManageFineModel {
     m.Time = asInt(j.Time);
     for (const k of COUNT_KEYS) m[k] = asInt(j[k]);
     for (const k of RATE_KEYS) m[k] = asText(j[k]);
-    m.Image = textList(j.Image) ?? [];
+    m.Image = textList(j.Image, { strict: true }) ?? [];
     m.Check = asInt(j.Check);
     m.CheckPerson = asText(j.CheckPerson);
     return m;

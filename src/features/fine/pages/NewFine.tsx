@@ -28,7 +28,7 @@ export interface NewFineValues {
 }
 
 /** The form's checks in order; the first that fails is shown and the submit stops. */
-export function validata(v: NewFineValues): boolean {
+export function validate(v: NewFineValues): boolean {
   const checks: [string, boolean][] = [
     ['请选择员工ID', v.employee === 0],
     ['请选择罚款类型', v.typeName === ''],
@@ -76,7 +76,7 @@ export default function NewFine() {
     try {
       // The pictures as they stand, including one the picker is still encoding.
       const images = pictures.length === 0 ? [] : await toBase(pictures).catch(() => reported.current);
-      if (!validata({ employee, typeName: type.name, amount, remark, images })) return;
+      if (!validate({ employee, typeName: type.name, amount, remark, images })) return;
       if (!(await showCustomDialog({ title: '确认提交？' }))) return;
       const answer = await run(() =>
         new HttpUtil().post(PENALTY_CREATE, {

@@ -11,7 +11,7 @@ import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import type { TransactionReportModel } from '../models/TransactionReportModel';
 import { TransactionReportProvider } from '../provider/TransactionReportProvider';
 import { useClosePage } from '../../../navigation/NavigatorView';
-import { openBargainPage } from '../../money/pages/openMoneyPages';
+import { openBargainPage } from '../../money';
 import './account.css';
 
 const TOP_TABS = ['我的', '无权限'];

@@ -6,7 +6,7 @@ import { HomeProvider } from '../provider/HomeProvider';
 import type { HomeDelightReportProviderModel } from '../models/HomeDelightReportProviderModel';
 import { Marquee } from './Marquee';
 import { openHomeDelightReport } from './homeRoutes';
-import { openNoticeDetail } from '../../team/pages/openTeamPages';
+import { openNoticeDetail } from '../../team';
 
 const TICKER_HEIGHT = 63;
 

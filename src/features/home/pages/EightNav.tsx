@@ -1,13 +1,13 @@
 import { useProvider } from '../../../state/provider';
-import { AppProvider } from '../../../app/provider/AppProvider';
+import { AppProvider } from '../../../state/AppProvider';
 import { sp } from '../../../util/ScreenUtil';
 import { MyIcon } from '../../../widgets/MyIcon';
-import { openNewClientele, openPassengerSource } from '../../clientele/openers';
-import { openNewStore } from '../../store/pages/openNewStore';
-import { openStoreFollow } from '../../store/pages/openMyStores';
-import { openTakeLookList } from '../../takeLook/openTakeLook';
-import { openBusinessSchoolPage } from '../../team/pages/openTeamPages';
-import { openAccountPage, openPerformancePage } from './homeRoutes';
+import { openNewClientele, openPassengerSource } from '../../clientele';
+import { openNewStore, openStoreFollow } from '../../store';
+import { openTakeLookList } from '../../takeLook';
+import { openBusinessSchoolPage } from '../../team';
+import { openPerformancePage } from '../../performance';
+import { openAccountPage } from './homeRoutes';
 
 interface Entry {
   label: string;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppProvider } from '../../../app/provider/AppProvider';
+import { AppProvider } from '../../../state/AppProvider';
 import { appVersion } from '../../../platform/device';
 import { useProvider } from '../../../state/provider';
 import { HttpUtil } from '../../../util/HttpUtil';
@@ -9,7 +9,7 @@ import { sp } from '../../../util/ScreenUtil';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { showUpdateApp } from '../../../widgets/UpgradeDialogRoute';
 import { HomeProvider } from '../provider/HomeProvider';
-import { StoreListItem } from '../../store/widgets/StoreListItem';
+import { StoreListItem } from '../../store';
 import { Announcement } from './Announcement';
 import { EightNav } from './EightNav';
 import { usePullDown } from './usePullDown';

@@ -1,8 +1,6 @@
 import { featureChunk } from '../../../navigation/featureChunk';
 import type { HomeDelightReportProviderModel } from '../models/HomeDelightReportProviderModel';
 
-export { openPerformancePage } from '../../performance/performanceRoutes';
-
 const home = featureChunk(() => import('./homeChunk'));
 
 /** The deal-report list, with a fresh holder for as long as it is open. */

@@ -1,5 +1,4 @@
-import { asObject } from '../../../util/json';
-import { asInt, asText } from './moneyText';
+import { asInt, asObject, asText } from '../../../util/json';
 
 /** One voucher application of the review lists. */
 export class CertificateListModel {

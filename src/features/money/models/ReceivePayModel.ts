@@ -1,6 +1,5 @@
-import { asObject } from '../../../util/json';
-import { Process } from '../../takeLook/models/TakeLookDetailModel';
-import { asInt, asText, textList } from './moneyText';
+import { asInt, asObject, asText, textList } from '../../../util/json';
+import { Process } from '../../takeLook';
 
 /** One row of the receipt search. */
 export class ReceivePayModel {

@@ -1,5 +1,4 @@
-import { asObject } from '../../../util/json';
-import { asInt, asText, textList } from './moneyText';
+import { asInt, asObject, asText, textList } from '../../../util/json';
 
 /** The review record of a reviewed refund. */
 export class RefundApplyDetailModel {

@@ -1,5 +1,4 @@
-import { asObject } from '../../../util/json';
-import { asInt, asText, textList } from './moneyText';
+import { asInt, asObject, asText, textList } from '../../../util/json';
 
 /** One refund application in full. */
 export class RefundDetailModel {

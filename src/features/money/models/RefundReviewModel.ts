@@ -1,5 +1,4 @@
-import { asObject } from '../../../util/json';
-import { asInt, asText } from './moneyText';
+import { asInt, asObject, asText } from '../../../util/json';
 
 /**
  * A refund's review state: "已经退款" only for a present non-zero "Result"; an absent one is

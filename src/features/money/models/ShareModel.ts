@@ -1,5 +1,4 @@
-import { asObject } from '../../../util/json';
-import { asInt, asText } from './moneyText';
+import { asInt, asObject, asText } from '../../../util/json';
 
 /** One dividend row. */
 export class ShareModel {

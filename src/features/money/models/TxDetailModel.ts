@@ -1,5 +1,4 @@
-import { asObject } from '../../../util/json';
-import { asInt, asText } from './moneyText';
+import { asInt, asObject, asText } from '../../../util/json';
 
 export const DEAL_TYPES: Readonly<Record<number, string>> = { 1: '出租', 2: '增租', 3: '代理', 4: '好处费' };
 export const SHARE_PARTIES: Readonly<Record<number, string>> = {

@@ -1,5 +1,4 @@
 import { TimeUtil } from '../../../util/TimeUtil';
-import { asInt, asText } from '../../../util/json';
 
 /** Funds types of receipts, vouchers and refunds. */
 export const FUNDS_TYPES: Readonly<Record<number, string>> = {
@@ -21,11 +20,3 @@ export function nameOf(table: Readonly<Record<number, string>>, code: number | u
 
 /** A Unix-seconds time as the money pages show it; none reads "null". */
 export const timeText = (seconds: number | undefined): string => TimeUtil.Format(seconds);
-
-/** A list of texts; anything else is no list. */
-export function textList(v: unknown): string[] | undefined {
-  if (!Array.isArray(v)) return undefined;
-  return v.map(asText).filter((t): t is string => t !== undefined);
-}
-
-export { asInt, asText };

@@ -4,13 +4,13 @@ import { asInt, asText } from '../../../util/json';
 import { Storage } from '../../../util/Storage';
 import { showToast } from '../../../util/Toast';
 import { showCustomDialog } from '../../../widgets/CustomDialog';
-import { openGatheringRecordPage } from '../../takeLook/transactions';
+import { openGatheringRecordPage } from '../../takeLook';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { DEAL_TYPES, SHARE_PARTIES, TxDetailModel } from '../models/TxDetailModel';
 import { nameOf, show, timeText } from '../models/moneyText';
-import { openStoreDetail } from '../../store/pages/openStoreDetail';
-import { openClienteleDetail } from '../../clientele/openers';
+import { openStoreDetail } from '../../store';
+import { openClienteleDetail } from '../../clientele';
 import { LabeledRow, RedButton, SubTabs, useRecord } from './moneyWidgets';
 import './money.css';
 

@@ -5,8 +5,7 @@ import { FUNDS_TYPES, nameOf, show, timeText } from '../models/moneyText';
 import { GatheringAuditProvider } from '../provider/GatheringAuditProvider';
 import { MoneyList, RedButton, SubTabs, TabTitleBar, TwoEnds } from './moneyWidgets';
 import { openCapVoucher, openPayRecord } from './openMoneyPages';
-import { openTakeLookDetail } from '../../takeLook/openTakeLook';
-import { TakeLookProvider } from '../../takeLook/provider/TakeLookProvider';
+import { openTakeLookDetail, TakeLookProvider } from '../../takeLook';
 
 function VerifyItem({
   row,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { HttpUtil } from '../../../util/HttpUtil';
 import { ImgScrollView } from '../../../widgets/ImgScrollView';
-import { ProcessWdg } from '../../takeLook/pages/ProcessWdg';
+import { ProcessWdg } from '../../takeLook';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { ReceiveDetailModel } from '../models/ReceivePayModel';
 import { show, timeText } from '../models/moneyText';

@@ -6,8 +6,7 @@ import { refundState } from '../models/RefundReviewModel';
 import { FUNDS_TYPES, nameOf, show, timeText } from '../models/moneyText';
 import { RefundDetailProvider } from '../provider/RefundDetailProvider';
 import { LabeledRow, PictureStrip } from './moneyWidgets';
-import { openTakeLookDetail } from '../../takeLook/openTakeLook';
-import { TakeLookProvider } from '../../takeLook/provider/TakeLookProvider';
+import { openTakeLookDetail, TakeLookProvider } from '../../takeLook';
 import './money.css';
 
 /** "退款详情": one refund application in full. */

@@ -11,7 +11,7 @@ export { default as RefundAuditPage } from './RefundAuditPage';
 export { default as RefundDetail } from './RefundDetail';
 export { default as RefundApplyDetail } from './RefundApplyDetail';
 export { default as RevocationAuditPage } from './RevocationAuditPage';
-export { TakeLookProvider } from '../../takeLook/provider/TakeLookProvider';
+export { TakeLookProvider } from '../../takeLook';
 export { CapVoucherProvider } from '../provider/CapVoucherProvider';
 export { GatheringAuditProvider } from '../provider/GatheringAuditProvider';
 export { PayRecordProvider } from '../provider/PayRecordProvider';

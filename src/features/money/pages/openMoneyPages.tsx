@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { featureChunk } from '../../../navigation/featureChunk';
 import type { ChangeNotifier } from '../../../state/ChangeNotifier';
-import { TAKE_LOOK_DETAIL_ROUTE } from '../../takeLook/openTakeLook';
+import { TAKE_LOOK_DETAIL_ROUTE } from '../../takeLook';
 
 type Money = typeof import('./moneyChunk');
 const money = featureChunk<Money>(() => import('./moneyChunk'));

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { HttpUtil } from '../../../util/HttpUtil';
-import { RefreshController } from '../../../widgets/RefreshController';
+import { RefreshController } from '../../../state/RefreshController';
 import { PayRecordModel } from '../models/PayRecordModel';
 
 /** The payment record behind one voucher application. */

@@ -33,29 +33,24 @@ import {
   UserOutline,
 } from 'antd-mobile-icons';
 import { openPositionMap } from '../../../map/openMap';
-import {
-  openDailyReport,
-  openDayManage,
-  openFinancingDaily,
-  openTargetList,
-} from '../../daily/pages/openDailyPages';
+import { openDailyReport, openDayManage, openFinancingDaily, openTargetList } from '../../daily';
 import {
   openCreateFine,
   openFineItem,
   openGrowthFundPage,
   openManageFinePage,
   openManageFineVerifyPage,
-} from '../../fine/pages/openFinePages';
+} from '../../fine';
 import {
   openBonusPage,
   openGatheringAuditPage,
   openGatheringPage,
   openRefundAuditPage,
   openRevocationAuditPage,
-} from '../../money/pages/openMoneyPages';
-import { openCollectClient, openMyClient } from '../../clientele/openers';
-import { openCollectThought, openMyThought } from '../../store/pages/openMyStores';
-import { openPerformancePkPage } from '../../performance/performanceRoutes';
+} from '../../money';
+import { openCollectClient, openMyClient } from '../../clientele';
+import { openCollectThought, openMyThought } from '../../store';
+import { openPerformancePkPage } from '../../performance';
 import {
   openAssessmentReview,
   openFidelityIntegrity,
@@ -63,14 +58,14 @@ import {
   openManageMethodPage,
   openQualityTabView,
   openValueCheckPage,
-} from '../../assessment/openAssessment';
+} from '../../assessment';
 import {
   openBusinessSchool,
   openCallRecords,
   openDelightReportList,
   openNoticeList,
   openSupervise,
-} from '../../team/pages/openTeamPages';
+} from '../../team';
 
 /** Who may open a tile: everyone, managers ("de" and "gr"), one role, or nobody (inert). */
 export type TileGate = 'everyone' | 'manager' | 'de' | 'gr' | 'inert';

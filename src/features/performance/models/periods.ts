@@ -41,7 +41,7 @@ export interface ComparedParams {
 export function comparedDefaults(now: Date): ComparedParams {
   const y = now.getFullYear();
   const m = now.getMonth() + 1;
-  const lastDay = TimeUtil.getEndMothFor('dd', now);
+  const lastDay = TimeUtil.getEndMonthFor('dd', now);
   return {
     monthStart: m <= 3 ? monthText(y - 1, m + 9) : monthText(y, m - 3),
     monthEnd: monthText(y, m),

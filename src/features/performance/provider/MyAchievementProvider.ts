@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { HttpUtil } from '../../../util/HttpUtil';
 import { log } from '../../../util/Log';
-import { RefreshController } from '../../../widgets/RefreshController';
+import { RefreshController } from '../../../state/RefreshController';
 import { MyAchievementModel } from '../models/MyAchievementModel';
 
 /** The own achievement for a range; a pull-up repeats the range last asked for. */

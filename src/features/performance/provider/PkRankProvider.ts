@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { HttpUtil } from '../../../util/HttpUtil';
 import { asObject } from '../../../util/json';
 import { log } from '../../../util/Log';
-import { RefreshController } from '../../../widgets/RefreshController';
+import { RefreshController } from '../../../state/RefreshController';
 import { PkRankEmModel, PkRankGrModel } from '../models/PkRankModel';
 import { monthStart, seconds, weekStart } from '../models/periods';
 

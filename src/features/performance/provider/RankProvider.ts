@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { HttpUtil } from '../../../util/HttpUtil';
 import { log } from '../../../util/Log';
 import { Storage } from '../../../util/Storage';
-import { RefreshController } from '../../../widgets/RefreshController';
+import { RefreshController } from '../../../state/RefreshController';
 import { monthToNow, withEndMidnight, withStart, type DateBar } from '../models/DateBar';
 import { RankModel } from '../models/RankModel';
 

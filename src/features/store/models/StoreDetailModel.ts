@@ -1,6 +1,5 @@
-import { asInt, asNumber, asObject, asText } from '../../../util/json';
+import { asInt, asNumber, asObject, asText, decimalList, intList, textList } from '../../../util/json';
 import { EmployeeModel } from '../../../widgets/employee/EmployeeModel';
-import { intList } from './StoreListModel';
 
 /** A further landlord contact. */
 export class OtherAccount {
@@ -184,16 +183,6 @@ const WRITE_ORDER = [
   'Fav',
 ] as const;
 
-function textList(v: unknown): string[] {
-  if (!Array.isArray(v)) return [];
-  return v.map(asText).filter((t): t is string => t !== undefined);
-}
-
-function decimalList(v: unknown): number[] {
-  if (!Array.isArray(v)) return [];
-  return v.map(asNumber).filter((n): n is number => n !== undefined);
-}
-
 export type StoreDetailFields = Partial<Record<IntField | 'property', number>> &
   Partial<Record<TextField, string>> &
   Partial<Record<DecimalField, number>>;
@@ -228,11 +217,11 @@ export class StoreDetailModel {
       f[field] = asNumber(o[key]);
     const property = asNumber(o.Property);
     f.property = property === undefined ? undefined : Math.round(property);
-    m.industryIdArr = intList(o.IndustryIdArr);
-    m.industryDetailArr = textList(o.IndustryDetailArr);
-    m.tags = intList(o.Tags);
-    m.photos = textList(o.Photos);
-    const position = decimalList(o.Position);
+    m.industryIdArr = intList(o.IndustryIdArr) ?? [];
+    m.industryDetailArr = textList(o.IndustryDetailArr) ?? [];
+    m.tags = intList(o.Tags) ?? [];
+    m.photos = textList(o.Photos) ?? [];
+    const position = decimalList(o.Position) ?? [];
     m.position = position.length > 0 && position[0] === 0 ? [0, 0] : position;
     if (Array.isArray(o.Authority)) m.authority = o.Authority.map((e) => EmployeeModel.fromJson(e));
     if (Array.isArray(o.OtherPhone)) m.otherPhone = o.OtherPhone.map((e) => OtherAccount.fromJson(e));

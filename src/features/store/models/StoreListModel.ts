@@ -1,10 +1,4 @@
-import { asInt, asNumber, asObject, asText } from '../../../util/json';
-
-/** A list of whole numbers; anything else in it is skipped, anything but a list is empty. */
-export function intList(v: unknown): number[] {
-  if (!Array.isArray(v)) return [];
-  return v.map(asInt).filter((n): n is number => n !== undefined);
-}
+import { asInt, asNumber, asObject, asText, intList } from '../../../util/json';
 
 /** A decimal as the store lists write it: at least one digit after the point (120.0, 99.5). */
 export function decimalText(n: number | undefined): string {
@@ -45,7 +39,7 @@ export class StoreListModel {
     m.rentValue = asNumber(o.RentValue);
     m.area1 = asNumber(o.Area1);
     m.area2 = asNumber(o.Area2);
-    m.tags = intList(o.Tags);
+    m.tags = intList(o.Tags) ?? [];
     m.only = asInt(o.Only);
     m.protect = asInt(o.Protect);
     m.vip = asInt(o.vip);

@@ -6,7 +6,7 @@ import { useProvider } from '../../../state/provider';
 import { sp } from '../../../util/ScreenUtil';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { MyIcon } from '../../../widgets/MyIcon';
-import { NewClienteleButton } from '../../clientele/widgets/NewClienteleButton';
+import { NewClienteleButton } from '../../clientele';
 import { MyStoreProvider } from '../provider/MyStoreProvider';
 import { PinnedStoreRows } from '../widgets/PinnedStoreRows';
 import { openStoreSearch } from './openStoreSearch';

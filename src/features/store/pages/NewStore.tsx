@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
-import { UploadOutline } from 'antd-mobile-icons';
-import type { AppProvider } from '../../../app/provider/AppProvider';
+import { useEffect, useRef, useState } from 'react';
+import type { AppProvider } from '../../../state/AppProvider';
 import { DatabaseHelper } from '../../../db/DatabaseHelper';
 import { appNavigator } from '../../../navigation/Navigator';
 import { useBackGuard, useRoute } from '../../../navigation/NavigatorView';
@@ -9,7 +8,6 @@ import { useProvider } from '../../../state/provider';
 import { log } from '../../../util/Log';
 import { Storage } from '../../../util/Storage';
 import type { EmployeeModel } from '../../../widgets/employee/EmployeeModel';
-import { sharePictureOf } from '../../../widgets/ShareSheet';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { NewStoreParamsModel } from '../models/NewStoreParamsModel';
 import { decimalText } from '../models/StoreListModel';
@@ -29,6 +27,7 @@ import {
 } from '../widgets/StoreFormRows';
 import { askToKeepDraft, dropOwnDraft, readOwnDraft, writeOwnDraft } from './newStoreDraft';
 import { NextNewStore } from './NextNewStore';
+import { ShareFormButton } from '../widgets/ShareFormButton';
 
 export const START: FirstPageValues = {
   type: 1,
@@ -141,20 +140,6 @@ export function restoreFromDraft(
     ids: [null, ...(draft.Authority ?? [])],
     industries: [...(draft.IndustryIdArr ?? [])],
   };
-}
-
-/** The app bar's share icon: a picture of the form to the messaging platform. */
-export function ShareFormButton({ target }: { target: RefObject<HTMLElement | null> }) {
-  return (
-    <button
-      type="button"
-      className="w-plain-button ns-share"
-      aria-label="分享"
-      onClick={() => void sharePictureOf(() => target.current)}
-    >
-      <UploadOutline fontSize={20} color="#333333" />
-    </button>
-  );
 }
 
 /** The first page of the new-store form. */

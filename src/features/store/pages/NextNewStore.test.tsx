@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInPage, resetNavigator } from '../../../widgets/navTestUtils';
+import { renderInPage, resetNavigator } from '../../../test/navTestUtils';
 import { appNavigator } from '../../../navigation/Navigator';
 import { DatabaseHelper } from '../../../db/DatabaseHelper';
 import { StoreNewProvider } from '../provider/StoreNewProvider';
-import type { AppProvider } from '../../../app/provider/AppProvider';
+import type { AppProvider } from '../../../state/AppProvider';
 import { NewStoreParamsModel, OtherPhone } from '../models/NewStoreParamsModel';
 import { handlerData, streetLabel } from '../widgets/StoreFormRows';
 import { NextNewStore, startValues } from './NextNewStore';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { AppProvider } from '../../../app/provider/AppProvider';
+import type { AppProvider } from '../../../state/AppProvider';
 import { DatabaseHelper } from '../../../db/DatabaseHelper';
 import { useBackGuard } from '../../../navigation/NavigatorView';
 import { registerWechat } from '../../../platform/wechat';
@@ -11,7 +11,7 @@ import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import type { NewStoreParamsModel } from '../models/NewStoreParamsModel';
 import type { StoreNewProvider } from '../provider/StoreNewProvider';
 import { handlerData, SecondPageRows, streetLabel, type SecondPageValues } from '../widgets/StoreFormRows';
-import { ShareFormButton } from './NewStore';
+import { ShareFormButton } from '../widgets/ShareFormButton';
 import { dropOwnDraft } from './newStoreDraft';
 
 export function startValues(m: NewStoreParamsModel, app: AppProvider | undefined): SecondPageValues {
@@ -70,7 +70,7 @@ export function NextNewStore({
     handlerData(model, v, stored, newTexts);
     log('提交====：', { ...model.toJson(), Photos: `${model.Photos?.length ?? 0} pictures` });
     // The stored draft goes only once the server has the store; a failed check or request keeps it.
-    void provider.submit(model, { isUpdata: true, setLoading }).then((created) => {
+    void provider.submit(model, { isUpdate: true, setLoading }).then((created) => {
       if (created) dropOwnDraft(new DatabaseHelper(), model.Employee);
     });
   };

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { AppProvider } from '../../../app/provider/AppProvider';
+import type { AppProvider } from '../../../state/AppProvider';
 import type { PickedPicture } from '../../../platform/gallery';
 import { useProvider } from '../../../state/provider';
 import { showToast } from '../../../util/Toast';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { ProviderScope } from '../../../state/provider';
-import { renderInPage, resetNavigator, yearWheel } from '../../../widgets/navTestUtils';
+import { renderInPage, resetNavigator, yearWheel } from '../../../test/navTestUtils';
 import { OnlyContractProvider } from '../provider/OnlyContractProvider';
 import { OnlyContract } from './OnlyContract';
 

@@ -11,7 +11,7 @@ import { OuterMap } from '../../../map/OuterMap';
 import { useProvider } from '../../../state/provider';
 import { log } from '../../../util/Log';
 import { recordScreen, sp } from '../../../util/ScreenUtil';
-import { showRunningNotice } from '../../../util/runningNotice';
+import { showRunningNotice } from '../../../platform/runningNotice';
 import { TimeUtil } from '../../../util/TimeUtil';
 import { FollowDialog } from '../../../widgets/FollowDialog';
 import { ImgScrollView } from '../../../widgets/ImgScrollView';
@@ -20,10 +20,9 @@ import { MyAppBar } from '../../../widgets/MyAppBar';
 import { MyIcon } from '../../../widgets/MyIcon';
 import { ListView, RefreshController, RefreshList } from '../../../widgets/RefreshList';
 import { sharePictureOf } from '../../../widgets/ShareSheet';
-import { openClienteleDetail } from '../../clientele/openers';
-import { openReportRemark } from '../../clientele/pages/ReportRemark';
-import { showPhoneFollowDialogs } from '../../clientele/widgets/PhoneFollowDialogs';
-import { PhonePopup } from '../../clientele/widgets/PhonePopup';
+import { openClienteleDetail, openReportRemark } from '../../clientele';
+import { showPhoneFollowDialogs } from '../../../widgets/PhoneFollowDialogs';
+import { PhonePopup } from '../../../widgets/PhonePopup';
 import { decimalText } from '../models/StoreListModel';
 import { labelOf, STORE_INDUSTRIES } from '../models/storeTables';
 import type { OtherAccount, StoreDetailModel } from '../models/StoreDetailModel';
@@ -462,7 +461,7 @@ export function StoreDetailPage() {
           type="button"
           className={f.fav === 1 ? 'w-plain-button sd-fav on' : 'w-plain-button sd-fav'}
           aria-pressed={f.fav === 1}
-          onClick={() => void provider.onChnageCollectionStoreList(provider.storeId)}
+          onClick={() => void provider.onChangeCollectionStoreList(provider.storeId)}
         >
           <StarFill fontSize={18} />
           <span>{f.fav === 1 ? '已收藏' : '收藏'}</span>

@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { AppProvider } from '../../../app/provider/AppProvider';
+import { AppProvider } from '../../../state/AppProvider';
 import { pushPage } from '../../../navigation/pushPage';
 import { useProvider } from '../../../state/provider';
 import { Storage } from '../../../util/Storage';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { AddOutline } from 'antd-mobile-icons';
-import { AppProvider } from '../../../app/provider/AppProvider';
+import { AppProvider } from '../../../state/AppProvider';
 import { useRoute } from '../../../navigation/NavigatorView';
 import { ProviderScope, useProvider, useProviderRead } from '../../../state/provider';
 import { log } from '../../../util/Log';

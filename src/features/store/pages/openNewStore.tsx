@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { AppProvider } from '../../../app/provider/AppProvider';
+import type { AppProvider } from '../../../state/AppProvider';
 import { pushPage } from '../../../navigation/pushPage';
 import { StoreNewProvider } from '../provider/StoreNewProvider';
 

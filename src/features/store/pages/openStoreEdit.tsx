@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { AppProvider } from '../../../app/provider/AppProvider';
+import { AppProvider } from '../../../state/AppProvider';
 import { pushPage } from '../../../navigation/pushPage';
 import type { StoreDetailModel } from '../models/StoreDetailModel';
 import { StoreEditProvider } from '../provider/StoreEditProvider';

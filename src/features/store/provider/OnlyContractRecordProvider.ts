@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { HttpUtil } from '../../../util/HttpUtil';
-import { RefreshController } from '../../../widgets/RefreshController';
+import { RefreshController } from '../../../state/RefreshController';
 import { ContractRecordModel } from '../models/ContractRecordModel';
 
 /** The exclusive-agency application that a store record points to. */

@@ -87,9 +87,9 @@ describe('StoreDetailProvider: the bridged call', () => {
   it('a favourite goes on and off by "Fav", and a follow-up without a picture carries no "Image"', async () => {
     const p = await loaded(210);
     expect(p.detail.fields.fav).toBe(0);
-    await p.onChnageCollectionStoreList(210);
+    await p.onChangeCollectionStoreList(210);
     expect(p.detail.fields.fav).toBe(1);
-    await p.onChnageCollectionStoreList(210);
+    await p.onChangeCollectionStoreList(210);
     expect(p.detail.fields.fav).toBe(0);
     expect(toasts).toEqual(['收藏成功！', '取消收藏成功！']);
     const { HttpUtil } = await import('../../../util/HttpUtil');

@@ -5,7 +5,7 @@ import { asObject, asText } from '../../../util/json';
 import { log } from '../../../util/Log';
 import { Storage } from '../../../util/Storage';
 import { showToast } from '../../../util/Toast';
-import type { ReportMap } from '../../clientele/pages/ReportRemark';
+import type { ReportMap } from '../../clientele';
 import { StoreDetailModel, TakeLookModel } from '../models/StoreDetailModel';
 import { StoreEmployeeRecordModel, StoreFollowModel } from '../models/StoreFollowModel';
 import { addReport } from './addReport';
@@ -155,7 +155,7 @@ export class StoreDetailProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async onChnageCollectionStoreList(storeId: number): Promise<void> {
+  async onChangeCollectionStoreList(storeId: number): Promise<void> {
     const fav = this.detail.fields.fav;
     if (fav === undefined) return;
     const adding = fav === 0;

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { PagedList } from '../../../state/PagedList';
 import { HttpUtil, type JsonMap } from '../../../util/HttpUtil';
-import type { RefreshController } from '../../../widgets/RefreshController';
+import type { RefreshController } from '../../../state/RefreshController';
 import { MyStoreFollowModel } from '../models/MyStoreFollowModel';
 
 const FOLLOW_SEARCH = '/store/follow/search';

@@ -1,14 +1,8 @@
-import type { StreetModel } from '../../../app/models/CityModel';
+import type { StreetModel } from '../../../state/CityModel';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { END_PLACEHOLDER, START_PLACEHOLDER } from '../../../util/TimeUtil';
 import { pickCreationDay } from '../../../widgets/DatePicker';
 import { TextEditingController } from '../../../widgets/Input';
-
-/** A bound typed into a box: a whole number, or 0 while the box holds anything else ("", "1."). */
-export function boundOf(text: string): number {
-  const t = text.trim();
-  return /^\d{1,12}$/.test(t) ? Number(t) : 0;
-}
 
 /** The marks of the store filter panels, and the street picker of the store forms. */
 export class StoreMenuProvider extends ChangeNotifier {

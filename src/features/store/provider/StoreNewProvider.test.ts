@@ -4,7 +4,7 @@ import { stubPost } from '../../../test/stub';
 const toasts: string[] = [];
 vi.mock('../../../util/Toast', () => ({ showToast: (t: string) => toasts.push(t) }));
 vi.mock('../../../widgets/CustomDialog', () => ({ showCustomDialog: async () => true }));
-vi.mock('../../../app/routes', () => ({ goToContainer: () => toasts.push('container') }));
+vi.mock('../../../navigation/container', () => ({ showContainer: () => toasts.push('container') }));
 
 let stub: { url: string; close(): Promise<void> };
 let mod: typeof import('./StoreNewProvider');
@@ -104,7 +104,7 @@ describe('StoreNewProvider', () => {
     const loading: boolean[] = [];
     const given = complete();
     given.decimals.TotalArea = 1;
-    expect(await p.submit(given, { isUpdata: true, setLoading: (on) => loading.push(on) })).toBe(true);
+    expect(await p.submit(given, { isUpdate: true, setLoading: (on) => loading.push(on) })).toBe(true);
     expect(p.model.decimals.TotalArea).toBe(96);
     expect(toasts).toEqual(['新增商铺成功！', 'container']);
     expect(loading[0]).toBe(true);
@@ -116,7 +116,7 @@ describe('StoreNewProvider', () => {
     expect(first.Data[0].Address).toBe('漕溪北路1200号');
   });
 
-  it('without "isUpdata" it only takes the input', async () => {
+  it('without "isUpdate" it only takes the input', async () => {
     const p = new mod.StoreNewProvider();
     expect(await p.submit(new models.NewStoreParamsModel())).toBe(false);
     expect(toasts).toEqual([]);

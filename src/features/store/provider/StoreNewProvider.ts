@@ -1,3 +1,4 @@
+import { showContainer } from '../../../navigation/container';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { HttpUtil } from '../../../util/HttpUtil';
 import { log } from '../../../util/Log';
@@ -73,17 +74,17 @@ export class StoreNewProvider extends ChangeNotifier {
     return report(this.model, NEW_STORE_CHECKS.length);
   }
 
-  /** Takes the pages' input; with `isUpdata` it checks it and, when it passes, creates the store. */
+  /** Takes the pages' input; with `isUpdate` it checks it and, when it passes, creates the store. */
   async submit(
     given: NewStoreParamsModel,
-    { isUpdata = false, setLoading }: { isUpdata?: boolean; setLoading?: (on: boolean) => void } = {},
+    { isUpdate = false, setLoading }: { isUpdate?: boolean; setLoading?: (on: boolean) => void } = {},
   ): Promise<boolean> {
     const m = this.model;
     m.takeFrom(given);
     m.decimals.TotalArea = given.decimals.Area2 ?? null;
     this.notifyListeners();
     log('参数：', { ...m.toJson(), Photos: `${m.Photos?.length ?? 0} pictures` });
-    if (!isUpdata || this.validate() !== true) return false;
+    if (!isUpdate || this.validate() !== true) return false;
     return this.storeUpdate({ setLoading });
   }
 
@@ -103,8 +104,7 @@ export class StoreNewProvider extends ChangeNotifier {
         return false;
       }
       showToast('新增商铺成功！', 'center');
-      const { goToContainer } = await import('../../../app/routes');
-      goToContainer();
+      showContainer();
       return true;
     } finally {
       this.sending = false;

@@ -3,7 +3,7 @@ import { PagedList } from '../../../state/PagedList';
 import { HttpUtil, type JsonMap } from '../../../util/HttpUtil';
 import { asInt } from '../../../util/json';
 import { log } from '../../../util/Log';
-import type { RefreshController } from '../../../widgets/RefreshController';
+import type { RefreshController } from '../../../state/RefreshController';
 import { StoreListModel } from '../models/StoreListModel';
 
 export const STORE_SEARCH = '/store/search';

@@ -1,7 +1,7 @@
 import { HttpUtil } from '../../../util/HttpUtil';
 import { log } from '../../../util/Log';
 import { showToast } from '../../../util/Toast';
-import type { ReportMap } from '../../clientele/pages/ReportRemark';
+import type { ReportMap } from '../../clientele';
 
 /** Books the viewing that the appointment page handed back; true once the server has it. */
 export async function addReport(map: ReportMap): Promise<boolean> {

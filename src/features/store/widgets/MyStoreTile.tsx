@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { showRowMenu } from '../../clientele/widgets/rowMenu';
+import { showRowMenu } from '../../../widgets/rowMenu';
 import { sp } from '../../../util/ScreenUtil';
 import { useLongPress } from '../../../widgets/useLongPress';
 import type { MyStoreModel } from '../models/MyStoreModel';
@@ -8,8 +8,6 @@ import { labelOf, rentUnit, STORE_TAGS } from '../models/storeTables';
 import { openStoreDetail } from '../pages/openStoreDetail';
 import { StoreBadges } from './StoreListItem';
 import './StoreListItem.css';
-// The row menu's look.
-import '../../clientele/widgets/clientele-widgets.css';
 
 /** State labels of my and favourite stores: state 1 reads "求租" here. */
 const TILE_STATES = ['无效', '求租', '已租'];

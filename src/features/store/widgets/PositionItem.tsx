@@ -1,4 +1,4 @@
-import { AppProvider } from '../../../app/provider/AppProvider';
+import { AppProvider } from '../../../state/AppProvider';
 import { useNotifier, useProvider, useProviderRead } from '../../../state/provider';
 import { StoreMenuProvider } from '../provider/StoreMenuProvider';
 import type { PositionMap } from '../provider/StoreProvider';

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { AddCircleOutline, MinusCircleOutline, RightOutline } from 'antd-mobile-icons';
-import type { AppProvider } from '../../../app/provider/AppProvider';
+import type { AppProvider } from '../../../state/AppProvider';
 import { openMapSearch } from '../../../map/openMap';
 import { showModalBottomSheet } from '../../../navigation/overlays';
 import { ProviderScope } from '../../../state/provider';

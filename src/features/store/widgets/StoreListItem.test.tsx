@@ -4,7 +4,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../../../navigation/Navigator';
 import { Storage } from '../../../util/Storage';
-import { renderInPage, resetNavigator } from '../../../widgets/navTestUtils';
+import { renderInPage, resetNavigator } from '../../../test/navTestUtils';
 import { StoreListModel } from '../models/StoreListModel';
 import { StoreListItem } from './StoreListItem';
 

@@ -4,7 +4,7 @@ import { useMaybeRoute } from '../../../navigation/NavigatorView';
 import type { EventBus } from '../../../state/EventBus';
 import { sp } from '../../../util/ScreenUtil';
 import { Storage } from '../../../util/Storage';
-import { openReportRemark } from '../../clientele/pages/ReportRemark';
+import { openReportRemark } from '../../clientele';
 import { decimalText, type StoreListModel } from '../models/StoreListModel';
 import { labelOf, rentUnit, stateLabel, STORE_TAGS } from '../models/storeTables';
 import { openStoreDetail } from '../pages/openStoreDetail';

@@ -6,7 +6,8 @@ import { TimeUtil } from '../../../util/TimeUtil';
 import type { DropdownMenuController } from '../../../widgets/DropdownMenu';
 import { Input, type TextEditingController } from '../../../widgets/Input';
 import { STORE_TAGS } from '../models/storeTables';
-import { boundOf, StoreMenuProvider } from '../provider/StoreMenuProvider';
+import { boundOf } from '../../../util/bound';
+import { StoreMenuProvider } from '../provider/StoreMenuProvider';
 import './storeFilters.css';
 
 export interface StoreOtherValues {

@@ -1,5 +1,5 @@
-import { asObject } from '../../../util/json';
-import { decodeFields, encodeFields, recordClass, textList, type Fields, type RecordOf } from './record';
+import { asObject, textList } from '../../../util/json';
+import { decodeFields, encodeFields, recordClass, type Fields, type RecordOf } from './record';
 
 /** One commission share of a deal report. */
 export const TakeLookShare = recordClass({
@@ -123,7 +123,7 @@ export class Refund {
   static fromJson(json: unknown): Refund {
     const o = asObject(json);
     const resultTime = decodeFields({ ResultTime: 'int' } as const, o).ResultTime;
-    return new Refund(decodeFields(refundSchema, o), textList(o.Images2), resultTime);
+    return new Refund(decodeFields(refundSchema, o), textList(o.Images2, { fill: '' }), resultTime);
   }
 
   toJson(): Record<string, unknown> {

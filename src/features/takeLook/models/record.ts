@@ -1,4 +1,4 @@
-import { asInt, asObject, asText } from '../../../util/json';
+import { asInt, asObject, asText, textList } from '../../../util/json';
 
 /**
  * The field kinds of the viewing records. Every field may be absent: an absent, null or
@@ -12,12 +12,6 @@ type ValueOf<K extends FieldKind> = K extends 'int' ? number : K extends 'text' 
 
 export type Fields<S extends Schema> = { readonly [K in keyof S]: ValueOf<S[K]> | undefined };
 
-/** A list of texts; anything that is not a text becomes the empty text, keeping the positions. */
-export function textList(v: unknown): string[] | undefined {
-  if (!Array.isArray(v)) return undefined;
-  return v.map((x) => asText(x) ?? '');
-}
-
 function readField(kind: FieldKind, v: unknown): unknown {
   switch (kind) {
     case 'int':
@@ -26,7 +20,7 @@ function readField(kind: FieldKind, v: unknown): unknown {
     case 'text':
       return asText(v);
     case 'texts':
-      return textList(v) ?? [];
+      return textList(v, { fill: '' }) ?? [];
   }
 }
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useCloseWithResult } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
-import { PageLoading } from '../../../widgets/PageLoading';
+import { PageLoading } from '../../../navigation/PageLoading';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import type { TeamModel } from '../models/TeamModel';

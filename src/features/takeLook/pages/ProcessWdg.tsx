@@ -54,8 +54,8 @@ export function ProcessWdg({ address, need, onRefresh, process, takeLook }: Proc
           once(async () => {
             const r = await openCreateRefund({
               receive: step.Id,
-              fefundType: step.FundsType,
-              fefundAmount: step.Amount,
+              refundType: step.FundsType,
+              refundAmount: step.Amount,
               address,
             });
             if (r === '申请退款成功!') onRefresh();

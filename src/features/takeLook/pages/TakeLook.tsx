@@ -7,12 +7,12 @@ import { sp } from '../../../util/ScreenUtil';
 import { END_PLACEHOLDER, START_PLACEHOLDER } from '../../../util/TimeUtil';
 import { dayStartSeconds, formatPickedDate, showDatePicker } from '../../../widgets/DatePicker';
 import { MyIcon } from '../../../widgets/MyIcon';
-import { PageLoading } from '../../../widgets/PageLoading';
+import { PageLoading } from '../../../navigation/PageLoading';
 import { PopupMenu } from '../../../widgets/PopupMenu';
 import { ListView, RefreshList, type RefreshController } from '../../../widgets/RefreshList';
 import type { TaskLookModel } from '../models/TaskLookModel';
 import { TakeLookProvider } from '../provider/TakeLookProvider';
-import { TackLookSelectListItem } from './TackLookSelectListItem';
+import { TakeLookSelectListItem } from './TakeLookSelectListItem';
 import { TakeLookListItem } from './TakeLookListItem';
 import './takeLook.css';
 
@@ -185,7 +185,7 @@ export function TakeLook() {
               itemKey={(i) => team[i].Id ?? `row-${i}`}
               itemBuilder={(i) => (
                 <div className="tl-team-item">
-                  <TackLookSelectListItem record={team[i]} provider={provider} />
+                  <TakeLookSelectListItem record={team[i]} provider={provider} />
                   <div className="tl-team-divider" />
                 </div>
               )}

@@ -12,8 +12,10 @@ import {
   type ProcessType4,
   type ProcessType5,
 } from '../models/TakeLookDetailModel';
-import { openCustomerRecord, openPayRecord, openStoreRecord } from '../neighbours';
-import { TakeLookDetailProvier } from '../provider/TakeLookDetailProvier';
+import { openClienteleDetail as openCustomerRecord } from '../../clientele';
+import { openStoreDetail as openStoreRecord } from '../../store';
+import { openPayRecord } from '../moneyLinks';
+import { TakeLookDetailProvider } from '../provider/TakeLookDetailProvider';
 import type { TakeLookProvider } from '../provider/TakeLookProvider';
 import {
   openAdjustPage,
@@ -43,7 +45,7 @@ const text = (v: unknown): string => (v == null ? '' : String(v));
 
 /** One viewing's record: who and where, its steps newest first, and the actions that move it on. */
 export function TakeLookDetail({ takeLookProvider, id }: { takeLookProvider: TakeLookProvider; id: number }) {
-  const detail = useProvider(TakeLookDetailProvier);
+  const detail = useProvider(TakeLookDetailProvider);
   // The role may be read after the page first shows.
   useNotifier(takeLookProvider);
   const [pull] = useState(() => new RefreshController());
@@ -145,8 +147,8 @@ export function TakeLookDetail({ takeLookProvider, id }: { takeLookProvider: Tak
           run(async () => {
             const r = await openCreateRefund({
               receive: step.Id,
-              fefundType: step.FundsType,
-              fefundAmount: step.Amount,
+              refundType: step.FundsType,
+              refundAmount: step.Amount,
               address: record.Address2,
             });
             if (r === '申请退款成功!') await reload();

@@ -3,5 +3,5 @@ export { TakeLook } from './TakeLook';
 export { TakeLookDetail } from './TakeLookDetail';
 export { NeedSearchTakeLook } from './NeedSearchTakeLook';
 export { SearchTakeLookProvider } from '../provider/SearchTakeLookProvider';
-export { TakeLookDetailProvier } from '../provider/TakeLookDetailProvier';
+export { TakeLookDetailProvider } from '../provider/TakeLookDetailProvider';
 export { TakeLookProvider } from '../provider/TakeLookProvider';

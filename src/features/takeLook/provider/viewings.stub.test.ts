@@ -6,13 +6,13 @@ vi.mock('../../../util/Toast', () => ({ showToast: (text: string) => toasts.push
 
 const stub = suiteStub();
 let TakeLookProvider: typeof import('./TakeLookProvider').TakeLookProvider;
-let TakeLookDetailProvier: typeof import('./TakeLookDetailProvier').TakeLookDetailProvier;
+let TakeLookDetailProvider: typeof import('./TakeLookDetailProvider').TakeLookDetailProvider;
 let SearchTakeLookProvider: typeof import('./SearchTakeLookProvider').SearchTakeLookProvider;
 let Storage: typeof import('../../../util/Storage').Storage;
 
 beforeAll(async () => {
   ({ TakeLookProvider } = await import('./TakeLookProvider'));
-  ({ TakeLookDetailProvier } = await import('./TakeLookDetailProvier'));
+  ({ TakeLookDetailProvider } = await import('./TakeLookDetailProvider'));
   ({ SearchTakeLookProvider } = await import('./SearchTakeLookProvider'));
   ({ Storage } = await import('../../../util/Storage'));
 });
@@ -97,7 +97,7 @@ describe('viewings against the stub', () => {
     expect(toasts).toEqual(['取消带看成功！', '该带看已取消']);
     expect(p.taskLookList.map((r) => r.toJson())).toEqual(before);
 
-    const detail = new TakeLookDetailProvier(id);
+    const detail = new TakeLookDetailProvider(id);
     expect(detail.lookdetailData.NeedName).toBe('-');
     await until(() => detail.loaded);
     const cancel = detail.lookdetailData.Process?.find((s) => s.Type === 2);
@@ -107,7 +107,7 @@ describe('viewings against the stub', () => {
 
   it("pages one customer's viewings from a bare list", async () => {
     await logIn('13800000001', '');
-    const d = new TakeLookDetailProvier(30001);
+    const d = new TakeLookDetailProvider(30001);
     await until(() => d.loaded);
     const need = d.lookdetailData.NeedId ?? 0;
     const s = new SearchTakeLookProvider(need);

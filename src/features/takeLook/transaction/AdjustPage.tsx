@@ -13,7 +13,7 @@ import { FUNDS_TYPE, fundsTypeText } from '../pages/processViews';
 import type { AdjustArgs } from '../transactions';
 import { Band, choiceSheet, InputRow, PickRow, SubmitButton, UploadRules } from './formParts';
 import { parseCents } from '../../../util/money';
-import { ReceiveAdiustProvider } from './ReceiveAdiustProvider';
+import { ReceiveAdjustProvider } from './ReceiveAdjustProvider';
 
 /** The checks of an adjustment, in order; the first failing one is shown. */
 export function adjustCheck(v: {
@@ -42,7 +42,7 @@ export function adjustCheck(v: {
 
 /** Re-books a receipt onto another funds type and viewing of the same customer. */
 export function AdjustPage({ type, amount, need, takeLook, receive }: AdjustArgs) {
-  const provider = useProvider(ReceiveAdiustProvider);
+  const provider = useProvider(ReceiveAdjustProvider);
   const route = useRoute();
   const [type2, setType2] = useState<number | undefined>(0);
   const [adjustAmount, setAdjustAmount] = useState('');
@@ -85,7 +85,7 @@ export function AdjustPage({ type, amount, need, takeLook, receive }: AdjustArgs
       void ValidateForm.validate(failure, true);
       return;
     }
-    const done = await provider.adiust({
+    const done = await provider.adjust({
       takeLook,
       takeLook2: viewing?.Id,
       type,

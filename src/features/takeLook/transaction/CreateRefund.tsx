@@ -38,7 +38,7 @@ export function refundCheck(v: {
 }
 
 /** Applies for the refund of one receipt to a bank card; sends the application itself. */
-export function CreateRefund({ receive, address, fefundType, fefundAmount }: RefundArgs) {
+export function CreateRefund({ receive, address, refundType, refundAmount }: RefundArgs) {
   const provider = useProvider(CreateRefundProvider);
   const route = useRoute();
   const [amount, setAmount] = useState('');
@@ -75,8 +75,8 @@ export function CreateRefund({ receive, address, fefundType, fefundAmount }: Ref
     <div className="tx-page">
       <TopBarOnlyText title="申请退款" />
       <div className="tx-body">
-        <PickRow label="退款类型" value={fundsTypeText(fefundType)} />
-        <PickRow label="该笔收款可调整/退款金额" value={fefundAmount ?? ''} />
+        <PickRow label="退款类型" value={fundsTypeText(refundType)} />
+        <PickRow label="该笔收款可调整/退款金额" value={refundAmount ?? ''} />
         <InputRow label="退款金额" value={amount} onChange={setAmount} number wide={false} suffix="元" />
         <InputRow label="退款凭证编号" value={serialNumber} onChange={setSerialNumber} number />
         <PickRow label="退款单子地址：" value={address ?? ''} />

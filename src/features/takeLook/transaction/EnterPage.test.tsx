@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeLocationSource } from '../../../platform/location';
-import { LocationUtil } from '../../../util/LocationUtil';
-import { renderInPage, resetNavigator } from '../../../widgets/navTestUtils';
+import { LocationUtil } from '../../../platform/LocationUtil';
+import { renderInPage, resetNavigator } from '../../../test/navTestUtils';
 import { EnterPage } from './EnterPage';
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LocationOutline } from 'antd-mobile-icons';
 import { fileStore } from '../../../platform/fileStore';
 import { imageCompressor, toBase64 } from '../../../platform/imageCompress';
-import { LocationUtil } from '../../../util/LocationUtil';
+import { LocationUtil } from '../../../platform/LocationUtil';
 import { log } from '../../../util/Log';
 import { sp } from '../../../util/ScreenUtil';
 import { openEmployeeSearch } from '../../../widgets/employee/openEmployeePickers';

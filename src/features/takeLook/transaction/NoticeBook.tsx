@@ -11,7 +11,7 @@ import { pushSignatures } from '../../../widgets/Signatures';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { TAKE_LOOK_DETAIL_ROUTE } from '../openTakeLook';
 import { SubmitButton } from './formParts';
-import { showVerifCodePop } from './VerifCodePop';
+import { showVerifyCodePop } from './VerifyCodePop';
 
 const NOTICE =
   '      现客户经深思后决定承租居间协议中所述房屋，并签订居间协议，愿意支付给上海Quenlow商业管理有限公司意向金（以现金或现金本票）并委托上海Quenlow商业管理有限公司洽谈租赁事宜。居间方在此再次告知客户，意向金并非定金，仅是居间方受客户委托前往房东处洽谈价格及确认条件的诚意金。客户同意授权居间方将该意向金于房东同意居间协议中客户所陈述的条件时转交给房东。当房东同意按照客户条件出租且在居间协议上签字确认后，该意向金即转为定金，此时承租方与出租方双方将遵守定金罚则。房东收到客户支付的定金后需出具书面定金收条，同时自房东出具定金收条起，意向金收款凭证将自动作废。若房东不同意客户条件，则客户需在七天内凭收款凭证退还意向金。逾期视为客户放弃该意向金。';
@@ -90,7 +90,7 @@ export function NoticeBook({
     if (busy.current) return;
     busy.current = true;
     try {
-      const code = await showVerifCodePop(takeLook);
+      const code = await showVerifyCodePop(takeLook);
       if (!code) return;
       setLoading(true);
       const png = await capturePng(notice.current);

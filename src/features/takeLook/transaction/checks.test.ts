@@ -3,7 +3,7 @@ import { adjustCheck } from './AdjustPage';
 import { refundCheck } from './CreateRefund';
 import { receiptCheck } from './GatheringRecordPage';
 import { dealCheck, type ShareRow, withRatio } from './MakeABargainPage';
-import { codeOf } from './VerifCodePop';
+import { codeOf } from './VerifyCodePop';
 
 const receipt = {
   enterTime: 1,

@@ -5,7 +5,7 @@ import type { JsonMap } from '../../../util/HttpUtil';
 import type { ProcessType4 } from '../models/TakeLookDetailModel';
 import type { AdjustArgs, DelayResult, EnterResult, RefundArgs, VoucherResult } from '../transactions';
 import { CreateRefundProvider } from './CreateRefundProvider';
-import { ReceiveAdiustProvider } from './ReceiveAdiustProvider';
+import { ReceiveAdjustProvider } from './ReceiveAdjustProvider';
 
 const EnterPage = lazy(() => import('./EnterPage'));
 const GatheringRecordPage = lazy(() => import('./GatheringRecordPage'));
@@ -50,7 +50,7 @@ export const pushReceiveDelay = (send?: Send<DelayResult>): Promise<DelayResult 
   pushPage<DelayResult>(<ReceiveDelay send={send} />);
 
 export const pushAdjustPage = (args: AdjustArgs): Promise<unknown> =>
-  pushPage(<AdjustPage {...args} />, () => [new ReceiveAdiustProvider()]);
+  pushPage(<AdjustPage {...args} />, () => [new ReceiveAdjustProvider()]);
 
 export const pushCreateRefund = (args: RefundArgs): Promise<unknown> =>
   pushPage(<CreateRefund {...args} />, () => [new CreateRefundProvider()]);

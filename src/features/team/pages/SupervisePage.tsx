@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LocationFill } from 'antd-mobile-icons';
 import { EventBus } from '../../../state/EventBus';
 import { useProvider } from '../../../state/provider';
-import { LocationUtil, type LocationResult } from '../../../util/LocationUtil';
+import { LocationUtil, type LocationResult } from '../../../platform/LocationUtil';
 import { asNumber, asText } from '../../../util/json';
 import { LoadingDialog } from '../../../widgets/LoadingDialog';
 import { MyAppBar } from '../../../widgets/MyAppBar';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginOnStub, resetStub, spyRequests, suiteStub } from '../../../test/stub';
-import { renderInPage, resetNavigator } from '../../../widgets/navTestUtils';
+import { renderInPage, resetNavigator } from '../../../test/navTestUtils';
 
 vi.mock('../../../util/Toast', () => ({ showToast: () => {} }));
 const picks: Date[] = [];

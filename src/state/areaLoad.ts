@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../util/HttpUtil';
-import { log } from '../../util/Log';
-import { Storage } from '../../util/Storage';
-import { AreaModel, CityModel, parseAreaNodes, StreetModel } from '../models/CityModel';
+import { HttpUtil } from '../util/HttpUtil';
+import { log } from '../util/Log';
+import { Storage } from '../util/Storage';
+import { AreaModel, CityModel, parseAreaNodes, StreetModel } from './CityModel';
 
 export interface AreaLists {
   cityList: CityModel[];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeLocationSource, type FakeLocationSource, type LocationResult } from '../platform/location';
+import { createFakeLocationSource, type FakeLocationSource, type LocationResult } from './location';
 import { LocationUtil } from './LocationUtil';
 
 const fix = (longitude: number, latitude: number, address = '深圳市南山区'): LocationResult => ({

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpUtil } from '../../../util/HttpUtil';
-import { VerifCodePop } from './VerifCodePop';
+import { VerifyCodePop } from './VerifyCodePop';
 
-describe('VerifCodePop requests', () => {
+describe('VerifyCodePop requests', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
@@ -17,7 +17,7 @@ describe('VerifCodePop requests', () => {
   ])('%s', async (_, firstAnswer, repeatedId) => {
     const get = vi.spyOn(HttpUtil.prototype, 'get').mockResolvedValueOnce(firstAnswer).mockResolvedValue({});
     const close = vi.fn();
-    render(<VerifCodePop takeLook={30001} close={close} />);
+    render(<VerifyCodePop takeLook={30001} close={close} />);
 
     fireEvent.click(screen.getByRole('button', { name: '发送' }));
     await act(async () => {

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFixtureServer, type FixtureServer } from '../../test/fixtureServer';
+import { startFixtureServer, type FixtureServer } from '../test/fixtureServer';
 
 const permissionAsks = vi.fn();
-vi.mock('../../platform/permissions', () => ({ requestLocationPermission: () => permissionAsks() }));
-vi.mock('../../util/Toast', () => ({ showToast: () => {} }));
+vi.mock('../platform/permissions', () => ({ requestLocationPermission: () => permissionAsks() }));
+vi.mock('../util/Toast', () => ({ showToast: () => {} }));
 
 const tree = [
   {
@@ -31,7 +31,7 @@ const tree = [
 let fixture: FixtureServer;
 let status = 200;
 let AppProvider: typeof import('./AppProvider').AppProvider;
-let Storage: typeof import('../../util/Storage').Storage;
+let Storage: typeof import('../util/Storage').Storage;
 
 beforeAll(async () => {
   fixture = await startFixtureServer(() => ({
@@ -40,7 +40,7 @@ beforeAll(async () => {
   }));
   vi.stubEnv('VITE_API_URL', fixture.url);
   ({ AppProvider } = await import('./AppProvider'));
-  ({ Storage } = await import('../../util/Storage'));
+  ({ Storage } = await import('../util/Storage'));
 });
 
 afterAll(() => fixture.close());

@@ -17,11 +17,11 @@ export interface AdjustValues {
 }
 
 /** Sends one receipt adjustment; busy until the server has answered. */
-export class ReceiveAdiustProvider extends ChangeNotifier {
+export class ReceiveAdjustProvider extends ChangeNotifier {
   busy = false;
 
   /** Completes with "success" once the server accepted the adjustment, otherwise null. */
-  async adiust(v: AdjustValues): Promise<'success' | null> {
+  async adjust(v: AdjustValues): Promise<'success' | null> {
     if (this.busy) return null;
     this.busy = true;
     this.notifyListeners();

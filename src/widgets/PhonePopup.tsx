@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
-import { Storage } from '../../../util/Storage';
-import { sp } from '../../../util/ScreenUtil';
-import './clientele-widgets.css';
+import { Storage } from '../util/Storage';
+import { sp } from '../util/ScreenUtil';
+import './phone-widgets.css';
 
 /** The key of the agent's extra own numbers for bridged calls. */
 export const LOCAL_PHONE_KEY = 'LocalPhone';

@@ -1,4 +1,4 @@
-import { localNotifications, type AppNotice } from '../platform/localNotifications';
+import { localNotifications, type AppNotice } from './localNotifications';
 
 /** The notice posted while a bridged call runs, so that the user does not close the app meanwhile. */
 export const RUNNING_NOTICE: AppNotice = {

@@ -3,7 +3,7 @@ import { HttpUtil } from '../../../util/HttpUtil';
 import { TakeLookDetailModel } from '../models/TakeLookDetailModel';
 
 /** One viewing record; it starts loading as soon as it is made. */
-export class TakeLookDetailProvier extends ChangeNotifier {
+export class TakeLookDetailProvider extends ChangeNotifier {
   lookdetailData: TakeLookDetailModel = TakeLookDetailModel.placeholder();
   /** True once a record has arrived. */
   loaded = false;

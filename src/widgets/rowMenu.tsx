@@ -1,5 +1,7 @@
-import { appNavigator } from '../../../navigation/Navigator';
-import { sp } from '../../../util/ScreenUtil';
+import { appNavigator } from '../navigation/Navigator';
+import { sp } from '../util/ScreenUtil';
+import './common-widgets.css';
+import './row-menu.css';
 
 /** A small dark menu with one entry at a row; completes with true when the entry was chosen. */
 export function showRowMenu(anchor: DOMRect, entry: string): Promise<boolean> {
@@ -12,7 +14,7 @@ export function showRowMenu(anchor: DOMRect, entry: string): Promise<boolean> {
           <>
             <div className="w-popup-barrier" onClick={() => close(false)} />
             <div
-              className="clientele-row-menu"
+              className="w-row-menu"
               role="menu"
               style={{ top: anchor.top + anchor.height / 2, left: anchor.left + anchor.width / 2 }}
             >

@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../state/ChangeNotifier';
-import { EventBus } from '../../state/EventBus';
-import { log } from '../../util/Log';
-import { Storage } from '../../util/Storage';
-import { requestLocationPermission } from '../../platform/permissions';
-import type { AreaModel, CityModel, StreetModel } from '../models/CityModel';
+import { ChangeNotifier } from './ChangeNotifier';
+import { EventBus } from './EventBus';
+import { log } from '../util/Log';
+import { Storage } from '../util/Storage';
+import { requestLocationPermission } from '../platform/permissions';
+import type { AreaModel, CityModel, StreetModel } from './CityModel';
 import { loadAreaTree } from './areaLoad';
 
 /** The page state of every top-level route: the user's city areas and the rows' event bus. */

@@ -19,7 +19,7 @@ export function codeOf(text: string): number {
 const COUNTDOWN = 60;
 
 /** Asks the server to text a code for the viewing, counts a minute, and hands back the typed code. */
-export function VerifCodePop({ takeLook, close }: { takeLook: number; close: (r?: VerifyResult) => void }) {
+export function VerifyCodePop({ takeLook, close }: { takeLook: number; close: (r?: VerifyResult) => void }) {
   const [code, setCode] = useState('');
   const [counter, setCounter] = useState(0);
   const [buttonText, setButtonText] = useState('发送');
@@ -33,7 +33,7 @@ export function VerifCodePop({ takeLook, close }: { takeLook: number; close: (r?
     [],
   );
 
-  const getVerigyCode = async () => {
+  const getVerifyCode = async () => {
     // After the first countdown every request is a repeat of the verification held, even
     // when the first request failed; cancelling and opening again asks for a new one.
     const repeat = buttonText === '重新发送';
@@ -64,7 +64,7 @@ export function VerifCodePop({ takeLook, close }: { takeLook: number; close: (r?
 
   const send = () => {
     if (counter !== 0 || timer.current) return;
-    void getVerigyCode();
+    void getVerifyCode();
     countdown();
   };
 
@@ -130,8 +130,8 @@ export function VerifCodePop({ takeLook, close }: { takeLook: number; close: (r?
 }
 
 /** Shows the code dialog; a tap outside does not close it. */
-export function showVerifCodePop(takeLook: number): Promise<VerifyResult | undefined> {
-  return showDialog<VerifyResult>((close) => <VerifCodePop takeLook={takeLook} close={close} />, {
+export function showVerifyCodePop(takeLook: number): Promise<VerifyResult | undefined> {
+  return showDialog<VerifyResult>((close) => <VerifyCodePop takeLook={takeLook} close={close} />, {
     barrierDismissible: false,
   });
 }

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ChangeNotifier } from './ChangeNotifier';
 
 /** The pull-down header: idle, refreshing, then the outcome for a moment. */
 export type RefreshStatus = 'idle' | 'refreshing' | 'completed' | 'failed';

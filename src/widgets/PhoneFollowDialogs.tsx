@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { showDialog } from '../../../navigation/overlays';
-import { sp } from '../../../util/ScreenUtil';
-import { RadioButtonGroup } from '../../../widgets/RadioButtonGroup';
-import './clientele-widgets.css';
+import { showDialog } from '../navigation/overlays';
+import { sp } from '../util/ScreenUtil';
+import { RadioButtonGroup } from './RadioButtonGroup';
+import './phone-widgets.css';
 
 export const OUTCOME_LABELS = ['未打通', '无意向', '有意向', '取消拨打'] as const;
 

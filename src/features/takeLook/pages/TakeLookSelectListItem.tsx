@@ -5,7 +5,7 @@ import { openTakeLookDetail } from '../openTakeLook';
 import { ViewingRow } from './ViewingRow';
 
 /** A row of the team list, with the agent's name; it opens the viewing's record. Drawn again only when its props change. */
-export const TackLookSelectListItem = memo(function TackLookSelectListItem({
+export const TakeLookSelectListItem = memo(function TakeLookSelectListItem({
   record,
   provider,
 }: {

@@ -4,10 +4,10 @@ import {
   type LocationResult,
   type LocationSource,
   type LocationSubscription,
-} from '../platform/location';
-import { log } from './Log';
+} from './location';
+import { log } from '../util/Log';
 
-export type { LocationResult } from '../platform/location';
+export type { LocationResult } from './location';
 
 /**
  * The app-wide location: one source, one current subscription and the last result, which

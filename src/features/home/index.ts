@@ -1,0 +1,1 @@
+export { openAccountPage, openHomeDelightReport } from './pages/homeRoutes';
