@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ValidateForm } from '../../../widgets/ValidateForm';
-import { validata, type NewFineValues } from './NewFine';
+import { validate, type NewFineValues } from './NewFine';
 
 const filled: NewFineValues = {
   employee: 1001,
@@ -18,7 +18,7 @@ function shownFor(v: NewFineValues): { passed: boolean; shown: string[] } {
     shown.push(message);
     return Promise.resolve();
   });
-  return { passed: validata(v), shown };
+  return { passed: validate(v), shown };
 }
 
 afterEach(() => {

@@ -8,14 +8,14 @@ type Answer = { status?: number; body?: unknown; delayMs?: number };
 let server: FixtureServer;
 /** The answers of "/takeLook/detail/7", taken in order. */
 let answers: Answer[] = [];
-let Provider: typeof import('./TakeLookDetailProvier').TakeLookDetailProvier;
+let Provider: typeof import('./TakeLookDetailProvider').TakeLookDetailProvider;
 
 const record = (NeedName: string, delayMs = 0): Answer => ({ body: { Id: 7, NeedName }, delayMs });
 
 beforeAll(async () => {
   server = await startFixtureServer(() => answers.shift() ?? { status: 502, body: { ErrMsg: 'x' } });
   vi.stubEnv('VITE_API_URL', server.url);
-  ({ TakeLookDetailProvier: Provider } = await import('./TakeLookDetailProvier'));
+  ({ TakeLookDetailProvider: Provider } = await import('./TakeLookDetailProvider'));
 });
 
 afterAll(() => server.close());
