@@ -7,13 +7,15 @@ import { PopupMenu } from '../../../widgets/PopupMenu';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { TimeForm } from '../../../widgets/TimeForm';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
-import { FINE_STATUS_CODES } from '../models/CreateFineModel';
+import { FINE_STATUS_CODES, type CreateFineModel } from '../models/CreateFineModel';
 import { CLAUSE_ALL, fineItemsOf, type FineItemModel } from '../models/FineItemModel';
 import { CreateFineProvider } from '../provider/CreateFineProvider';
 import { FineTile } from './fineParts';
 import { openFineDetail, openNewFine } from './openFinePages';
 
 const STATUS_ENTRIES = Object.entries(FINE_STATUS_CODES);
+
+const openCreatedFine = (row: CreateFineModel) => void openFineDetail(row.Id ?? 0, true);
 
 /**
  * Menu entries of fine items, by name in the answer's order: a name that comes again keeps its
@@ -102,9 +104,7 @@ export default function CreateFine() {
           itemCount={rows.length}
           estimatedItemHeight={200}
           itemKey={(i) => `${rows[i].Id ?? 'x'}-${i}`}
-          itemBuilder={(i) => (
-            <FineTile row={rows[i]} onTap={() => void openFineDetail(rows[i].Id ?? 0, true)} />
-          )}
+          itemBuilder={(i) => <FineTile row={rows[i]} onTap={openCreatedFine} />}
         />
       </RefreshList>
     </div>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useProvider, useProviderRead } from '../../../state/provider';
 import type { CertificateListModel } from '../models/CertificateListModel';
 import { FUNDS_TYPES, nameOf, show } from '../models/moneyText';
@@ -8,12 +8,15 @@ import { openCapVoucher, openPayRecord } from './openMoneyPages';
 import { openTakeLookDetail } from '../../takeLook/openTakeLook';
 import { TakeLookProvider } from '../../takeLook/provider/TakeLookProvider';
 
-function VerifyItem({
+const VerifyItem = memo(function VerifyItem({
   row,
+  busy,
   provider,
   takeLookProvider,
 }: {
   row: CertificateListModel;
+  /** Its review is being sent; the holder's own set, passed in so that the memoised row hears it. */
+  busy: boolean;
   provider: GatheringAuditProvider;
   takeLookProvider: TakeLookProvider;
 }) {
@@ -38,11 +41,7 @@ function VerifyItem({
       <TwoEnds left={`带看ID：${show(row.takeLook)}`} right={`客源ID：${show(row.need)}`} />
       <div className="money-buttons">
         {row.waiting ? (
-          <RedButton
-            label="凭证审核"
-            busy={row.id !== undefined && provider.committing.has(row.id)}
-            onTap={review}
-          />
+          <RedButton label="凭证审核" busy={busy} onTap={review} />
         ) : (
           <RedButton label="收款时间轴" onTap={() => row.id !== undefined && openPayRecord(row.id)} />
         )}
@@ -53,7 +52,7 @@ function VerifyItem({
       </div>
     </div>
   );
-}
+});
 
 /** The voucher applications of the reviewer's team: reviewed and waiting. */
 export default function GatheringAuditPage() {
@@ -71,7 +70,14 @@ export default function GatheringAuditPage() {
           refresh={provider.getVerifyList}
           more={provider.getVerifyListMore}
           estimatedHeight={210}
-          row={(r) => <VerifyItem row={r} provider={provider} takeLookProvider={takeLookProvider} />}
+          row={(r) => (
+            <VerifyItem
+              row={r}
+              busy={r.id !== undefined && provider.committing.has(r.id)}
+              provider={provider}
+              takeLookProvider={takeLookProvider}
+            />
+          )}
         />
       </div>
       <div className="money-body" style={tab === '待审核' ? undefined : { display: 'none' }}>
@@ -80,7 +86,14 @@ export default function GatheringAuditPage() {
           refresh={provider.getNotVerifyList}
           more={provider.getNotVerifyListMore}
           estimatedHeight={210}
-          row={(r) => <VerifyItem row={r} provider={provider} takeLookProvider={takeLookProvider} />}
+          row={(r) => (
+            <VerifyItem
+              row={r}
+              busy={r.id !== undefined && provider.committing.has(r.id)}
+              provider={provider}
+              takeLookProvider={takeLookProvider}
+            />
+          )}
         />
       </div>
     </div>
