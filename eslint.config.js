@@ -62,6 +62,7 @@ export default tseslint.config(
       'dist',
       'dist-harness',
       'dist-perf-bare',
+      'dist-perf-app',
       'perf-results',
       'node_modules',
       'test-results',

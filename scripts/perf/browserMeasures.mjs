@@ -2,7 +2,7 @@
 // The tab and list figures of `npm run perf`, taken in Chromium through Playwright and the
 // DevTools protocol against the built app and the stub server (whose long lists it sets to
 // LIST_ROWS rows). Every figure is taken with a 4x CPU slow-down; the tab figures also on a
-// slow 4G network.
+// slow 4G network. Each list is scrolled beside its static twin (captureTwin), alternately.
 import { chromium } from '@playwright/test';
 
 export const LIST_ROWS = 2000;
@@ -16,6 +16,8 @@ const SLOW_4G = {
 };
 /** Pixels scrolled per frame: a brisk fling, about six screens a second. */
 const SCROLL_STEP_PX = 100;
+/** A frame longer than this missed its display refresh. */
+export const LONG_FRAME_MS = 17.5;
 const NO_MORE = '没有更多数据了!';
 const LOAD_FAILED = '加载失败！点击重试！';
 const AGENT = '13800000001';
@@ -40,15 +42,7 @@ export async function openBrowser(executablePath) {
  * DevTools session; the app is then opened afresh with the session stored and nothing cached.
  */
 async function sessionPage(browser, appUrl, phone, network) {
-  const context = await browser.newContext({
-    // A phone: touch only (no mouse pointer over the page), a high-density screen.
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  const context = await phoneContext(browser);
   await context.addInitScript(() => {
     // When the container's route and then its tab bar first appear, in page time.
     window.__marks = {};
@@ -66,12 +60,29 @@ async function sessionPage(browser, appUrl, phone, network) {
   await page.getByRole('button', { name: '登录', exact: true }).tap();
   await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
 
+  return { context, page, cdp: await slowDown(context, page, network) };
+}
+
+/** A phone: touch only (no mouse pointer over the page), a high-density screen. */
+function phoneContext(browser) {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+}
+
+/** The page's DevTools session with the CPU slowed down, nothing cached, and `network` if given. */
+async function slowDown(context, page, network) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (network) await cdp.send('Network.emulateNetworkConditions', network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page, cdp };
+  return cdp;
 }
 
 /** Milliseconds from a tap on the element to the second frame painted after it. */
@@ -200,9 +211,8 @@ async function heapMb(cdp) {
   return usedSize / 1024 / 1024;
 }
 
-async function measureList(page, cdp, selector, paged) {
-  await page.waitForSelector(`${selector} [role="listitem"]`, { timeout: 60_000 });
-  if (paged) await loadAllPages(page, selector);
+/** One pass of the list from top to bottom, and the JavaScript heap after it. */
+async function scrollFigures(page, cdp, selector) {
   const { frames, rows } = await scrollThrough(page, selector);
   const heap = await heapMb(cdp);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -211,43 +221,139 @@ async function measureList(page, cdp, selector, paged) {
     rows,
     frames: frames.length,
     p95: percentile(frames, 95),
-    longFrames: frames.filter((f) => f > 17.5).length,
+    longFrames: frames.filter((f) => f > LONG_FRAME_MS).length,
     heap,
     heapAfterGc,
   };
 }
 
-/** The stores tab with every page loaded, then the department head's unpaged target list. */
-export async function measureLists(browser, appUrl) {
-  const results = {};
-  {
-    const { context, page, cdp } = await sessionPage(browser, appUrl, AGENT);
-    try {
-      await page.goto(appUrl);
-      await page.getByRole('tab', { name: '商铺' }).tap({ timeout: 60_000 });
-      results.stores = await measureList(page, cdp, '[data-tab="商铺"] [data-list-scroller]', true);
-    } catch (e) {
-      results.stores = { error: e.message.split('\n')[0] };
-    } finally {
-      await context.close();
-    }
+/**
+ * The page as it stands made static: the list under `selector` with every row in it as the app
+ * drew it, the rest of the page as it is, the same style sheets, no script. The list is walked
+ * through at full speed first, so that every row has been drawn (and measured) once.
+ */
+async function captureTwin(page, cdp, selector) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  try {
+    return await page.evaluate(async (sel) => {
+      const el = document.querySelector(sel);
+      const settle = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const rows = new Map();
+      el.scrollTop = 0;
+      for (;;) {
+        await settle();
+        for (const row of el.querySelectorAll('[role="listitem"]')) {
+          const i = Number(row.getAttribute('data-index'));
+          if (!rows.has(i)) rows.set(i, { html: row.outerHTML, height: row.getBoundingClientRect().height });
+        }
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) break;
+        el.scrollTop += Math.max(1, Math.floor(el.clientHeight / 2));
+      }
+      el.scrollTop = 0;
+      await settle();
+
+      const list = el.querySelector('[role="listitem"]').parentElement;
+      list.setAttribute('data-twin-list', '');
+      const doc = document.documentElement.cloneNode(true);
+      list.removeAttribute('data-twin-list');
+      const twinList = doc.querySelector('[data-twin-list]');
+      twinList.removeAttribute('data-twin-list');
+      const order = [...rows.keys()].sort((a, b) => a - b);
+      const template = document.createElement('template');
+      template.innerHTML = order.map((i) => rows.get(i).html).join('');
+      let top = 0;
+      for (const row of template.content.children) {
+        row.style.top = `${top}px`;
+        top += rows.get(Number(row.getAttribute('data-index'))).height;
+      }
+      twinList.replaceChildren(template.content);
+      twinList.style.height = `${top}px`;
+      // Rules added through the style sheet objects are in no element's text.
+      const live = document.querySelectorAll('style');
+      doc.querySelectorAll('style').forEach((s, i) => {
+        const rules = live[i]?.sheet?.cssRules;
+        if (rules) s.textContent = [...rules].map((r) => r.cssText).join('\n');
+      });
+      for (const n of doc.querySelectorAll('script, link[rel="modulepreload"]')) n.remove();
+      return {
+        html: `<!doctype html>\n${doc.outerHTML}`,
+        rows: order.length,
+        complete: order.length === order[order.length - 1] + 1,
+      };
+    }, selector);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   }
-  {
-    const { context, page, cdp } = await sessionPage(browser, appUrl, HEAD);
-    try {
-      await page.goto(appUrl);
+}
+
+/** The twin's pass, in a page like the app's with the same slow-down. */
+async function measureTwin(browser, url, selector) {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForSelector(`${selector} [role="listitem"]`);
+    return await scrollFigures(page, await slowDown(context, page), selector);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The measured lists: who opens each, how, and whether its rows come in pages. */
+const LISTS = {
+  stores: {
+    phone: AGENT,
+    selector: '[data-tab="商铺"] [data-list-scroller]',
+    paged: true,
+    open: (page) => page.getByRole('tab', { name: '商铺' }).tap({ timeout: 60_000 }),
+  },
+  team: {
+    phone: HEAD,
+    selector: '[data-route="/prmTargetSearch"] [data-list-scroller]',
+    paged: false,
+    open: async (page) => {
       await page.getByRole('tab', { name: '我的' }).tap({ timeout: 60_000 });
       await page.getByText('业绩目标', { exact: true }).first().tap();
-      results.team = await measureList(
-        page,
-        cdp,
-        '[data-route="/prmTargetSearch"] [data-list-scroller]',
-        false,
-      );
+    },
+  },
+};
+
+/**
+ * Each list (the stores tab with every page loaded, the department head's unpaged targets) and
+ * its static twin, scrolled alternately `runs` times each. The twin is taken from the app's
+ * first pass and handed to `publishTwin(name, html)`, which answers the address it is served at.
+ */
+export async function measureLists(browser, appUrl, runs, publishTwin) {
+  const results = {};
+  for (const [name, list] of Object.entries(LISTS)) {
+    const result = { app: [], twin: [] };
+    results[name] = result;
+    let twinUrl;
+    try {
+      for (let i = 0; i < runs; i++) {
+        const { context, page, cdp } = await sessionPage(browser, appUrl, list.phone);
+        try {
+          // Only the scroll is slowed down: loading a hundred pages at a quarter speed takes long.
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          await page.goto(appUrl);
+          await list.open(page);
+          await page.waitForSelector(`${list.selector} [role="listitem"]`, { timeout: 60_000 });
+          if (list.paged) await loadAllPages(page, list.selector);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+          result.app.push(await scrollFigures(page, cdp, list.selector));
+          if (!twinUrl) {
+            const twin = await captureTwin(page, cdp, list.selector);
+            if (!twin.complete || twin.rows !== result.app[0].rows)
+              throw new Error(`the twin got ${twin.rows} of ${result.app[0].rows} rows`);
+            twinUrl = await publishTwin(name, twin.html);
+          }
+        } finally {
+          await context.close();
+        }
+        result.twin.push(await measureTwin(browser, twinUrl, list.selector));
+      }
     } catch (e) {
-      results.team = { error: e.message.split('\n')[0] };
-    } finally {
-      await context.close();
+      result.error = e.message.split('\n')[0];
     }
   }
   return results;

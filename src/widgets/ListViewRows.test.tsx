@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { memo } from 'react';
+import { Profiler, memo } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { useNotifier } from '../state/provider';
-import { ListView } from './RefreshList';
+import { ListView, ROW_BLOCK, blockRange } from './RefreshList';
 
 interface Item {
   id: number;
@@ -59,27 +59,82 @@ describe('ListView rows', () => {
     expect(drawn.filter((id) => id !== 2).every((id) => renders.get(id) === 1)).toBe(true);
   });
 
-  it('builds only the rows that come into view on a scroll', async () => {
+  it('draws nothing on a scroll within the drawn block, and only the next block past it', async () => {
     const built: number[] = [];
+    let commits = 0;
     render(
-      <ListView
-        itemCount={500}
-        itemExtent={50}
-        itemBuilder={(i) => {
-          built.push(i);
-          return <p>{`第${i}行`}</p>;
-        }}
-      />,
+      <Profiler id="list" onRender={() => commits++}>
+        <ListView
+          itemCount={500}
+          itemExtent={50}
+          itemBuilder={(i) => {
+            built.push(i);
+            return <p>{`第${i}行`}</p>;
+          }}
+        />
+      </Profiler>,
     );
     const first = new Set(built);
+    const drawnTo = Math.max(...first);
     built.length = 0;
+    commits = 0;
     const scroller = document.querySelector('[data-list-scroller]') as HTMLElement;
-    await act(async () => {
-      scroller.scrollTop = 50 * 5;
-      fireEvent.scroll(scroller);
-    });
-    expect(await screen.findByText(`第${Math.max(...first) + 5}行`)).toBeTruthy();
+    const scrollTo = (top: number) =>
+      act(async () => {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+      });
+
+    // The first scroll draws once, to tell the rows that the list is scrolling.
+    await scrollTo(50 * 1);
+    commits = 0;
+    await scrollTo(50 * 2);
+    await scrollTo(50 * 4);
+    expect(built).toEqual([]);
+    expect(commits).toBe(0);
+
+    await scrollTo(50 * (drawnTo + 1));
+    expect(await screen.findByText(`第${drawnTo + 5}行`)).toBeTruthy();
     expect(built.length).toBeGreaterThan(0);
     expect(built.every((i) => !first.has(i))).toBe(true);
+  });
+});
+
+describe('blockRange', () => {
+  const range = (startIndex: number, endIndex: number, count = 1000) => ({
+    startIndex,
+    endIndex,
+    overscan: 8,
+    count,
+  });
+  it.each([
+    ['at the top', 0, 15],
+    ['a row down', 1, 16],
+    ['mid-list', 300, 315],
+    ['a visible row more', 300, 316],
+    ['at the end', 984, 999],
+  ])('holds the visible rows and the overscan %s, in whole blocks', (_, start, end) => {
+    const rows = blockRange(range(start, end), { rows: 0 });
+    expect(rows[0]).toBeLessThanOrEqual(Math.max(0, start - 8));
+    expect(rows[rows.length - 1]).toBeGreaterThanOrEqual(Math.min(999, end + 8));
+    expect(rows.every((r, i) => i === 0 || r === rows[i - 1] + 1)).toBe(true);
+    if (rows[0] > 0 && rows[rows.length - 1] < 999) expect(rows.length % ROW_BLOCK).toBe(0);
+  });
+
+  it('moves both ends at once, a block at a time, as the list scrolls', () => {
+    const span = { rows: 0 };
+    const seen = new Set<string>();
+    for (let start = 100; start < 200; start++) {
+      const rows = blockRange(range(start, start + 15), span);
+      seen.add(`${rows[0]}-${rows[rows.length - 1]}`);
+    }
+    const runs = [...seen].map((r) => r.split('-').map(Number));
+    // 100 rows of scrolling: about one run per block, each as long as the first.
+    expect(runs.length).toBeLessThanOrEqual(Math.ceil(100 / ROW_BLOCK) + 1);
+    for (const [a, b] of runs) expect(b - a).toBe(runs[0][1] - runs[0][0]);
+  });
+
+  it('draws nothing for an empty list', () => {
+    expect(blockRange(range(0, 0, 0), { rows: 0 })).toEqual([]);
   });
 });

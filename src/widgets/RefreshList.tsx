@@ -5,14 +5,23 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
   type CSSProperties,
   type Key,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { SpinLoading } from 'antd-mobile';
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  Virtualizer,
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  type Range,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
 import { CheckOutline, CloseOutline, RedoOutline } from 'antd-mobile-icons';
 import { useNotifier } from '../state/provider';
 import { recordScreen, sp } from '../util/ScreenUtil';
@@ -391,6 +400,30 @@ export function ListView(props: ListViewProps) {
 
 /** Rows drawn beyond either edge of the visible part, so a fling shows no gap. */
 const OVERSCAN_ROWS = 8;
+/**
+ * The drawn rows change this many at a time, rows added at one end and dropped at the other in
+ * the same draw. Every change of them costs the frame a style, layout and paint pass, whatever the
+ * number of rows; a row at a time while scrolling would cost it in nearly every frame.
+ */
+export const ROW_BLOCK = 32;
+
+/**
+ * The rows to draw: a run of whole blocks that holds the visible rows and the overscan. Its
+ * length only grows (a run must outlast a block's worth of scrolling at either end), so that both
+ * ends move together and a visible row count one more or less than before changes nothing.
+ */
+export function blockRange(
+  { startIndex, endIndex, overscan, count }: Range,
+  span: { rows: number },
+): number[] {
+  if (count === 0) return [];
+  const needed = endIndex - startIndex + 1 + 2 * overscan;
+  span.rows = Math.max(span.rows, Math.ceil(needed / ROW_BLOCK) * ROW_BLOCK + ROW_BLOCK);
+  const lastBlock = Math.ceil((endIndex + overscan + 1) / ROW_BLOCK) * ROW_BLOCK;
+  const last = Math.min(count, lastBlock);
+  const first = Math.max(0, lastBlock - span.rows);
+  return Array.from({ length: last - first }, (_, i) => first + i);
+}
 
 /** A scroller without a size yet (a hidden tab, no layout engine) is taken as a phone screen. */
 const screenRect = () => ({
@@ -417,6 +450,61 @@ function observeScrollerRect(
   cb: (rect: { width: number; height: number }) => void,
 ) {
   return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : screenRect()));
+}
+
+type RowVirtualizerOptions = Omit<
+  VirtualizerOptions<HTMLElement, Element>,
+  'observeElementOffset' | 'scrollToFn' | 'onChange'
+>;
+
+/**
+ * The windowing of the rows. Unlike the library's own hook it draws again only when the drawn
+ * rows, their sizes or the scrolling state change: within a block, a scroll costs no draw at all.
+ */
+function useRowVirtualizer(options: RowVirtualizerOptions): Virtualizer<HTMLElement, Element> {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drawn = useRef({ first: -1, last: -1, sizes: undefined as unknown, scrolling: false });
+  const inScroll = useRef(false);
+  const resolved: VirtualizerOptions<HTMLElement, Element> = {
+    ...options,
+    observeElementOffset: (instance, cb) =>
+      observeElementOffset(instance, (offset, isScrolling) => {
+        inScroll.current = true;
+        try {
+          cb(offset, isScrolling);
+        } finally {
+          inScroll.current = false;
+        }
+      }),
+    scrollToFn: elementScroll,
+    onChange: (instance) => {
+      const indexes = instance.getVirtualIndexes();
+      const now = {
+        first: indexes[0] ?? -1,
+        last: indexes[indexes.length - 1] ?? -1,
+        sizes: instance.measurementsCache,
+        scrolling: instance.isScrolling,
+      };
+      const was = drawn.current;
+      if (
+        now.first === was.first &&
+        now.last === was.last &&
+        now.sizes === was.sizes &&
+        now.scrolling === was.scrolling
+      )
+        return;
+      drawn.current = now;
+      // New rows for a scroll are drawn in the same frame as the scroll, so that the frame lays
+      // them out at once rather than the draw and the layout each taking a frame of their own.
+      if (inScroll.current) flushSync(redraw);
+      else redraw();
+    },
+  };
+  const [instance] = useState(() => new Virtualizer(resolved));
+  instance.setOptions(resolved);
+  useLayoutEffect(() => instance._didMount(), [instance]);
+  useLayoutEffect(() => instance._willUpdate());
+  return instance;
 }
 
 function WindowedRows({
@@ -451,16 +539,18 @@ function WindowedRows({
     }
   });
 
+  const [span] = useState(() => ({ rows: 0 }));
+  const rangeExtractor = useCallback((range: Range) => blockRange(range, span), [span]);
   // Read once: reading the window's size can cost a layout, and only the first draw needs it.
   const [initialRect] = useState(screenRect);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useRowVirtualizer({
     count: itemCount,
     getScrollElement: () => scroller,
     estimateSize: () => itemExtent ?? estimatedItemHeight,
     getItemKey: itemKey,
     overscan: OVERSCAN_ROWS,
+    rangeExtractor,
     scrollMargin: listTop,
-    useFlushSync: false,
     initialRect,
     observeElementRect: observeScrollerRect,
     measureElement: measureRow,
@@ -492,8 +582,8 @@ function WindowedRows({
 }
 
 /**
- * One drawn row. A scroll draws the list again but no row's props change, so only the rows that
- * come into view are built; a new `itemBuilder` (the page drew again) builds every drawn row,
+ * One drawn row. A new block of rows draws the list again but no drawn row's props change, so only
+ * the rows that come into view are built; a new `itemBuilder` (the page drew again) builds every drawn row,
  * and a row that memoises its own part skips what did not change.
  */
 const WindowedRow = memo(function WindowedRow({
@@ -514,7 +604,13 @@ const WindowedRow = memo(function WindowedRow({
   separatorBuilder: ((index: number) => ReactNode) | undefined;
 }) {
   return (
-    <div ref={measured} className="w-list-row" role="listitem" data-index={index} style={{ top, height }}>
+    <div
+      ref={measured}
+      className={height === undefined ? 'w-list-row' : 'w-list-row w-list-row-fixed'}
+      role="listitem"
+      data-index={index}
+      style={{ top, height }}
+    >
       {itemBuilder(index)}
       {separatorBuilder && !last ? separatorBuilder(index) : null}
     </div>

@@ -46,9 +46,7 @@ export function MyDailyPage() {
         controller={provider.refreshController}
         onRefresh={() => provider.performance()}
         onLoading={() => provider.performanceMore()}
-        child={
-          <ListView itemCount={rows.length} itemBuilder={listTile} estimatedItemHeight={CARD_ROW_HEIGHT} />
-        }
+        child={<ListView itemCount={rows.length} itemBuilder={listTile} itemExtent={CARD_ROW_HEIGHT} />}
       />
     </div>
   );

@@ -51,9 +51,7 @@ export function PrmTargetSearch() {
         onRefresh={() => provider.performance()}
         // The whole list comes at once: pulling up only ends the indicator.
         onLoading={() => provider.refreshController.loadComplete()}
-        child={
-          <ListView itemCount={rows.length} itemBuilder={listTile} estimatedItemHeight={CARD_ROW_HEIGHT} />
-        }
+        child={<ListView itemCount={rows.length} itemBuilder={listTile} itemExtent={CARD_ROW_HEIGHT} />}
       />
     </div>
   );

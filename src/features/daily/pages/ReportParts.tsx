@@ -156,5 +156,5 @@ export function ReserveSection({ value }: { value: (label: string, key: ReserveK
   );
 }
 
-/** The height of a one-line card row of the daily lists with its margins, so a drawn row seldom corrects the estimate. */
+/** The height of a card row of the daily lists with its margins (the card's own height is fixed to fit). */
 export const CARD_ROW_HEIGHT = 73;

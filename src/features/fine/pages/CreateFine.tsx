@@ -7,13 +7,18 @@ import { PopupMenu } from '../../../widgets/PopupMenu';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { TimeForm } from '../../../widgets/TimeForm';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
-import { FINE_STATUS_CODES } from '../models/CreateFineModel';
+import { FINE_STATUS_CODES, type CreateFineModel } from '../models/CreateFineModel';
 import { CLAUSE_ALL, fineItemsOf, type FineItemModel } from '../models/FineItemModel';
 import { CreateFineProvider } from '../provider/CreateFineProvider';
 import { FineTile } from './fineParts';
 import { openFineDetail, openNewFine } from './openFinePages';
 
 const STATUS_ENTRIES = Object.entries(FINE_STATUS_CODES);
+
+// A row without its id names no fine to open.
+const openCreatedFine = (row: CreateFineModel) => {
+  if (row.Id !== undefined) void openFineDetail(row.Id, true);
+};
 
 /**
  * Menu entries of fine items in the answer's order, one for each item: a name that several
@@ -105,10 +110,7 @@ export default function CreateFine() {
           itemCount={rows.length}
           estimatedItemHeight={200}
           itemKey={(i) => `${rows[i].Id ?? 'x'}-${i}`}
-          itemBuilder={(i) => {
-            const id = rows[i].Id;
-            return <FineTile row={rows[i]} onTap={() => id !== undefined && void openFineDetail(id, true)} />;
-          }}
+          itemBuilder={(i) => <FineTile row={rows[i]} onTap={openCreatedFine} />}
         />
       </RefreshList>
     </div>

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { AddOutline } from 'antd-mobile-icons';
 import { useProvider } from '../../../state/provider';
 import { sp } from '../../../util/ScreenUtil';
@@ -6,8 +6,19 @@ import { showCustomDialog } from '../../../widgets/CustomDialog';
 import { Input } from '../../../widgets/Input';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
+import type { FineItemModel } from '../models/FineItemModel';
 import { FineItemProvider } from '../provider/FineItemProvider';
 import { text, useBusy } from './fineParts';
+
+/** One fine item; drawn again only when it changes. */
+const FineItemCard = memo(function FineItemCard({ item }: { item: FineItemModel }) {
+  return (
+    <div className="fine-card" role="group" aria-label={item.Name}>
+      {text(`罚款项目:${item.Name}`, 'fine-line fine-line-ellipsis')}
+      {text(`ID:${item.Id}`)}
+    </div>
+  );
+});
 
 /** The fine items, and the entry of a new one. */
 export default function FineItem() {
@@ -46,12 +57,7 @@ export default function FineItem() {
           itemCount={items.length}
           estimatedItemHeight={70}
           itemKey={(i) => `${items[i].Id}-${i}`}
-          itemBuilder={(i) => (
-            <div className="fine-card" role="group" aria-label={items[i].Name}>
-              {text(`罚款项目:${items[i].Name}`, 'fine-line fine-line-ellipsis')}
-              {text(`ID:${items[i].Id}`)}
-            </div>
-          )}
+          itemBuilder={(i) => <FineItemCard item={items[i]} />}
         />
       </RefreshList>
       {spinner}

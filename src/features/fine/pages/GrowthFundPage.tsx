@@ -4,7 +4,7 @@ import { useClosePage } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
 import { sp } from '../../../util/ScreenUtil';
 import { MyAppBar } from '../../../widgets/MyAppBar';
-import { FineStatus } from '../models/CreateFineModel';
+import { FineStatus, type CreateFineModel } from '../models/CreateFineModel';
 import { GrowUpFineProvider } from '../provider/GrowUpFineProvider';
 import { ListPanels } from './DailyFineTabs';
 import { FineTile, TabBar } from './fineParts';
@@ -13,6 +13,10 @@ import { usePaymentProof } from './usePaymentProof';
 import { useSwipeTabs } from './useSwipeTabs';
 
 const TABS = ['待支付', '支付中', '已支付', '已取消'] as const;
+
+const openFine = (row: CreateFineModel) => {
+  if (row.Id !== undefined) void openFineDetail(row.Id);
+};
 
 /** The user's own fines by status, with the payment proof of an unpaid one. */
 export default function GrowthFundPage() {
@@ -67,14 +71,7 @@ export default function GrowthFundPage() {
                   支付
                 </button>
               ) : undefined;
-            const id = row.Id;
-            return (
-              <FineTile
-                row={row}
-                onTap={() => id !== undefined && void openFineDetail(id)}
-                extra={payButton}
-              />
-            );
+            return <FineTile row={row} onTap={openFine} extra={payButton} />;
           }}
         />
       </div>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { sp } from '../../../util/ScreenUtil';
 import { TimeUtil } from '../../../util/TimeUtil';
 import { LoadingDialog } from '../../../widgets/LoadingDialog';
@@ -44,24 +44,25 @@ export function fineLines(row: CreateFineModel) {
 }
 
 /** The fine card of the fine lists; `extra` lies over its top right corner. */
-export function FineTile({
+export const FineTile = memo(function FineTile({
   row,
   onTap,
   extra,
 }: {
   row: CreateFineModel;
-  onTap: () => void;
+  /** Stable, so that the memoised card is not drawn again with its list. */
+  onTap: (row: CreateFineModel) => void;
   extra?: ReactNode;
 }) {
   return (
     <div className="fine-card-holder" style={{ position: 'relative', paddingBottom: 2 }}>
-      <button type="button" className="w-plain-button fine-card" onClick={onTap}>
+      <button type="button" className="w-plain-button fine-card" onClick={() => onTap(row)}>
         {fineLines(row)}
       </button>
       {extra}
     </div>
   );
-}
+});
 
 /** The head lines of a daily-operation fine: amount, day and, when asked, its review state. */
 export function dailyHead(record: ManageFineModel, withCheck: boolean) {

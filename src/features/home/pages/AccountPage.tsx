@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { useProvider } from '../../../state/provider';
@@ -22,7 +22,13 @@ function openBargain(id: number | null): void {
 }
 
 /** One deal report; the whole row opens the report. */
-export function ReportRow({ report: r, fontSize }: { report: TransactionReportModel; fontSize: number }) {
+export const ReportRow = memo(function ReportRow({
+  report: r,
+  fontSize,
+}: {
+  report: TransactionReportModel;
+  fontSize: number;
+}) {
   return (
     <button
       type="button"
@@ -52,7 +58,7 @@ export function ReportRow({ report: r, fontSize }: { report: TransactionReportMo
       </div>
     </button>
   );
-}
+});
 
 /** The deal-report list ("成交报告"), under the status tab "未结单". */
 export function AccountPage() {

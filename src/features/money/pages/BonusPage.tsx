@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { SearchOutline } from 'antd-mobile-icons';
 import { useProvider } from '../../../state/provider';
 import { log } from '../../../util/Log';
@@ -9,7 +9,7 @@ import { ShareProvider } from '../provider/ShareProvider';
 import { SubTabs, TabTitleBar, TwoEnds } from './moneyWidgets';
 import { openBonusParticularsPage } from './openMoneyPages';
 
-function ShareCard({ row }: { row: ShareModel }) {
+const ShareCard = memo(function ShareCard({ row }: { row: ShareModel }) {
   return (
     <button
       type="button"
@@ -22,7 +22,7 @@ function ShareCard({ row }: { row: ShareModel }) {
       <TwoEnds left={`成交报告ID：${show(row.transaction)}`} right={`分红核算日期：${timeText(row.time)}`} />
     </button>
   );
-}
+});
 
 /** "分红记录": the user's dividends; "暂押中" holds nothing yet. */
 export default function BonusPage() {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useProvider, useProviderRead } from '../../../state/provider';
 import type { CertificateListModel } from '../models/CertificateListModel';
 import { FUNDS_TYPES, nameOf, show, timeText } from '../models/moneyText';
@@ -7,12 +7,15 @@ import { MoneyList, RedButton, SubTabs, TabTitleBar, TwoEnds } from './moneyWidg
 import { openCapVoucher, openPayRecord } from './openMoneyPages';
 import { openTakeLookDetail, TakeLookProvider } from '../../takeLook';
 
-function VerifyItem({
+const VerifyItem = memo(function VerifyItem({
   row,
+  busy,
   provider,
   takeLookProvider,
 }: {
   row: CertificateListModel;
+  /** Its review is being sent; the holder's own set, passed in so that the memoised row hears it. */
+  busy: boolean;
   provider: GatheringAuditProvider;
   takeLookProvider: TakeLookProvider;
 }) {
@@ -37,11 +40,7 @@ function VerifyItem({
       <TwoEnds left={`带看ID：${show(row.takeLook)}`} right={`客源ID：${show(row.need)}`} />
       <div className="money-buttons">
         {row.waiting ? (
-          <RedButton
-            label="凭证审核"
-            busy={row.id !== undefined && provider.committing.has(row.id)}
-            onTap={review}
-          />
+          <RedButton label="凭证审核" busy={busy} onTap={review} />
         ) : (
           <RedButton label="收款时间轴" onTap={() => row.id !== undefined && openPayRecord(row.id)} />
         )}
@@ -52,7 +51,7 @@ function VerifyItem({
       </div>
     </div>
   );
-}
+});
 
 /** The voucher applications of the reviewer's team: reviewed and waiting. */
 export default function GatheringAuditPage() {
@@ -70,7 +69,14 @@ export default function GatheringAuditPage() {
           refresh={provider.getVerifyList}
           more={provider.getVerifyListMore}
           estimatedHeight={210}
-          row={(r) => <VerifyItem row={r} provider={provider} takeLookProvider={takeLookProvider} />}
+          row={(r) => (
+            <VerifyItem
+              row={r}
+              busy={r.id !== undefined && provider.committing.has(r.id)}
+              provider={provider}
+              takeLookProvider={takeLookProvider}
+            />
+          )}
         />
       </div>
       <div className="money-body" style={tab === '待审核' ? undefined : { display: 'none' }}>
@@ -79,7 +85,14 @@ export default function GatheringAuditPage() {
           refresh={provider.getNotVerifyList}
           more={provider.getNotVerifyListMore}
           estimatedHeight={210}
-          row={(r) => <VerifyItem row={r} provider={provider} takeLookProvider={takeLookProvider} />}
+          row={(r) => (
+            <VerifyItem
+              row={r}
+              busy={r.id !== undefined && provider.committing.has(r.id)}
+              provider={provider}
+              takeLookProvider={takeLookProvider}
+            />
+          )}
         />
       </div>
     </div>

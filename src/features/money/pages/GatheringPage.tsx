@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { SearchOutline } from 'antd-mobile-icons';
 import { useProvider } from '../../../state/provider';
 import { HttpUtil } from '../../../util/HttpUtil';
@@ -35,7 +35,7 @@ export function payWayTable(answer: unknown): Map<string, number> {
   return table;
 }
 
-export function ReceiveCard({ row }: { row: ReceivePayModel }) {
+export const ReceiveCard = memo(function ReceiveCard({ row }: { row: ReceivePayModel }) {
   return (
     <button
       type="button"
@@ -51,7 +51,7 @@ export function ReceiveCard({ row }: { row: ReceivePayModel }) {
       <TwoEnds left={`商铺地址:${show(row.address)}`} />
     </button>
   );
-}
+});
 
 function ReceiveTab({
   list,

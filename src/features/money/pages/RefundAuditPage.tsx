@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useProvider } from '../../../state/provider';
 import { sp } from '../../../util/ScreenUtil';
 import { showToast } from '../../../util/Toast';
@@ -9,7 +9,16 @@ import { RefundProvider } from '../provider/RefundProvider';
 import { MoneyList, RedButton, TabTitleBar, TwoEnds } from './moneyWidgets';
 import { openRefundApplyDetail, openRefundDetail } from './openMoneyPages';
 
-function ReviewRow({ row, provider }: { row: RefundReviewModel; provider: RefundProvider }) {
+const ReviewRow = memo(function ReviewRow({
+  row,
+  busy,
+  provider,
+}: {
+  row: RefundReviewModel;
+  /** Its review is being sent; passed in so that the memoised row hears it. */
+  busy: boolean;
+  provider: RefundProvider;
+}) {
   const state = refundState(row.result);
   const review = () =>
     new RemarkImgDialog().show(sp(40), {
@@ -38,14 +47,7 @@ function ReviewRow({ row, provider }: { row: RefundReviewModel; provider: Refund
         <span>地址:{show(row.address)}</span>
         {/* A refund of unknown state offers no action. */}
         <span onClick={(e) => e.stopPropagation()}>
-          {state === '待退款' && (
-            <RedButton
-              small
-              label="退款审核"
-              busy={row.id !== undefined && provider.applying.has(row.id)}
-              onTap={review}
-            />
-          )}
+          {state === '待退款' && <RedButton small label="退款审核" busy={busy} onTap={review} />}
           {state === '已经退款' && (
             <RedButton
               small
@@ -57,7 +59,7 @@ function ReviewRow({ row, provider }: { row: RefundReviewModel; provider: Refund
       </div>
     </div>
   );
-}
+});
 
 /** The department head's refund reviews: reviewed and to review. */
 export default function RefundAuditPage() {
@@ -72,7 +74,9 @@ export default function RefundAuditPage() {
           refresh={provider.getRefundList}
           more={provider.getRefundListMore}
           estimatedHeight={150}
-          row={(r) => <ReviewRow row={r} provider={provider} />}
+          row={(r) => (
+            <ReviewRow row={r} busy={r.id !== undefined && provider.applying.has(r.id)} provider={provider} />
+          )}
         />
       </div>
       <div className="money-body" style={tab === '未审核' ? undefined : { display: 'none' }}>
@@ -81,7 +85,9 @@ export default function RefundAuditPage() {
           refresh={provider.getNotRefundList}
           more={provider.getNotRefundListMore}
           estimatedHeight={150}
-          row={(r) => <ReviewRow row={r} provider={provider} />}
+          row={(r) => (
+            <ReviewRow row={r} busy={r.id !== undefined && provider.applying.has(r.id)} provider={provider} />
+          )}
         />
       </div>
     </div>

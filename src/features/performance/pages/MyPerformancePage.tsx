@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { useProvider } from '../../../state/provider';
@@ -51,7 +51,7 @@ function Figures({ m }: { m: MyAchievementModel }) {
   );
 }
 
-function Row({ row }: { row: AchievementTakeLook }) {
+const Row = memo(function Row({ row }: { row: AchievementTakeLook }) {
   return (
     <div className="ach-row">
       <div className="ach-row-line">
@@ -64,7 +64,7 @@ function Row({ row }: { row: AchievementTakeLook }) {
       </div>
     </div>
   );
-}
+});
 
 /** The signed-in agent's own figures and viewings for a chosen range. */
 export function MyPerformancePage() {

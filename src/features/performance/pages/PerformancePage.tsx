@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { useProvider } from '../../../state/provider';
 import { imageUrl } from '../../../util/Api';
@@ -30,7 +30,7 @@ export interface StaffRowProps {
 }
 
 /** A staff row of the ranking, also the own-rank row. */
-export function StaffRow({ place, avatar, name, second, total }: StaffRowProps) {
+export const StaffRow = memo(function StaffRow({ place, avatar, name, second, total }: StaffRowProps) {
   return (
     <div className="perf-row" data-testid="staff-row">
       <span className="perf-place">{place ?? ''}</span>
@@ -47,10 +47,10 @@ export function StaffRow({ place, avatar, name, second, total }: StaffRowProps) 
       </div>
     </div>
   );
-}
+});
 
 /** A branch or department row; the branch's own row leaves its place blank. */
-export function TeamRow({
+export const TeamRow = memo(function TeamRow({
   place,
   name,
   total,
@@ -66,7 +66,7 @@ export function TeamRow({
       <div className="perf-primary">{total}</div>
     </div>
   );
-}
+});
 
 function Buttons() {
   const circle = (top: string, bottom: string, onTap?: () => void) => (

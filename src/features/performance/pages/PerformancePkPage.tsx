@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { useClosePage } from '../../../navigation/NavigatorView';
@@ -29,6 +29,19 @@ function Cells({ cells, className }: { cells: (string | number | null)[]; classN
   );
 }
 
+/** A team's row of a contest; drawn again only when its figures change. */
+const TeamCells = memo(function TeamCells({
+  place,
+  name,
+  total,
+}: {
+  place: number;
+  name: string | null;
+  total: string | number | null;
+}) {
+  return <Cells cells={[place, name, total]} className="pk-team" />;
+});
+
 interface ContestProps {
   contest: PkContest;
   reload: () => Promise<void>;
@@ -51,7 +64,7 @@ function TeamTable({ contest, reload, more, period }: ContestProps) {
       <ListView
         itemCount={rows.length}
         itemExtent={44}
-        itemBuilder={(i) => <Cells cells={[i + 1, rows[i].Name, rows[i].Total]} className="pk-team" />}
+        itemBuilder={(i) => <TeamCells place={i + 1} name={rows[i].Name} total={rows[i].Total} />}
       />
       <Period text={period} />
     </RefreshList>

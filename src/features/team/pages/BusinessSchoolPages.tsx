@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { AddOutline, EditSOutline, FileOutline } from 'antd-mobile-icons';
 import { useProvider } from '../../../state/provider';
 import { imageUrl } from '../../../util/Api';
@@ -9,18 +9,53 @@ import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { webView } from '../../../platform/webView';
 import { idQuery, PAGE_COMMENT_FUNCTION } from '../h5Address';
-import { SCHOOL_CATEGORIES } from '../models/BusinessSchoolModel';
+import { SCHOOL_CATEGORIES, type BusinessSchoolModel } from '../models/BusinessSchoolModel';
 import { BusinessSchoolProvider } from '../provider/BusinessSchoolProvider';
 import { openArticle, type ArticleMode } from './openTeamPages';
 import { H5Frame, TeamBar } from './TeamParts';
 import './team.css';
 
+/** One article; `manage` adds its edit button, after which the list loads again. */
+const ArticleRow = memo(function ArticleRow({
+  a,
+  manage,
+  provider,
+}: {
+  a: BusinessSchoolModel;
+  manage: boolean;
+  provider: BusinessSchoolProvider;
+}) {
+  return (
+    <div
+      className="t-row-card"
+      role="button"
+      tabIndex={0}
+      onClick={() => a.Id !== undefined && void openArticle(a.Id, '文章详情')}
+    >
+      <span className="t-row-text">
+        <b className="t-ellipsis">{a.Title ?? ''}</b>
+        <span className="t-row-sub t-ellipsis">{TimeUtil.Format(a.Time)}</span>
+        {manage && (
+          <button
+            type="button"
+            className="w-plain-button t-row-sub"
+            style={{ alignSelf: 'flex-start', color: '#ec4c46' }}
+            onClick={(e) => {
+              e.stopPropagation();
+              if (a.Id !== undefined) void openArticle(a.Id, '修改文章').then(() => provider.getAllArticle());
+            }}
+          >
+            <EditSOutline /> 修改文章
+          </button>
+        )}
+      </span>
+      {a.Img ? <img className="t-article-pic" src={imageUrl(a.Img)} alt="" loading="lazy" /> : null}
+    </div>
+  );
+});
+
 /** The category grid over the article list; `manage` adds the edit button of each row. */
-function homeBodyPage(
-  provider: BusinessSchoolProvider,
-  manage: boolean,
-  reload: (page: Promise<unknown>) => void,
-) {
+function homeBodyPage(provider: BusinessSchoolProvider, manage: boolean) {
   const rows = provider.rows;
   const titleImg = (label: string, code: number) => (
     <button
@@ -34,36 +69,7 @@ function homeBodyPage(
       {label}
     </button>
   );
-  const homeBodypageList = (i: number) => {
-    const a = rows[i];
-    return (
-      <div
-        className="t-row-card"
-        role="button"
-        tabIndex={0}
-        onClick={() => a.Id !== undefined && void openArticle(a.Id, '文章详情')}
-      >
-        <span className="t-row-text">
-          <b className="t-ellipsis">{a.Title ?? ''}</b>
-          <span className="t-row-sub t-ellipsis">{TimeUtil.Format(a.Time)}</span>
-          {manage && (
-            <button
-              type="button"
-              className="w-plain-button t-row-sub"
-              style={{ alignSelf: 'flex-start', color: '#ec4c46' }}
-              onClick={(e) => {
-                e.stopPropagation();
-                if (a.Id !== undefined) reload(openArticle(a.Id, '修改文章'));
-              }}
-            >
-              <EditSOutline /> 修改文章
-            </button>
-          )}
-        </span>
-        {a.Img ? <img className="t-article-pic" src={imageUrl(a.Img)} alt="" loading="lazy" /> : null}
-      </div>
-    );
-  };
+  const homeBodypageList = (i: number) => <ArticleRow a={rows[i]} manage={manage} provider={provider} />;
   return (
     <>
       <div className="t-grid" role="group" aria-label="文章分类">
@@ -85,7 +91,7 @@ export function BusinessSchoolPage() {
   return (
     <div className="t-page">
       <TopBarOnlyText title="商学院" />
-      {homeBodyPage(provider, false, () => {})}
+      {homeBodyPage(provider, false)}
     </div>
   );
 }
@@ -111,7 +117,7 @@ export function BusinessSchool() {
           }
         />
       </MyAppBar>
-      {homeBodyPage(provider, true, reload)}
+      {homeBodyPage(provider, true)}
     </div>
   );
 }

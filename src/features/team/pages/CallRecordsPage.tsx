@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { SoundMuteOutline, SoundOutline } from 'antd-mobile-icons';
 import { newAudioPlayer } from '../../../platform/audioPlayer';
@@ -81,7 +81,7 @@ function idInput(hint: string, value: string, onChange: (text: string) => void) 
   );
 }
 
-function CallCard({ record }: { record: CallRecordModel }) {
+const CallCard = memo(function CallCard({ record }: { record: CallRecordModel }) {
   return (
     <div className="t-call-card">
       <div className="t-call-first">
@@ -97,7 +97,7 @@ function CallCard({ record }: { record: CallRecordModel }) {
       {record.Fid ? <AudioPlay fid={record.Fid} /> : null}
     </div>
   );
-}
+});
 
 /** "通话记录": the team's bridged calls, filtered by day, customer and store, with playback. */
 export function CallRecordsPage() {

@@ -1,5 +1,5 @@
 import { useCloseWithResult } from '../../../navigation/NavigatorView';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { AddOutline, LikeOutline, RightOutline, StarFill } from 'antd-mobile-icons';
 import { useProvider } from '../../../state/provider';
 import { sp } from '../../../util/ScreenUtil';
@@ -70,34 +70,36 @@ function PosterPage({ title, action, children }: { title: string; action?: React
   );
 }
 
+/** One poster of the list; drawn again only when it changes. */
+const DelightRow = memo(function DelightRow({ record }: { record: DelightReportModel }) {
+  return (
+    <button
+      type="button"
+      className="w-plain-button t-news-row"
+      onClick={() => void openDelightReport(record)}
+    >
+      <span className="t-badge">喜报</span>
+      <span className="t-news-text">
+        <span className="t-ellipsis" style={{ fontSize: sp(80) }}>
+          {record.content(0)}
+        </span>
+        <span className="t-ellipsis" style={{ fontSize: sp(70), color: '#999' }}>
+          {record.content(1)}
+        </span>
+      </span>
+      <span className="t-news-more" style={{ fontSize: sp(70) }}>
+        点击查看
+        <RightOutline />
+      </span>
+    </button>
+  );
+});
+
 /** "喜报列表": the posters, newest first; a new or changed one shows after a pull. */
 export function DelightReportListPage() {
   const provider = useProvider(DelightReportProvider);
   const rows = provider.rows;
-  const homeBodyListDelightReport = (i: number) => {
-    const record = rows[i];
-    return (
-      <button
-        type="button"
-        className="w-plain-button t-news-row"
-        onClick={() => void openDelightReport(record)}
-      >
-        <span className="t-badge">喜报</span>
-        <span className="t-news-text">
-          <span className="t-ellipsis" style={{ fontSize: sp(80) }}>
-            {record.content(0)}
-          </span>
-          <span className="t-ellipsis" style={{ fontSize: sp(70), color: '#999' }}>
-            {record.content(1)}
-          </span>
-        </span>
-        <span className="t-news-more" style={{ fontSize: sp(70) }}>
-          点击查看
-          <RightOutline />
-        </span>
-      </button>
-    );
-  };
+  const homeBodyListDelightReport = (i: number) => <DelightRow record={rows[i]} />;
   return (
     <div className="t-page">
       <MyAppBar height={50} barBgColor="#fff">

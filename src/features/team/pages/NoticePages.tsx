@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AddOutline } from 'antd-mobile-icons';
 import { useProvider } from '../../../state/provider';
 import { TimeUtil } from '../../../util/TimeUtil';
@@ -6,10 +7,38 @@ import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { TimeForm } from '../../../widgets/TimeForm';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { idQuery } from '../h5Address';
+import type { NoticeModel } from '../models/NoticeModel';
 import { NoticeProvider } from '../provider/NoticeProvider';
 import { openNewNotice, openNoticeDetail, openNoticeEdit } from './openTeamPages';
 import { H5Frame, TeamBar } from './TeamParts';
 import './team.css';
+
+/** One notice; editing it loads the list again. */
+const NoticeCard = memo(function NoticeCard({ n, provider }: { n: NoticeModel; provider: NoticeProvider }) {
+  return (
+    <div
+      className="t-row-card"
+      role="button"
+      tabIndex={0}
+      onClick={() => n.Id !== undefined && void openNoticeDetail(n.Id)}
+    >
+      <span className="t-row-text">
+        <span className="t-row-title t-ellipsis">{n.Title ?? ''}</span>
+        <span className="t-row-sub">{TimeUtil.Format(n.Time)}</span>
+      </span>
+      <button
+        type="button"
+        className="w-plain-button t-red-button"
+        onClick={(e) => {
+          e.stopPropagation();
+          if (n.Id !== undefined) void openNoticeEdit(n.Id).then(() => provider.notice());
+        }}
+      >
+        修改
+      </button>
+    </div>
+  );
+});
 
 /** "公告列表": the notices, filtered by a date range; creating or editing reloads them. */
 export function Notice() {
@@ -19,32 +48,7 @@ export function Notice() {
     await page;
     void provider.notice();
   };
-  const card = (i: number) => {
-    const n = rows[i];
-    return (
-      <div
-        className="t-row-card"
-        role="button"
-        tabIndex={0}
-        onClick={() => n.Id !== undefined && void openNoticeDetail(n.Id)}
-      >
-        <span className="t-row-text">
-          <span className="t-row-title t-ellipsis">{n.Title ?? ''}</span>
-          <span className="t-row-sub">{TimeUtil.Format(n.Time)}</span>
-        </span>
-        <button
-          type="button"
-          className="w-plain-button t-red-button"
-          onClick={(e) => {
-            e.stopPropagation();
-            if (n.Id !== undefined) void reloadAfter(openNoticeEdit(n.Id));
-          }}
-        >
-          修改
-        </button>
-      </div>
-    );
-  };
+  const card = (i: number) => <NoticeCard n={rows[i]} provider={provider} />;
   return (
     <div className="t-page">
       <MyAppBar height={50} barBgColor="#fff">

@@ -1,5 +1,5 @@
 /** The bar, the H5 page frame and the record tile that several team pages share. */
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { ClockCircleOutline, LeftOutline, LocationFill } from 'antd-mobile-icons';
 import { useCloseWithResult } from '../../../navigation/NavigatorView';
 import { imageUrl } from '../../../util/Api';
@@ -51,7 +51,13 @@ export function H5Frame({ page, queryStart }: { page: string; queryStart: string
 }
 
 /** One supervision report: when, who, the remark, the place and the photos. */
-export function ExecutionTile({ record, uploader }: { record: ExecutionModel; uploader: string }) {
+export const ExecutionTile = memo(function ExecutionTile({
+  record,
+  uploader,
+}: {
+  record: ExecutionModel;
+  uploader: string;
+}) {
   const images = (record.Images ?? []).filter((name) => name !== '');
   return (
     <div className="t-exe-tile">
@@ -89,4 +95,4 @@ export function ExecutionTile({ record, uploader }: { record: ExecutionModel; up
       </div>
     </div>
   );
-}
+});
