@@ -53,7 +53,8 @@ const APP_OUT = 'dist-perf-app';
 function serve(config, port) {
   const args = ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'];
   if (config) args.push('--config', config);
-  else args.push('--outDir', APP_OUT);
+  // Its own build: it may run beside the journeys' preview of `dist`, which Vite would refuse.
+  else args.push('--outDir', APP_OUT, '--bypass-lock');
   // Its own process group, so that the server under npx goes too.
   return spawn('npx', args, { stdio: 'ignore', detached: true });
 }

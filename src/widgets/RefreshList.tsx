@@ -405,7 +405,7 @@ const OVERSCAN_ROWS = 8;
  * the same draw. Every change of them costs the frame a style, layout and paint pass, whatever the
  * number of rows; a row at a time while scrolling would cost it in nearly every frame.
  */
-export const ROW_BLOCK = 32;
+export const ROW_BLOCK = 16;
 
 /**
  * The rows to draw: a run of whole blocks that holds the visible rows and the overscan. Its

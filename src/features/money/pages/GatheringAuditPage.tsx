@@ -59,6 +59,14 @@ export default function GatheringAuditPage() {
   const takeLookProvider = useProviderRead(TakeLookProvider);
   const [tab, setTab] = useState('审核完成');
   const title = `${provider.auth}提交的`;
+  const verifyRow = (r: CertificateListModel) => (
+    <VerifyItem
+      row={r}
+      busy={r.id !== undefined && provider.committing.has(r.id)}
+      provider={provider}
+      takeLookProvider={takeLookProvider}
+    />
+  );
   return (
     <div className="money-page">
       <TabTitleBar tabs={[title]} active={title} />
@@ -69,14 +77,7 @@ export default function GatheringAuditPage() {
           refresh={provider.getVerifyList}
           more={provider.getVerifyListMore}
           estimatedHeight={210}
-          row={(r) => (
-            <VerifyItem
-              row={r}
-              busy={r.id !== undefined && provider.committing.has(r.id)}
-              provider={provider}
-              takeLookProvider={takeLookProvider}
-            />
-          )}
+          row={verifyRow}
         />
       </div>
       <div className="money-body" style={tab === '待审核' ? undefined : { display: 'none' }}>
@@ -85,14 +86,7 @@ export default function GatheringAuditPage() {
           refresh={provider.getNotVerifyList}
           more={provider.getNotVerifyListMore}
           estimatedHeight={210}
-          row={(r) => (
-            <VerifyItem
-              row={r}
-              busy={r.id !== undefined && provider.committing.has(r.id)}
-              provider={provider}
-              takeLookProvider={takeLookProvider}
-            />
-          )}
+          row={verifyRow}
         />
       </div>
     </div>
