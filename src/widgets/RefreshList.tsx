@@ -399,13 +399,13 @@ export function ListView(props: ListViewProps) {
 }
 
 /** Rows drawn beyond either edge of the visible part, so a fling shows no gap. */
-const OVERSCAN_ROWS = 8;
+const OVERSCAN_ROWS = 4;
 /**
  * The drawn rows change this many at a time, rows added at one end and dropped at the other in
  * the same draw. Every change of them costs the frame a style, layout and paint pass, whatever the
  * number of rows; a row at a time while scrolling would cost it in nearly every frame.
  */
-export const ROW_BLOCK = 16;
+export const ROW_BLOCK = 24;
 
 /**
  * The rows to draw: a run of whole blocks that holds the visible rows and the overscan. Its
