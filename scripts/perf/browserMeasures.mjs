@@ -187,8 +187,11 @@ function scrollThrough(page, selector) {
           frames.push(t - last);
           last = t;
           if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
-            const rows = el.querySelectorAll('[role="listitem"]');
-            resolve({ frames, rows: Number(rows[rows.length - 1]?.getAttribute('data-index') ?? -1) + 1 });
+            // Recycled rows are not in index order: the last row is the one with the highest index.
+            const indexes = [...el.querySelectorAll('[role="listitem"]')].map((r) =>
+              Number(r.getAttribute('data-index')),
+            );
+            resolve({ frames, rows: Math.max(-1, ...indexes) + 1 });
             return;
           }
           el.scrollTop += step;

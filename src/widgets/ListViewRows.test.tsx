@@ -100,6 +100,42 @@ describe('ListView rows', () => {
   });
 });
 
+describe('ListView with recycled rows', () => {
+  it('refills the rows scrolled out with those scrolling in, each showing its own index', async () => {
+    render(<ListView itemCount={500} itemExtent={50} recycleRows itemBuilder={(i) => <p>{`第${i}行`}</p>} />);
+    const drawnRows = () => [...document.querySelectorAll<HTMLElement>('[role="listitem"]')];
+    const lastDrawn = () => Math.max(...drawnRows().map((r) => Number(r.dataset.index)));
+    const scroller = document.querySelector('[data-list-scroller]') as HTMLElement;
+    const scrollPast = async () => {
+      const next = lastDrawn() + 1;
+      await act(async () => {
+        scroller.scrollTop = 50 * next;
+        fireEvent.scroll(scroller);
+      });
+      expect(await screen.findByText(`第${next + 4}行`)).toBeTruthy();
+    };
+    // At the top there is no block above to draw: the first scroll past adds the rows, and keeps the first.
+    const atTop = drawnRows();
+    await scrollPast();
+    const before = drawnRows();
+    expect(before).toEqual(expect.arrayContaining(atTop));
+    const drawnTo = lastDrawn();
+
+    await scrollPast();
+    const after = drawnRows();
+    expect(new Set(after)).toEqual(new Set(before));
+    const indexes = after.map((r) => Number(r.dataset.index));
+    expect(Math.max(...indexes)).toBeGreaterThan(drawnTo);
+    for (const row of after) {
+      const index = Number(row.dataset.index);
+      expect(row.textContent).toBe(`第${index}行`);
+      expect(row.style.top).toBe(`${50 * index}px`);
+      expect(row.getAttribute('aria-posinset')).toBe(String(index + 1));
+      expect(row.getAttribute('aria-setsize')).toBe('500');
+    }
+  });
+});
+
 describe('blockRange', () => {
   const range = (startIndex: number, endIndex: number, count = 1000) => ({
     startIndex,

@@ -363,6 +363,13 @@ export interface ListViewProps {
   /** The height assumed for a row not drawn yet; rows are measured once drawn. */
   estimatedItemHeight?: number;
   itemKey?: (index: number) => Key;
+  /**
+   * With `itemExtent`, for rows that keep no state of their own: a row scrolled out of the drawn
+   * part is filled with a row scrolling in (its text and position change) rather than dropped and
+   * another built in its place. The drawn rows are then not in the document in index order; each
+   * tells its position to assistive technology.
+   */
+  recycleRows?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -514,6 +521,7 @@ function WindowedRows({
   itemExtent,
   estimatedItemHeight = 60,
   itemKey,
+  recycleRows,
   className,
   style,
 }: ListViewProps) {
@@ -557,6 +565,11 @@ function WindowedRows({
   });
   scrolling.current = virtualizer.isScrolling;
   const measured = itemExtent === undefined ? virtualizer.measureElement : undefined;
+  const rows = virtualizer.getVirtualItems();
+  // A row keeps its place among the drawn ones (its slot) for as long as it is drawn, and the rows
+  // stay in slot order: a row given another index is refilled where it stands, never moved.
+  const slots = recycleRows && itemExtent !== undefined ? span.rows : 0;
+  const drawn = slots ? [...rows].sort((a, b) => (a.index % slots) - (b.index % slots)) : rows;
 
   return (
     <div
@@ -565,10 +578,11 @@ function WindowedRows({
       style={{ ...style, height: virtualizer.getTotalSize() }}
       role="list"
     >
-      {virtualizer.getVirtualItems().map((row) => (
+      {drawn.map((row) => (
         <WindowedRow
-          key={row.key}
+          key={slots ? `slot-${row.index % slots}` : row.key}
           index={row.index}
+          count={slots ? itemCount : undefined}
           top={row.start - listTop}
           height={itemExtent}
           last={row.index === itemCount - 1}
@@ -588,6 +602,7 @@ function WindowedRows({
  */
 const WindowedRow = memo(function WindowedRow({
   index,
+  count,
   top,
   height,
   last,
@@ -596,6 +611,8 @@ const WindowedRow = memo(function WindowedRow({
   separatorBuilder,
 }: {
   index: number;
+  /** Given when the rows are not in index order. */
+  count: number | undefined;
   top: number;
   height: number | undefined;
   last: boolean;
@@ -609,6 +626,8 @@ const WindowedRow = memo(function WindowedRow({
       className={height === undefined ? 'w-list-row' : 'w-list-row w-list-row-fixed'}
       role="listitem"
       data-index={index}
+      aria-posinset={count === undefined ? undefined : index + 1}
+      aria-setsize={count}
       style={{ top, height }}
     >
       {itemBuilder(index)}

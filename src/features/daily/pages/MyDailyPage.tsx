@@ -1,4 +1,3 @@
-import { RightOutline } from 'antd-mobile-icons';
 import { useProvider } from '../../../state/provider';
 import { TimeUtil } from '../../../util/TimeUtil';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
@@ -6,8 +5,12 @@ import { TimeForm } from '../../../widgets/TimeForm';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import { SeePerformanceProvider } from '../provider/SeePerformanceProvider';
 import { openPerformanceDetail } from './openDailyPages';
-import { CARD_ROW_HEIGHT } from './ReportParts';
+import { CARD_ROW_HEIGHT, CardRow } from './ReportParts';
 import './daily.css';
+
+const openReport = (id: string | undefined) => {
+  if (id !== undefined) void openPerformanceDetail(id);
+};
 
 /** "查看日报": the submitted reports, newest first as the server gives them, narrowed by a date range. */
 export function MyDailyPage() {
@@ -17,17 +20,12 @@ export function MyDailyPage() {
   const listTile = (index: number) => {
     const row = rows[index];
     return (
-      <button
-        type="button"
-        className="w-plain-button d-card"
-        onClick={() => row.Id !== undefined && void openPerformanceDetail(row.Id)}
-      >
-        <span className="d-card-text">
-          <span className="d-card-title">{row.Name ?? ''}</span>
-          <span className="d-card-subtitle">{TimeUtil.Format(row.Time)}</span>
-        </span>
-        <RightOutline color="#999" />
-      </button>
+      <CardRow
+        title={row.Name ?? ''}
+        subtitle={TimeUtil.Format(row.Time)}
+        record={row.Id}
+        onTap={openReport}
+      />
     );
   };
 
@@ -46,7 +44,9 @@ export function MyDailyPage() {
         controller={provider.refreshController}
         onRefresh={() => provider.performance()}
         onLoading={() => provider.performanceMore()}
-        child={<ListView itemCount={rows.length} itemBuilder={listTile} itemExtent={CARD_ROW_HEIGHT} />}
+        child={
+          <ListView itemCount={rows.length} itemBuilder={listTile} itemExtent={CARD_ROW_HEIGHT} recycleRows />
+        }
       />
     </div>
   );

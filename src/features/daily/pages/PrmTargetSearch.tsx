@@ -1,32 +1,12 @@
-import { memo, useCallback } from 'react';
-import { RightOutline } from 'antd-mobile-icons';
+import { useCallback } from 'react';
 import { useProvider } from '../../../state/provider';
 import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import { TopBarOnlyText } from '../../../widgets/TopBarOnlyText';
 import type { PerformanceEditModel } from '../models/PerformanceEditModel';
 import { PerformanceTargetProvider } from '../provider/PerformanceTargetProvider';
 import { openTargetEdit } from './openDailyPages';
-import { CARD_ROW_HEIGHT } from './ReportParts';
+import { CARD_ROW_HEIGHT, CardRow } from './ReportParts';
 import './daily.css';
-
-/** One member's row; drawn again only when its record changes. */
-const TargetRow = memo(function TargetRow({
-  record,
-  onTap,
-}: {
-  record: PerformanceEditModel;
-  onTap: (record: PerformanceEditModel) => void;
-}) {
-  return (
-    <button type="button" className="w-plain-button d-card" onClick={() => onTap(record)}>
-      <span className="d-card-text">
-        <span className="d-card-title">{record.Name ?? ''}</span>
-        <span className="d-card-subtitle">{`ID:${record.Id ?? ''}`}</span>
-      </span>
-      <RightOutline color="#999" />
-    </button>
-  );
-});
 
 /** "业绩目标": one row per team member; a saved edit loads the list again. */
 export function PrmTargetSearch() {
@@ -41,7 +21,12 @@ export function PrmTargetSearch() {
     [provider],
   );
   const onTap = useCallback((record: PerformanceEditModel) => void edit(record), [edit]);
-  const listTile = (index: number) => <TargetRow record={rows[index]} onTap={onTap} />;
+  const listTile = (index: number) => {
+    const record = rows[index];
+    return (
+      <CardRow title={record.Name ?? ''} subtitle={`ID:${record.Id ?? ''}`} record={record} onTap={onTap} />
+    );
+  };
 
   return (
     <div className="d-list-page">
@@ -51,7 +36,9 @@ export function PrmTargetSearch() {
         onRefresh={() => provider.performance()}
         // The whole list comes at once: pulling up only ends the indicator.
         onLoading={() => provider.refreshController.loadComplete()}
-        child={<ListView itemCount={rows.length} itemBuilder={listTile} itemExtent={CARD_ROW_HEIGHT} />}
+        child={
+          <ListView itemCount={rows.length} itemBuilder={listTile} itemExtent={CARD_ROW_HEIGHT} recycleRows />
+        }
       />
     </div>
   );

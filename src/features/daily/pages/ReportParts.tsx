@@ -1,6 +1,6 @@
 /** The cells, rows and labels that the daily report form and the report detail share. */
-import type { CSSProperties, ReactNode } from 'react';
-import { LeftOutline } from 'antd-mobile-icons';
+import { memo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { useClosePage } from '../../../navigation/NavigatorView';
 import './daily.css';
 
@@ -158,3 +158,23 @@ export function ReserveSection({ value }: { value: (label: string, key: ReserveK
 
 /** The height of a card row of the daily lists with its margins (the card's own height is fixed to fit). */
 export const CARD_ROW_HEIGHT = 73;
+
+interface CardRowProps<T> {
+  title: string;
+  subtitle: string;
+  record: T;
+  onTap: (record: T) => void;
+}
+
+/** A card row of the daily lists; drawn again only when its texts, record or tap change. */
+export const CardRow = memo(function CardRow<T>({ title, subtitle, record, onTap }: CardRowProps<T>) {
+  return (
+    <button type="button" className="w-plain-button d-card" onClick={() => onTap(record)}>
+      <span className="d-card-text">
+        <span className="d-card-title">{title}</span>
+        <span className="d-card-subtitle">{subtitle}</span>
+      </span>
+      <RightOutline color="#999" />
+    </button>
+  );
+}) as <T>(props: CardRowProps<T>) => ReactElement;

@@ -64,6 +64,7 @@ function TeamTable({ contest, reload, more, period }: ContestProps) {
       <ListView
         itemCount={rows.length}
         itemExtent={44}
+        recycleRows
         itemBuilder={(i) => <TeamCells place={i + 1} name={rows[i].Name} total={rows[i].Total} />}
       />
       <Period text={period} />

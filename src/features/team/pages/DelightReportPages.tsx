@@ -121,7 +121,14 @@ export function DelightReportListPage() {
         controller={provider.refreshController}
         onRefresh={() => provider.getClientFollowList()}
         onLoading={() => provider.getClientFollowListMore()}
-        child={<ListView itemCount={rows.length} itemExtent={80} itemBuilder={homeBodyListDelightReport} />}
+        child={
+          <ListView
+            itemCount={rows.length}
+            itemExtent={80}
+            itemBuilder={homeBodyListDelightReport}
+            recycleRows
+          />
+        }
       />
     </div>
   );
