@@ -17,6 +17,9 @@ import { TakeLookSearchItem } from '../features/takeLook/pages/NeedSearchTakeLoo
 import { TakeLookSelectListItem } from '../features/takeLook/pages/TakeLookSelectListItem';
 import { TakeLookListItem } from '../features/takeLook/pages/TakeLookListItem';
 import type { TakeLookProvider } from '../features/takeLook/provider/TakeLookProvider';
+import { ManageFineModel } from '../features/fine/models/ManageFineModel';
+import { DailyFineCard } from '../features/fine/pages/ManageFinePage';
+import { VerifyTile } from '../features/fine/pages/ManageFineVerifyPage';
 
 // How often each row's inner part was drawn, by the id of its record.
 const draws = new Map<number, number>();
@@ -39,6 +42,16 @@ vi.mock('../features/takeLook/pages/ViewingRow', async (actual) => {
     ViewingRow: (p: Parameters<typeof m.ViewingRow>[0]) => {
       drew(p.record.Id ?? -1);
       return m.ViewingRow(p);
+    },
+  };
+});
+vi.mock('../features/fine/pages/fineParts', async (actual) => {
+  const m = await actual<typeof import('../features/fine/pages/fineParts')>();
+  return {
+    ...m,
+    dailyHead: (...args: Parameters<typeof m.dailyHead>) => {
+      drew(Number(args[0].Id));
+      return m.dailyHead(...args);
     },
   };
 });
@@ -98,6 +111,16 @@ const KINDS: { kind: string; record: (id: number, name: string) => unknown; row:
       kind: "a customer's viewings",
       record: (id, name) => TeamModel.fromJson(viewing(id, name)),
       row: (r: TeamModel) => <TakeLookSearchItem record={r} onPick={noop} />,
+    },
+    {
+      kind: 'daily-operation fines',
+      record: (id, name) => ManageFineModel.fromJson({ Id: String(id), EmployeeName: name }),
+      row: (r: ManageFineModel) => <DailyFineCard record={r} payable onPay={noop} />,
+    },
+    {
+      kind: 'daily-operation fines to review',
+      record: (id, name) => ManageFineModel.fromJson({ Id: String(id), EmployeeName: name }),
+      row: (r: ManageFineModel) => <VerifyTile record={r} onOpen={noop} />,
     },
     {
       kind: 'address book',

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { useClosePage } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
@@ -6,20 +6,24 @@ import { log } from '../../../util/Log';
 import { sp } from '../../../util/ScreenUtil';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { MyIcon } from '../../../widgets/MyIcon';
+import { useStableCallback } from '../../../widgets/useStableCallback';
 import type { ManageFineModel } from '../models/ManageFineModel';
 import { ManageFineProvider } from '../provider/ManageFineProvider';
 import { DailyFineTabs } from './DailyFineTabs';
 import { dailyHead, dailyTasks, TabBar } from './fineParts';
 import { usePaymentProof } from './usePaymentProof';
 
-/** The user's own daily-operation fines, paid and unpaid, with the online payment proof. */
-export default function ManageFinePage() {
-  const provider = useProvider(ManageFineProvider);
-  const [top, setTop] = useState(0);
-  const { pay, spinner } = usePaymentProof((id: string, texts) => provider.uploadImage(id, texts));
-  const close = useClosePage();
-
-  const homeBodyPageContainer = (record: ManageFineModel, payable: boolean) => (
+/** One fine with its tasks; an unpaid one offers its online payment. */
+export const DailyFineCard = memo(function DailyFineCard({
+  record,
+  payable,
+  onPay,
+}: {
+  record: ManageFineModel;
+  payable: boolean;
+  onPay: (id: string) => void;
+}) {
+  return (
     <div className="fine-card" role="group" aria-label={`罚款${record.Id ?? ''}`}>
       {dailyHead(record, false)}
       <div className="fine-divider" />
@@ -30,13 +34,23 @@ export default function ManageFinePage() {
           type="button"
           className="w-plain-button fine-wide-button"
           style={{ fontSize: sp(40) }}
-          onClick={() => void pay(record.Id ?? '')}
+          onClick={() => onPay(record.Id ?? '')}
         >
           在线支付
         </button>
       )}
     </div>
   );
+});
+
+/** The user's own daily-operation fines, paid and unpaid, with the online payment proof. */
+export default function ManageFinePage() {
+  const provider = useProvider(ManageFineProvider);
+  const [top, setTop] = useState(0);
+  const { pay, spinner } = usePaymentProof((id: string, texts) => provider.uploadImage(id, texts));
+  const close = useClosePage();
+
+  const onPay = useStableCallback((id: string) => void pay(id));
 
   return (
     <div className="fine-page">
@@ -59,7 +73,7 @@ export default function ManageFinePage() {
         <DailyFineTabs
           provider={provider}
           labels={['已支付', '未支付']}
-          renderRow={(r, list) => homeBodyPageContainer(r, list === 1)}
+          renderRow={(r, list) => <DailyFineCard record={r} payable={list === 1} onPay={onPay} />}
         />
       </div>
       <div className="fine-tab-panel" hidden={top !== 1}>
