@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { useClosePage } from '../../../navigation/NavigatorView';
 import { useProvider } from '../../../state/provider';
 import { sp } from '../../../util/ScreenUtil';
 import { MyAppBar } from '../../../widgets/MyAppBar';
+import { useStableCallback } from '../../../widgets/useStableCallback';
 import { FineStatus, type CreateFineModel } from '../models/CreateFineModel';
 import { GrowUpFineProvider } from '../provider/GrowUpFineProvider';
 import { ListPanels } from './DailyFineTabs';
@@ -18,6 +19,28 @@ const openFine = (row: CreateFineModel) => {
   if (row.Id !== undefined) void openFineDetail(row.Id);
 };
 
+/** A fine of the growth fund; an unpaid one offers its payment. */
+const GrowthFundRow = memo(function GrowthFundRow({
+  row,
+  onPay,
+}: {
+  row: CreateFineModel;
+  onPay: (id: number) => void;
+}) {
+  const payButton =
+    row.Status === FineStatus.unpaid && row.Id !== undefined ? (
+      <button
+        type="button"
+        className="w-plain-button fine-pay-button"
+        style={{ fontSize: sp(38) }}
+        onClick={() => onPay(row.Id ?? 0)}
+      >
+        支付
+      </button>
+    ) : undefined;
+  return <FineTile row={row} onTap={openFine} extra={payButton} />;
+});
+
 /** The user's own fines by status, with the payment proof of an unpaid one. */
 export default function GrowthFundPage() {
   const provider = useProvider(GrowUpFineProvider);
@@ -27,6 +50,7 @@ export default function GrowthFundPage() {
   const refresh = [provider.getFine1, provider.getFine2, provider.getFine3, provider.getFine4];
   const more = [provider.getFineMore1, provider.getFineMore2, provider.getFineMore3, provider.getFineMore4];
   const close = useClosePage();
+  const onPay = useStableCallback((id: number) => void pay(id));
 
   return (
     <div className="fine-page">
@@ -59,20 +83,7 @@ export default function GrowthFundPage() {
           }))}
           index={tab}
           estimate={200}
-          renderRow={(row) => {
-            const payButton =
-              row.Status === FineStatus.unpaid && row.Id !== undefined ? (
-                <button
-                  type="button"
-                  className="w-plain-button fine-pay-button"
-                  style={{ fontSize: sp(38) }}
-                  onClick={() => void pay(row.Id ?? 0)}
-                >
-                  支付
-                </button>
-              ) : undefined;
-            return <FineTile row={row} onTap={openFine} extra={payButton} />;
-          }}
+          renderRow={(row) => <GrowthFundRow row={row} onPay={onPay} />}
         />
       </div>
       {spinner}
