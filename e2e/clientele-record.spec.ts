@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
-import { AGENT, LEADER, pressBack, STUB, toast } from './helpers';
+import { AGENT, LEADER, pressBack, recordOutsideLinks, STUB, toast } from './helpers';
 import { storeHarnessSession as storeSession } from './harness/harnessPage';
 
 /*
@@ -204,6 +204,19 @@ test.describe('customer record', () => {
     await pressBack(page);
     expect((await dismissed).postDataJSON()).toMatchObject({ Need: c.id, Text: '', Result: 0 });
     await expect(page.getByRole('heading', { name: '客户详情' })).toHaveCount(0);
+  });
+
+  test('after the 客方 phone hands the number to the phone the record still takes taps', async ({ page }) => {
+    const token = await storeSession(page, AGENT);
+    const c = await createCustomer(page, token, '客方电话客户');
+    const links = await recordOutsideLinks(page);
+    await openRecord(page, c.id);
+    await page.getByRole('tab', { name: '基本信息' }).click();
+    await page.getByRole('button', { name: '拨打客方电话' }).click();
+    await expect.poll(links).toEqual(['tel:13800000001']);
+    const follow = page.getByRole('tab', { name: '跟进动态' });
+    await follow.tap();
+    await expect(follow).toHaveAttribute('aria-selected', 'true');
   });
 
   test('约带看 books a viewing of a picked store, which the record then lists', async ({ page }) => {

@@ -141,3 +141,24 @@ export async function expectDragIsNoLongPress(page: Page, row: Locator, entry: R
   await expect(page.getByRole('menuitem', { name: entry })).toBeVisible();
   await held.lift();
 }
+
+/**
+ * Keeps the "tel:"/"sms:" links the page hands to the phone, without stopping them: the link
+ * still goes as the browser takes it, so a journey sees whether the page survives it.
+ */
+export async function recordOutsideLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { outsideLinks: string[] };
+    w.outsideLinks = [];
+    const keep = (href: unknown) => {
+      if (typeof href === 'string' && /^(tel|sms):/i.test(href)) w.outsideLinks.push(href);
+    };
+    document.addEventListener('click', (e) => keep((e.target as Element | null)?.closest?.('a')?.href), true);
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (!this.isConnected) keep(this.href);
+      click.call(this);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { outsideLinks: string[] }).outsideLinks);
+}

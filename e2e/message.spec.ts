@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { loginThroughUi, pressBack, setFault } from './helpers';
+import { loginThroughUi, pressBack, recordOutsideLinks, setFault } from './helpers';
 
 const BOOK = '/employee/phone/book';
 
@@ -166,5 +166,19 @@ test.describe('messages tab and staff address book', () => {
     await pressBack(page);
     await expect(call).toHaveCount(0);
     await expect(page.getByRole('heading', { name: '通讯录' })).toBeVisible();
+  });
+
+  test('after 打电话 hands the number to the phone the page still takes taps', async ({ page }) => {
+    const links = await recordOutsideLinks(page);
+    await openAddressBook(page);
+    await rows(page).first().click();
+    const call = page.getByRole('button', { name: '打电话' });
+    await call.click();
+    await expect.poll(links).toEqual(['tel:13800000001']);
+    // A finger on the dimmed area above the sheet.
+    await page.touchscreen.tap(195, 100);
+    await expect(call).toHaveCount(0);
+    await rows(page).nth(1).click();
+    await expect(call).toBeVisible();
   });
 });

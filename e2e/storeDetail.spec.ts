@@ -1,5 +1,11 @@
 import { expect, test, type Page, type Request } from './fixtures';
-import { openStoreRecord as openRecord, pressBack, settle, storeSession } from './helpers';
+import {
+  openStoreRecord as openRecord,
+  pressBack,
+  recordOutsideLinks,
+  settle,
+  storeSession,
+} from './helpers';
 import { fillExclusiveContract } from './harness/storeFormSteps';
 
 const path = (r: Request) => new URL(r.url()).pathname;
@@ -183,5 +189,16 @@ test.describe('store record', () => {
     await page.getByRole('button', { name: '提交' }).click();
     await expect(page.getByText('你还没有该提交权限')).toBeVisible();
     await expect(page.getByRole('dialog', { name: '提示' })).toHaveCount(0);
+  });
+
+  test('after the 盘方 phone hands the number to the phone the record still takes taps', async ({ page }) => {
+    await session(page);
+    const links = await recordOutsideLinks(page);
+    await openRecord(page, 201);
+    await page.getByRole('button', { name: '拨打盘方电话' }).click();
+    await expect.poll(links).toEqual([expect.stringMatching(/^tel:1\d{10}$/)]);
+    const follow = page.getByRole('tab', { name: '跟进' });
+    await follow.tap();
+    await expect(follow).toHaveAttribute('aria-selected', 'true');
   });
 });

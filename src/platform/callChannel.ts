@@ -19,14 +19,7 @@ const browserChannel: CallChannel = {
   async call(message) {
     const url = telUrl(message);
     if (!(await urlLauncher.canLaunch(url))) return false;
-    // A link rather than leaving the page: the app stays as it is while the dialler opens.
-    const link = document.createElement('a');
-    link.href = url;
-    link.rel = 'noopener';
-    // Without a target the page itself starts to navigate, and Chromium then stops drawing it.
-    link.target = '_blank';
-    link.click();
-    return true;
+    return urlLauncher.launch(url);
   },
 };
 

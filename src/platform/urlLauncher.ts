@@ -17,6 +17,20 @@ export function smsUrl(phone: string): string {
   return 'sms:' + phone.replace(/[^\d+]/g, '');
 }
 
+/**
+ * Hands a "tel:"/"sms:" link to the phone without navigating the app's own page: once the page
+ * itself starts a navigation to such a link, Chromium stops delivering pointer and touch input
+ * to it. A link with its own target leaves the page as it is; the Android web view passes the
+ * link to the dialler or messaging app just the same.
+ */
+function handOver(url: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.rel = 'noopener';
+  link.target = '_blank';
+  link.click();
+}
+
 function scheme(url: string): string {
   const m = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
   return m ? m[1].toLowerCase() : '';
@@ -29,8 +43,7 @@ const browserLauncher: UrlLauncher = {
   async launch(url) {
     const s = scheme(url);
     if (s === 'tel' || s === 'sms') {
-      const safe = s === 'tel' ? telUrl(url.slice(4)) : smsUrl(url.slice(4));
-      window.location.href = safe;
+      handOver(s === 'tel' ? telUrl(url.slice(4)) : smsUrl(url.slice(4)));
       return true;
     }
     if (s === 'http' || s === 'https') {
