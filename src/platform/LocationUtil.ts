@@ -54,6 +54,17 @@ export class LocationUtil {
     if (result) callback(result);
   }
 
+  /** Asks the source for a fix now, whether or not the phone has moved; a failure only means none. */
+  static async requestFix(): Promise<void> {
+    const plugin = LocationUtil.plugin();
+    LocationUtil.setLocOption();
+    try {
+      await plugin.requestFix();
+    } catch (e) {
+      log('定位请求失败', e);
+    }
+  }
+
   static setLocOption(): void {
     LocationUtil.plugin().setOptions(DEFAULT_LOCATION_OPTIONS);
   }

@@ -9,7 +9,9 @@ function fakeGeolocation() {
   let answerPermission: ((success: Success, failure: Failure) => void) | null = null;
   const geolocation = {
     watchPosition: vi.fn((success: Success, failure: Failure) => watchers.push({ success, failure })),
-    getCurrentPosition: vi.fn((success: Success, failure: Failure) => answerPermission?.(success, failure)),
+    getCurrentPosition: vi.fn((success: Success, failure: Failure, _options?: PositionOptions) =>
+      answerPermission?.(success, failure),
+    ),
     clearWatch: vi.fn(),
   };
   const position = (latitude: number, longitude: number) =>
@@ -20,6 +22,7 @@ function fakeGeolocation() {
   return {
     geolocation: geolocation as unknown as Geolocation,
     watchPosition: geolocation.watchPosition,
+    getCurrentPosition: geolocation.getCurrentPosition,
     fixAt: (latitude: number, longitude: number) =>
       watchers.forEach((w) => w.success(position(latitude, longitude))),
     fail: (code: number) =>
@@ -82,6 +85,32 @@ describe('browser location source', () => {
     expect(await source.requestPermission()).toBe(true);
     await vi.waitFor(() => expect(results).toHaveLength(1));
     expect(await createBrowserLocationSource(undefined).requestPermission()).toBe(false);
+  });
+
+  it('asks for a fix of its own that takes no cached position, delivered though the phone has not moved', async () => {
+    const geo = fakeGeolocation();
+    const source = createBrowserLocationSource(geo.geolocation);
+    const results: LocationResult[] = [];
+    source.subscribe((r) => results.push(r));
+    await source.start();
+    geo.fixAt(22.5, 113.9);
+    geo.onPermission((success) => success(geo.position(22.5, 113.9)));
+
+    await source.requestFix();
+    await source.requestFix();
+    await vi.waitFor(() => expect(results).toHaveLength(3));
+    expect(results.map((r) => [r.latitude, r.longitude])).toEqual([
+      [22.5, 113.9],
+      [22.5, 113.9],
+      [22.5, 113.9],
+    ]);
+    expect(geo.getCurrentPosition).toHaveBeenCalledTimes(2);
+    expect(geo.getCurrentPosition.mock.calls.every((c) => c[2]?.maximumAge === 0)).toBe(true);
+
+    geo.onPermission((_s, failure) => failure({ code: 3, PERMISSION_DENIED: 1 } as GeolocationPositionError));
+    await source.requestFix();
+    await expect(createBrowserLocationSource(undefined).requestFix()).resolves.toBeUndefined();
+    expect(results).toHaveLength(3);
   });
 
   it('a cancelled subscription gets nothing more', async () => {

@@ -38,6 +38,11 @@ export interface LocationSource {
   setOptions(options: LocationOptions): void;
   /** Starts locating; a source that is already locating keeps going. */
   start(): Promise<void>;
+  /**
+   * Asks for one fix of the position now, delivered to the subscribers like any other, even
+   * when the phone has not moved. Settles when the request is answered or has failed.
+   */
+  requestFix(): Promise<void>;
   subscribe(listener: (result: LocationResult) => void): LocationSubscription;
 }
 
@@ -182,6 +187,24 @@ export function createBrowserLocationSource(
       if (!geolocation || watchId !== null) return;
       watchId = geolocation.watchPosition(onFix, onError, positionOptions());
     },
+    requestFix() {
+      // The watch reports only a change of position, and a cached answer may be older than
+      // the asker wants, so this is a request of its own that takes no cached position.
+      return new Promise((resolve) => {
+        if (!geolocation) return resolve();
+        geolocation.getCurrentPosition(
+          (position) => {
+            onFix(position);
+            resolve();
+          },
+          (error) => {
+            onError(error);
+            resolve();
+          },
+          { ...positionOptions(), maximumAge: 0 },
+        );
+      });
+    },
     subscribe: (listener) => stream.subscribe(listener),
   };
 }
@@ -192,7 +215,7 @@ function createNativeLocationSource(): LocationSource {
   const geolocation = () => (plugin ??= import('@capacitor/geolocation').then((m) => m.Geolocation));
   let watching: Promise<string> | null = null;
 
-  return {
+  const source: LocationSource = {
     async requestPermission() {
       const status = await (await geolocation()).requestPermissions({ permissions: ['location'] });
       return status.location === 'granted';
@@ -200,6 +223,8 @@ function createNativeLocationSource(): LocationSource {
     setOptions(options) {
       stream.options = options;
     },
+    // The plugin's watch reports at its interval whether the phone moves or not.
+    requestFix: () => source.start(),
     async start() {
       if (watching) return;
       const options = stream.options;
@@ -226,6 +251,7 @@ function createNativeLocationSource(): LocationSource {
     },
     subscribe: (listener) => stream.subscribe(listener),
   };
+  return source;
 }
 
 export function createPlatformLocationSource(): LocationSource {
@@ -238,6 +264,8 @@ export interface FakeLocationSource extends LocationSource {
   options: LocationOptions | null;
   /** The answer of the next permission requests. */
   permission: boolean;
+  /** The position every fix request answers with (a new result each time); null answers none. */
+  fix: LocationResult | null;
   emit(result: LocationResult): void;
   listenerCount(): number;
 }
@@ -248,6 +276,7 @@ export function createFakeLocationSource(): FakeLocationSource {
     calls: [],
     options: null,
     permission: true,
+    fix: null,
     async requestPermission() {
       fake.calls.push('requestPermission');
       return fake.permission;
@@ -258,6 +287,10 @@ export function createFakeLocationSource(): FakeLocationSource {
     },
     async start() {
       fake.calls.push('start');
+    },
+    async requestFix() {
+      fake.calls.push('requestFix');
+      if (fake.fix) fake.emit({ ...fake.fix });
     },
     subscribe(listener) {
       fake.calls.push('subscribe');

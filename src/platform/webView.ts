@@ -33,11 +33,18 @@ export interface PageCallMessage {
 
 export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 
-/** Only web pages are opened; any other scheme (javascript:, data:, file:) is refused. */
+/** Hosts that never leave the device: the development stub server is reached on these. */
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Only https pages are opened, since their address carries the login token; plain http only
+ * on the loopback address. Any other scheme (javascript:, data:, file:) is refused.
+ */
 export function isWebPageAddress(url: string): boolean {
   try {
     const u = new URL(url);
-    return u.protocol === 'https:' || u.protocol === 'http:';
+    if (u.protocol === 'https:') return true;
+    return u.protocol === 'http:' && LOOPBACK_HOSTS.has(u.hostname);
   } catch {
     return false;
   }

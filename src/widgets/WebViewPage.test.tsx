@@ -52,22 +52,25 @@ describe('browser web view', () => {
   it('shows the page in a frame sandboxed without the app origin and removes it on close', () => {
     const host = document.createElement('div');
     const reports: number[] = [];
-    const handle = createBrowserWebView().open(host, 'http://h5.example/a?token=t', (p) => reports.push(p));
+    const handle = createBrowserWebView().open(host, 'https://h5.example/a?token=t', (p) => reports.push(p));
     const frame = host.querySelector('iframe') as HTMLIFrameElement;
     expect(frame.getAttribute('sandbox')).toBe(FRAME_SANDBOX);
     expect(FRAME_SANDBOX).not.toContain('allow-same-origin');
-    expect(frame.getAttribute('src')).toBe('http://h5.example/a?token=t');
+    expect(frame.getAttribute('src')).toBe('https://h5.example/a?token=t');
     frame.dispatchEvent(new Event('load'));
     expect(reports.at(-1)).toBe(1);
     handle.close();
     expect(host.querySelector('iframe')).toBeNull();
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'not a url'])('refuses to load %j', (url) => {
-    const host = document.createElement('div');
-    const reports: number[] = [];
-    createBrowserWebView().open(host, url, (p) => reports.push(p));
-    expect(host.querySelector('iframe')?.getAttribute('src')).toBeNull();
-    expect(reports).toEqual([1]);
-  });
+  it.each(['http://h5.example/a?token=t', 'javascript:alert(1)', 'data:text/html,<b>x</b>', 'not a url'])(
+    'refuses to load %j',
+    (url) => {
+      const host = document.createElement('div');
+      const reports: number[] = [];
+      createBrowserWebView().open(host, url, (p) => reports.push(p));
+      expect(host.querySelector('iframe')?.getAttribute('src')).toBeNull();
+      expect(reports).toEqual([1]);
+    },
+  );
 });
