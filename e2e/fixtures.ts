@@ -1,15 +1,27 @@
 import { test as base, expect } from '@playwright/test';
 import { ConsoleWatch } from './consoleWatch';
+import { watchPanels } from './panelCheck';
 
 export * from '@playwright/test';
 
-/** Every journey's `test`: it fails a journey whose page printed a secret to the console. */
-export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
+/**
+ * Every journey's `test`: it fails a journey whose page printed a secret to the console, or
+ * opened a popup with text standing on the mask rather than on a panel.
+ */
+export const test = base.extend<{ consoleWatch: ConsoleWatch; panelCheck: void }>({
   consoleWatch: [
     async ({ page }, use) => {
       const watch = new ConsoleWatch(page);
       await use(watch);
       expect(watch.leaks(), 'the console shows no secret').toEqual([]);
+    },
+    { auto: true },
+  ],
+  panelCheck: [
+    async ({ page }, use) => {
+      const faults = await watchPanels(page);
+      await use();
+      expect(faults(), 'every text of a popup stands on its panel').toEqual([]);
     },
     { auto: true },
   ],

@@ -116,4 +116,27 @@ test.describe('start, login and the tab container', () => {
     await expect(page.locator('[data-route]')).toHaveCount(1);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Token'))).toBeNull();
   });
+
+  test('rows that open something are named by the text they show', async ({ page }) => {
+    await storeSession(page, AGENT);
+    await page.goto('./');
+    const rows = [
+      ['首页', page.getByTestId('notice-ticker').getByRole('button').first(), '通知'],
+      ['首页', page.getByTestId('delight-ticker').getByRole('button').first(), '喜报'],
+      ['消息', page.locator('.message-row'), ''],
+      ['我的', page.locator('.my-profile'), '个人资料'],
+    ] as const;
+    for (const [tab, row, kind] of rows) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(row).toBeVisible();
+      const shown = (await row.innerText())
+        .split('\n')
+        .map((t) => t.trim())
+        .filter(Boolean);
+      expect(shown.length, `${tab}: the row shows its text`).toBeGreaterThan(1);
+      for (const text of shown)
+        await expect(row).toHaveAccessibleName(new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+      if (kind) await expect(row).toHaveAccessibleName(new RegExp(kind));
+    }
+  });
 });

@@ -51,15 +51,13 @@ export function PhoneFollowDialogs({ onConfirm }: PhoneFollowDialogsProps) {
 export function showPhoneFollowDialogs(send: (label: string, note: string) => Promise<boolean>) {
   return showDialog<'submit'>(
     (close) => (
-      <div className="phone-dialog-card">
-        <PhoneFollowDialogs
-          onConfirm={(label, note) =>
-            void send(label, note).then((ok) => {
-              if (ok) close('submit');
-            })
-          }
-        />
-      </div>
+      <PhoneFollowDialogs
+        onConfirm={(label, note) =>
+          void send(label, note).then((ok) => {
+            if (ok) close('submit');
+          })
+        }
+      />
     ),
     { barrierDismissible: false },
   );

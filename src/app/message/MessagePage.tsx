@@ -80,7 +80,7 @@ export function MessagePage() {
         </div>
       </MyAppBar>
       <div className="message-body">
-        <div className="message-row" role="button" tabIndex={0} aria-label="上海1号 王晓明">
+        <div className="message-row" role="button" tabIndex={0}>
           <span className="message-row-avatar">
             <img src={avatarUrl} alt="" />
           </span>

@@ -35,17 +35,15 @@ const TABS = ['跟进动态', '带看动态', '基本信息', '浏览记录'];
 function pickNumberAndCall(provider: ClientDetailProvider): Promise<unknown> {
   return showDialog<unknown>(
     (close) => (
-      <div className="phone-dialog-card">
-        <PhonePopup
-          onCancel={() => close()}
-          onConfirm={(phone) => {
-            if (!phone) return;
-            void provider.clientCall(provider.clientId, provider.detail.PhoneId, phone, (answer) => {
-              if (answer != null) close(answer);
-            });
-          }}
-        />
-      </div>
+      <PhonePopup
+        onCancel={() => close()}
+        onConfirm={(phone) => {
+          if (!phone) return;
+          void provider.clientCall(provider.clientId, provider.detail.PhoneId, phone, (answer) => {
+            if (answer != null) close(answer);
+          });
+        }}
+      />
     ),
     { barrierDismissible: false },
   );

@@ -27,7 +27,9 @@ function TickerItem({
   label: string;
 }) {
   return (
-    <button type="button" className="w-plain-button home-ticker-item" aria-label={label} onClick={onTap}>
+    <button type="button" className="w-plain-button home-ticker-item" onClick={onTap}>
+      {/* Heard before the item's own text, which stays part of its name. */}
+      <span className="w-sr-only">{label}</span>
       <div className="home-ticker-line" style={{ fontSize: sp(40) }}>
         {line}
       </div>

@@ -141,9 +141,9 @@ export function MyPage() {
             <button
               type="button"
               className="my-plain my-profile"
-              aria-label="个人资料"
               onClick={() => void openPerson()}
             >
+              <span className="w-sr-only">个人资料</span>
               <span className="my-name-line">
                 <span className="my-name" style={{ fontSize: sp(60) }}>
                   {user.name}
