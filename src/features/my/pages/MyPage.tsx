@@ -138,11 +138,7 @@ export function MyPage() {
             </button>
           </div>
           <div className="my-header-row">
-            <button
-              type="button"
-              className="my-plain my-profile"
-              onClick={() => void openPerson()}
-            >
+            <button type="button" className="my-plain my-profile" onClick={() => void openPerson()}>
               <span className="w-sr-only">个人资料</span>
               <span className="my-name-line">
                 <span className="my-name" style={{ fontSize: sp(60) }}>
