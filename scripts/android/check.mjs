@@ -2,8 +2,10 @@
 // what a broken sync would show: the web build is not inside the Android assets, a plugin the
 // app depends on is missing from the native project, the manifest lacks a permission the
 // phone layers need or asks for another dangerous one, clear-text traffic is allowed outside a
-// debug build's loopback, or the app's id, name or version differ from capacitor.config.ts and
-// package.json. `--no-sync` checks the project as it stands. Needs no Android SDK.
+// debug build's loopback, backup or device transfer may copy the app's data (the login token
+// and staff data in the Preferences, the store draft in the web view's storage), a file provider
+// shares more than the upgrade's cache folder, or the app's id, name or version differ from
+// capacitor.config.ts and package.json. `--no-sync` checks the project as it stands. Needs no Android SDK.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -53,6 +55,21 @@ const SENSITIVE_PERMISSIONS = [
   'REQUEST_IGNORE_BATTERY_OPTIMIZATIONS', 'PACKAGE_USAGE_STATS', 'BIND_ACCESSIBILITY_SERVICE',
 ].map((p) => A + p);
 const DEBUG_CLEARTEXT_HOSTS = new Set(['127.0.0.1', '10.0.2.2', 'localhost']);
+/** Every domain a backup or transfer rule can name: the app's storage and the device-protected storage. */
+const BACKUP_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+/** Where the in-app upgrade names the cache folder it writes the package to. */
+const UPGRADE_SOURCE = join(ROOT, 'src', 'platform', 'appUpgrade.ts');
+const FILE_PROVIDER_PATHS = 'android.support.FILE_PROVIDER_PATHS';
 
 const failures = [];
 const fail = (message) => failures.push(message);
@@ -138,9 +155,17 @@ function checkManifest(plugins) {
   }
   // Plugins' own manifests merge into the app's.
   const libraries = [
-    ['the app', manifest],
-    ['@capacitor/android', read(join(ROOT, 'node_modules/@capacitor/android/capacitor/src/main/AndroidManifest.xml'))],
-    ...plugins.map((p) => [p, read(join(ROOT, 'node_modules', p, 'android/src/main/AndroidManifest.xml'))]),
+    ['the app', manifest, null],
+    [
+      '@capacitor/android',
+      read(join(ROOT, 'node_modules/@capacitor/android/capacitor/src/main/AndroidManifest.xml')),
+      join(ROOT, 'node_modules/@capacitor/android/capacitor/src/main/res'),
+    ],
+    ...plugins.map((p) => [
+      p,
+      read(join(ROOT, 'node_modules', p, 'android/src/main/AndroidManifest.xml')),
+      join(ROOT, 'node_modules', p, 'android/src/main/res'),
+    ]),
   ];
   for (const [who, xml] of libraries)
     for (const { 'android:name': name } of elements(xml ?? '', 'uses-permission(?:-sdk-23)?'))
@@ -170,6 +195,86 @@ function checkManifest(plugins) {
   const debugHosts = [...debug.matchAll(/<domain\b[^>]*>([^<]*)<\/domain>/g)].map((m) => m[1].trim());
   for (const host of debugHosts)
     if (!DEBUG_CLEARTEXT_HOSTS.has(host)) fail(`the debug network security config allows ${host}`);
+
+  checkBackup(manifest);
+  checkFileProviders(libraries);
+}
+
+/** The `res/xml` file an `@xml/…` reference names, or null. */
+function xmlResource(ref) {
+  const m = /^@xml\/([\w.]+)$/.exec(ref ?? '');
+  return m ? m[1] : null;
+}
+
+/**
+ * Android 11 and older follow allowBackup and fullBackupContent; from Android 12 those govern
+ * only the cloud backup, and device-to-device transfer follows the data extraction rules alone.
+ * Both must let nothing out.
+ */
+function checkBackup(manifest) {
+  const [app] = elements(manifest, 'application');
+  if (app?.['android:allowBackup'] !== 'false') fail('the application must set allowBackup="false"');
+  if (app?.['android:fullBackupContent'] !== 'false') fail('the application must set fullBackupContent="false"');
+  const name = xmlResource(app?.['android:dataExtractionRules']);
+  if (!name) return fail('the application must name its data extraction rules (android:dataExtractionRules="@xml/…")');
+  const path = join(MAIN, 'res', 'xml', `${name}.xml`);
+  const rules = (read(path) ?? '').replace(/<!--[\s\S]*?-->/g, '');
+  if (!rules) return fail(`no ${rel(path)}`);
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const body = new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`).exec(rules)?.[1];
+    if (body === undefined) {
+      fail(`${rel(path)} has no <${section}> rules: without them everything is copied`);
+      continue;
+    }
+    if (elements(body, 'include').length > 0) fail(`${rel(path)}: <${section}> includes data`);
+    const excluded = new Set(elements(body, 'exclude').filter((e) => !e.path).map((e) => e.domain));
+    for (const domain of BACKUP_DOMAINS)
+      if (!excluded.has(domain)) fail(`${rel(path)}: <${section}> does not exclude the whole "${domain}" domain`);
+  }
+}
+
+/** The cache folder the upgrade writes to, as src/platform/appUpgrade.ts names it. */
+function upgradeFolder() {
+  const m = /export const UPGRADE_CACHE_FOLDER = '([^']+)'/.exec(read(UPGRADE_SOURCE) ?? '');
+  if (!m) fail(`${rel(UPGRADE_SOURCE)} names no UPGRADE_CACHE_FOLDER`);
+  return m?.[1] ?? null;
+}
+
+/**
+ * Every file provider of the merged manifest (the app's and the plugins') may share only the
+ * upgrade's cache folder: the app's own `res/xml` file wins over a plugin's of the same name.
+ */
+function checkFileProviders(libraries) {
+  const folder = upgradeFolder();
+  const norm = (p) => (p ?? '').replace(/^\.?\/+/, '').replace(/\/+$/, '');
+  let providers = 0;
+  for (const [who, xml, resDir] of libraries)
+    for (const meta of elements(xml ?? '', 'meta-data')) {
+      if (meta['android:name'] !== FILE_PROVIDER_PATHS) continue;
+      providers++;
+      const name = xmlResource(meta['android:resource']);
+      if (!name) {
+        fail(`${who}: a file provider names its paths as ${meta['android:resource']}`);
+        continue;
+      }
+      const own = join(MAIN, 'res', 'xml', `${name}.xml`);
+      const path = existsSync(own) || !resDir ? own : join(resDir, 'xml', `${name}.xml`);
+      const paths = read(path);
+      if (paths === null) {
+        fail(`${who}: no ${rel(path)} for its file provider`);
+        continue;
+      }
+      const entries = [...paths.replace(/<!--[\s\S]*?-->/g, '').matchAll(/<([\w-]+-path)\b([^>]*?)\/?>/g)].map(
+        (m) => ({ kind: m[1], path: /\bpath\s*=\s*"([^"]*)"/.exec(m[2])?.[1] }),
+      );
+      const wanted = entries.length === 1 && entries[0].kind === 'cache-path' && norm(entries[0].path) === folder;
+      if (folder && !wanted)
+        fail(
+          `${rel(path)} (${who}'s file provider) shares ${entries.map((e) => `${e.kind} "${e.path}"`).join(', ') || 'nothing'}; ` +
+            `it may share only <cache-path path="${folder}/" />, the upgrade's folder`,
+        );
+    }
+  if (providers === 0) fail('no file provider is declared: the upgrade hands its package over through one');
 }
 
 function checkIdentity(config) {
@@ -213,4 +318,6 @@ if (failures.length) {
   console.error(`Android project: ${failures.length} problem(s)\n${failures.map((f) => `  - ${f}`).join('\n')}`);
   process.exit(1);
 }
-console.log(`Android project: web build, ${plugins.length} plugins, manifest and identity agree with the app`);
+console.log(
+  `Android project: web build, ${plugins.length} plugins, manifest, backup rules, file providers and identity agree with the app`,
+);

@@ -12,6 +12,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { LIST_ROWS, LONG_FRAME_MS, measureLists, measureTabs, openBrowser } from './browserMeasures.mjs';
+import { LONG_FRAMES_FLOOR_SHARE, LONG_FRAMES_RATIO, longFramesVerdict } from './verdict.mjs';
 
 const RUNS = Number(process.env.PERF_RUNS ?? 3);
 const APP_PORT = Number(process.env.PERF_APP_PORT ?? 4191);
@@ -19,8 +20,6 @@ const BARE_PORT = Number(process.env.PERF_BARE_PORT ?? 4192);
 const STUB_PORT = Number(process.env.PERF_STUB_PORT ?? 4193);
 const TWIN_PORT = Number(process.env.PERF_TWIN_PORT ?? 4194);
 const LISTS_ONLY = process.env.PERF_LISTS_ONLY === '1';
-/** A list may miss at most this many times as many frames as its twin, and its p95 no more. */
-const LONG_FRAMES_GOAL = 1.25;
 /**
  * Frame times come in whole display refreshes, give or take a fraction of a millisecond of timer
  * jitter: 33.4 ms and 33.3 ms are the same two refreshes. The p95s are compared in refreshes.
@@ -251,16 +250,19 @@ try {
     const long = { app: med('app', 'longFrames'), twin: med('twin', 'longFrames') };
     const heap = med('app', 'heap');
     const p95Ratio = p95.app / p95.twin;
-    const longRatio = long.app / Math.max(1, long.twin);
+    const frames = med('app', 'frames');
+    const longGoal = longFramesVerdict({ ...long, frames });
     const verdict = (ok) => (ok ? 'met' : 'NOT met');
     const runs = (side, k, d) => r[side].map((x) => x[k].toFixed(d)).join(' ');
     console.log(
-      `${name}: ${r.app[0].rows} rows, ${med('app', 'frames')} frames (twin ${med('twin', 'frames')})\n` +
+      `${name}: ${r.app[0].rows} rows, ${frames} frames (twin ${med('twin', 'frames')})\n` +
         `  p95 frame             app ${p95.app.toFixed(1)} ms  twin ${p95.twin.toFixed(1)} ms  ` +
         `ratio ${p95Ratio.toFixed(2)} (goal: no more refreshes than the twin's, ` +
         `${refreshes(p95.app)} to ${refreshes(p95.twin)}: ${verdict(refreshes(p95.app) <= refreshes(p95.twin))})\n` +
         `  frames over ${LONG_FRAME_MS} ms  app ${long.app}  twin ${long.twin}  ` +
-        `ratio ${longRatio.toFixed(2)} (goal ≤ ${LONG_FRAMES_GOAL}: ${verdict(longRatio <= LONG_FRAMES_GOAL)})\n` +
+        `ratio ${longGoal.ratio.toFixed(2)}, floor ${longGoal.floor.toFixed(1)} (goal: ratio ≤ ${LONG_FRAMES_RATIO}, ` +
+        `or no more than the floor, the twin's plus ${LONG_FRAMES_FLOOR_SHARE * 100} % of the ${frames} frames: ` +
+        `${verdict(longGoal.met)})\n` +
         `  JS heap               app ${heap.toFixed(1)} MB, ${med('app', 'heapAfterGc').toFixed(1)} MB after GC ` +
         `(goal ≤ ${HEAP_GOAL_MB}: ${verdict(heap <= HEAP_GOAL_MB)}); twin ${med('twin', 'heap').toFixed(1)} MB\n` +
         `  each run              app p95 ${runs('app', 'p95', 1)}, over ${LONG_FRAME_MS} ms ${runs('app', 'longFrames', 0)}; ` +

@@ -10,13 +10,20 @@ interface CacheWrite {
   path: string;
   directory: string;
   data: string;
+  recursive?: boolean;
 }
 const native = vi.hoisted(() => ({ writes: [] as CacheWrite[], opened: [] as unknown[] }));
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { Cache: 'CACHE' },
   Filesystem: {
     async writeFile(o: Omit<CacheWrite, 'op'>) {
-      native.writes.push({ op: 'write', path: o.path, directory: o.directory, data: o.data });
+      native.writes.push({
+        op: 'write',
+        path: o.path,
+        directory: o.directory,
+        data: o.data,
+        recursive: o.recursive,
+      });
       return { uri: `file:///data/user/0/app/cache/${o.path}` };
     },
     async appendFile(o: Omit<CacheWrite, 'op'>) {
@@ -77,19 +84,25 @@ describe('handing the finished package to the system', () => {
     return downloads;
   }
 
-  it('on Android writes the package to the app cache and opens it with the system installer', async () => {
+  it('on Android writes the package to its own cache folder and opens it with the system installer', async () => {
     const downloads = await upgradeOn('android');
     await vi.waitFor(() => expect(native.opened).toHaveLength(1));
     expect(native.opened[0]).toEqual({
-      filePath: 'file:///data/user/0/app/cache/Corvane.apk',
+      filePath: 'file:///data/user/0/app/cache/upgrade/Corvane.apk',
       contentType: PACKAGE_MIME,
     });
     const [first, ...rest] = native.writes;
-    expect(first).toMatchObject({ op: 'write', path: 'Corvane.apk', directory: 'CACHE' });
+    // The file providers share that one folder, which the first write creates.
+    expect(first).toMatchObject({
+      op: 'write',
+      path: 'upgrade/Corvane.apk',
+      directory: 'CACHE',
+      recursive: true,
+    });
     expect(rest.length).toBeGreaterThan(0);
-    expect(rest.every((w) => w.op === 'append' && w.path === 'Corvane.apk' && w.directory === 'CACHE')).toBe(
-      true,
-    );
+    expect(
+      rest.every((w) => w.op === 'append' && w.path === 'upgrade/Corvane.apk' && w.directory === 'CACHE'),
+    ).toBe(true);
     const written = Buffer.concat(native.writes.map((w) => Buffer.from(w.data, 'base64')));
     expect(written.equals(Buffer.from(packageBytes))).toBe(true);
     expect(downloads).toEqual([]);

@@ -14,6 +14,13 @@ import { platformName } from './device';
 
 export const PACKAGE_MIME = 'application/vnd.android.package-archive';
 
+/**
+ * The cache folder the package is written to on Android: the only folder the file providers
+ * (`android/app/src/main/res/xml/`) let the installer read, which the packaging check holds
+ * them to.
+ */
+export const UPGRADE_CACHE_FOLDER = 'upgrade';
+
 /** Status codes of a progress report. */
 export const UpgradeStatus = {
   started: 1,
@@ -144,11 +151,12 @@ async function androidInstall(pkg: Blob, fileName: string): Promise<void> {
     import('@capacitor/filesystem'),
     import('@capacitor-community/file-opener'),
   ]);
-  const path = packageFileName(fileName);
+  const path = `${UPGRADE_CACHE_FOLDER}/${packageFileName(fileName)}`;
   let uri = '';
   for (let at = 0; at === 0 || at < pkg.size; at += WRITE_SLICE) {
     const data = await base64Of(pkg.slice(at, at + WRITE_SLICE));
-    if (at === 0) uri = (await Filesystem.writeFile({ path, data, directory: Directory.Cache })).uri;
+    if (at === 0)
+      uri = (await Filesystem.writeFile({ path, data, directory: Directory.Cache, recursive: true })).uri;
     else await Filesystem.appendFile({ path, data, directory: Directory.Cache });
   }
   await FileOpener.open({ filePath: uri, contentType: PACKAGE_MIME });
