@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { capturePrinted } from '../test/printed';
 import { startFixtureServer, type FixtureServer } from '../test/fixtureServer';
 import { setStubFault, stubToken, suiteStub } from '../test/stub';
 
@@ -127,15 +128,13 @@ describe('HttpUtil', () => {
   });
 
   it('never prints the login token', async () => {
-    const printed: string[] = [];
-    const spy = vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-      printed.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
-    });
+    const printed = capturePrinted();
     const answer = (await new mod.HttpUtil().post('/employee/login/phone', {
       data: { phone: '13800000001', password: '123456', Device: null },
     })) as { Data: { Token: string } };
-    spy.mockRestore();
+    printed.stop();
     expect(answer.Data.Token.length).toBeGreaterThan(8);
-    expect(printed.join('\n')).not.toContain(answer.Data.Token);
+    expect(printed.text()).toContain('/employee/login/phone');
+    expect(printed.text()).not.toContain(answer.Data.Token);
   });
 });

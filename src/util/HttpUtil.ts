@@ -40,22 +40,6 @@ function printable(path: string): string {
   return isAbsolute(path) ? path.split('?')[0] : path;
 }
 
-/** Keys whose values are secret or personal: tokens, passwords, ID and bank data, phones of contacts, pictures. */
-const PRIVATE_KEY =
-  /token|password|^(old|new)$|idcard|^bank|contactphone|needphone|methodparam|^(image|images|img\d*)$/i;
-
-/** A body as it may be printed: secret and personal values are masked, at any depth. */
-function redact(body: unknown, depth = 0): unknown {
-  if (depth > 4 || body == null || typeof body !== 'object') return body;
-  if (Array.isArray(body))
-    return body.length > 20 ? `[${body.length} items]` : body.map((b) => redact(b, depth + 1));
-  const out: JsonMap = {};
-  for (const [k, v] of Object.entries(body as JsonMap)) {
-    out[k] = PRIVATE_KEY.test(k) ? '***' : redact(v, depth + 1);
-  }
-  return out;
-}
-
 function errMsg(body: unknown): string {
   if (body && typeof body === 'object' && 'ErrMsg' in body) {
     const m = (body as JsonMap).ErrMsg;
@@ -150,9 +134,9 @@ export class HttpUtil {
       const response = await this.send(method, path, config);
       if (verb === 'get') {
         log('get success---------' + response.status);
-        log('get success---------', redact(response.data));
+        log('get success---------', response.data);
       } else {
-        log(`${verb} success---------`, redact(response.data));
+        log(`${verb} success---------`, response.data);
       }
       return response.data;
     } catch (e) {
