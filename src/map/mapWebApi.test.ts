@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { capturePrinted } from '../test/printed';
 import { Storage } from '../util/Storage';
 
 vi.mock('../util/Toast', () => ({ showToast: () => undefined }));
@@ -36,14 +37,11 @@ beforeEach(async () => {
 
 describe('reverse geocoding', () => {
   it('sends the point as wgs84ll with the key, no "Token", and never prints the key', async () => {
-    const printed: string[] = [];
-    vi.spyOn(console, 'log').mockImplementation(
-      (...parts: unknown[]) => void printed.push(parts.map(String).join(' ')),
-    );
+    const printed = capturePrinted();
     reply = JSON.stringify({ status: 0, result: { formatted_address: '上海市黄浦区南京东路1号' } });
 
     expect(await api.reverseGeocode(31.2304, 121.4737)).toBe('上海市黄浦区南京东路1号');
-    vi.restoreAllMocks();
+    printed.stop();
 
     expect(seen).toHaveLength(1);
     const url = new URL(seen[0].url, 'http://x');
@@ -56,7 +54,8 @@ describe('reverse geocoding', () => {
     ]);
     expect(url.search).toBe(`?ak=${KEY}&output=json&coordtype=wgs84ll&location=31.2304,121.4737`);
     expect(seen[0].headers.token).toBeUndefined();
-    expect(printed.some((line) => line.includes(KEY))).toBe(false);
+    expect(printed.text()).toContain('reverse_geocoding');
+    expect(printed.text()).not.toContain(KEY);
   });
 
   it('a "status" other than 0 gives no address', async () => {

@@ -6,3 +6,11 @@ import { cleanup, configure } from '@testing-library/react';
 configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
+
+// The picker wheels read their row height from antd-mobile's style sheet, which the tests do
+// not load; the sheet's own row height lets them reckon as in the browser, and quietly.
+if (typeof document !== 'undefined') {
+  const pickerRows = document.createElement('style');
+  pickerRows.textContent = '.adm-picker-view-item-height-measure { height: 34px; }';
+  document.head.appendChild(pickerRows);
+}

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { capturePrinted } from '../test/printed';
 import { startFixtureServer, type FixtureServer } from '../test/fixtureServer';
 import { setStubFault, stubToken, suiteStub } from '../test/stub';
 
@@ -127,15 +128,131 @@ describe('HttpUtil', () => {
   });
 
   it('never prints the login token', async () => {
-    const printed: string[] = [];
-    const spy = vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-      printed.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
-    });
+    const printed = capturePrinted();
     const answer = (await new mod.HttpUtil().post('/employee/login/phone', {
       data: { phone: '13800000001', password: '123456', Device: null },
     })) as { Data: { Token: string } };
-    spy.mockRestore();
+    printed.stop();
     expect(answer.Data.Token.length).toBeGreaterThan(8);
-    expect(printed.join('\n')).not.toContain(answer.Data.Token);
+    expect(printed.text()).toContain('/employee/login/phone');
+    expect(printed.text()).not.toContain(answer.Data.Token);
+  });
+});
+
+/**
+ * A transport whose upload goes only as far as the test lets it: the test reports upload
+ * progress and, if it wants, an answer. Nothing ever goes over the network.
+ */
+class ControlledXhr extends EventTarget {
+  static last: ControlledXhr | undefined;
+  readonly upload = new EventTarget();
+  readyState = 0;
+  status = 0;
+  statusText = '';
+  responseText = '';
+  response: unknown = null;
+  responseURL = '';
+  responseType = '';
+  timeout = 0;
+  withCredentials = false;
+  onloadend: (() => void) | null = null;
+  onabort: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  ontimeout: (() => void) | null = null;
+  size = 0;
+  aborted = false;
+  open() {
+    this.readyState = 1;
+  }
+  setRequestHeader() {}
+  getAllResponseHeaders() {
+    return 'content-type: application/json\r\n';
+  }
+  send(body: string) {
+    this.size = body.length;
+    ControlledXhr.last = this;
+  }
+  abort() {
+    this.aborted = true;
+  }
+  sent(loaded: number) {
+    this.upload.dispatchEvent(
+      new ProgressEvent('progress', { lengthComputable: true, loaded, total: this.size }),
+    );
+  }
+  answer(body: unknown) {
+    this.readyState = 4;
+    this.status = 200;
+    this.responseText = JSON.stringify(body);
+    this.onloadend?.();
+  }
+}
+
+describe('HttpUtil with a large body', () => {
+  const body = (kb: number) => ({ Text: '跟进', Images: ['A'.repeat(kb * 1024)] });
+  const size = (b: unknown) => JSON.stringify(b).length;
+
+  /** Sends the body and tells whether the request has ended at each point of the clock. */
+  async function upload(kb: number) {
+    vi.useFakeTimers();
+    vi.stubGlobal('XMLHttpRequest', ControlledXhr);
+    ControlledXhr.last = undefined;
+    const data = body(kb);
+    let ended = false;
+    const answer = new mod.HttpUtil().post('/store/follow', { data }).finally(() => (ended = true));
+    await vi.waitFor(() => expect(ControlledXhr.last).toBeDefined());
+    return { xhr: ControlledXhr.last!, answer, ended: () => ended, limit: mod.uploadLimitMs(size(data)) };
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['reports part of the body sent', 100, (x: ControlledXhr) => x.sent(x.size / 2)],
+    ['reports no progress at all', 100, () => {}],
+    ['is five times the size and stalls near its end', 500, (x: ControlledXhr) => x.sent(x.size - 1)],
+  ])('an upload that %s ends at its limit as "请求超时" with null', async (_, kb, progress) => {
+    const { xhr, answer, ended, limit } = await upload(kb);
+    progress(xhr);
+    await vi.advanceTimersByTimeAsync(limit - 1000);
+    expect(ended()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ended()).toBe(true);
+    expect(await answer).toBeNull();
+    expect(xhr.aborted).toBe(true);
+    await vi.waitFor(() => expect(toasts).toEqual(['请求超时']));
+  });
+
+  it('the limit grows with the body: at least its size at 20 KB/s', () => {
+    for (const kb of [70, 500, 3000]) {
+      expect(mod.uploadLimitMs(size(body(kb)))).toBeGreaterThanOrEqual((kb * 1024) / 20);
+    }
+    expect(mod.uploadLimitMs(size(body(500)))).toBeGreaterThan(mod.uploadLimitMs(size(body(100))));
+  });
+
+  it('a slow upload that keeps moving finishes, and its answer is taken', async () => {
+    const { xhr, answer, ended } = await upload(1024);
+    // 25 KB a second, a poor but moving link: about 42 s for the whole body.
+    for (let loaded = 0; loaded < xhr.size;) {
+      loaded = Math.min(xhr.size, loaded + 25 * 1024);
+      xhr.sent(loaded);
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    expect(ended()).toBe(false);
+    xhr.answer({ Data: { ok: true } });
+    expect(await answer).toEqual({ Data: { ok: true } });
+    expect(toasts).toEqual([]);
+  });
+
+  it('once the body is all sent, its answer gets the receive time-out', async () => {
+    const { xhr, answer, ended } = await upload(100);
+    xhr.sent(xhr.size);
+    await vi.advanceTimersByTimeAsync(4900);
+    expect(ended()).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(await answer).toBeNull();
+    await vi.waitFor(() => expect(toasts).toEqual(['响应超时']));
   });
 });

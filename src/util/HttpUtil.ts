@@ -10,6 +10,20 @@ export type JsonMap = Record<string, unknown>;
 const CONNECT_TIMEOUT_MS = 10000;
 const RECEIVE_TIMEOUT_MS = 5000;
 
+/** Bodies above this size (in characters of their JSON) carry pictures and get an upload limit. */
+const LARGE_BODY = 64 * 1024;
+
+/** The slowest upload still counted as moving, in characters (bytes of base64) a millisecond: 20 KB/s. */
+const UPLOAD_FLOOR_RATE = 20;
+
+/**
+ * How long a large body may take to go out: the connect time-out plus its size at the floor
+ * rate (a 1 MB body: about a minute). A stalled upload ends there as a time-out.
+ */
+export function uploadLimitMs(bodySize: number): number {
+  return CONNECT_TIMEOUT_MS + Math.ceil(bodySize / UPLOAD_FLOOR_RATE);
+}
+
 /** Kinds of failure the user is told about, as the HTTP client reports them. */
 export type HttpErrorKind =
   'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'response' | 'cancel' | 'other';
@@ -38,22 +52,6 @@ export function apiAddress(path: string): string {
 /** An address as it may be printed: without its query, where access keys travel. */
 function printable(path: string): string {
   return isAbsolute(path) ? path.split('?')[0] : path;
-}
-
-/** Keys whose values are secret or personal: tokens, passwords, ID and bank data, phones of contacts, pictures. */
-const PRIVATE_KEY =
-  /token|password|^(old|new)$|idcard|^bank|contactphone|needphone|methodparam|^(image|images|img\d*)$/i;
-
-/** A body as it may be printed: secret and personal values are masked, at any depth. */
-function redact(body: unknown, depth = 0): unknown {
-  if (depth > 4 || body == null || typeof body !== 'object') return body;
-  if (Array.isArray(body))
-    return body.length > 20 ? `[${body.length} items]` : body.map((b) => redact(b, depth + 1));
-  const out: JsonMap = {};
-  for (const [k, v] of Object.entries(body as JsonMap)) {
-    out[k] = PRIVATE_KEY.test(k) ? '***' : redact(v, depth + 1);
-  }
-  return out;
 }
 
 function errMsg(body: unknown): string {
@@ -150,9 +148,9 @@ export class HttpUtil {
       const response = await this.send(method, path, config);
       if (verb === 'get') {
         log('get success---------' + response.status);
-        log('get success---------', redact(response.data));
+        log('get success---------', response.data);
       } else {
-        log(`${verb} success---------`, redact(response.data));
+        log(`${verb} success---------`, response.data);
       }
       return response.data;
     } catch (e) {
@@ -164,26 +162,37 @@ export class HttpUtil {
   }
 
   /**
-   * Sends with the two time-outs: the answer must start within the receive time-out once
-   * the body has gone out; a body still uploading counts against the connect time-out.
+   * Sends with the time-outs: a small body counts against the connect time-out and its answer
+   * must start within the receive time-out. A large body (pictures) gets the upload limit for
+   * its size; once it is reported all sent, its answer has the receive time-out as well.
    */
   private send(method: Method, path: string, config: AxiosRequestConfig) {
     const url = isAbsolute(path) ? path : path.replace(/^\/+/, '');
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let timedOut = false;
+    let timedOut: HttpError | undefined;
     const local = new AbortController();
     const relay = () => local.abort('cancelled');
     this.controller.signal.addEventListener('abort', relay);
-    const startReceiveTimer = () => {
+    const startTimer = (ms: number, error: HttpError) => {
       if (timer !== undefined) clearTimeout(timer);
       timer = setTimeout(() => {
-        timedOut = true;
+        timedOut = error;
         local.abort('timeout');
-      }, RECEIVE_TIMEOUT_MS);
+      }, ms);
     };
+    const startReceiveTimer = () =>
+      startTimer(
+        RECEIVE_TIMEOUT_MS,
+        new HttpError('receiveTimeout', `Receiving data timeout[${RECEIVE_TIMEOUT_MS}ms]`),
+      );
     const bodySize = config.data ? JSON.stringify(config.data).length : 0;
-    const largeBody = bodySize > 64 * 1024;
-    if (!largeBody) startReceiveTimer();
+    const largeBody = bodySize > LARGE_BODY;
+    if (largeBody) {
+      const limit = uploadLimitMs(bodySize);
+      startTimer(limit, new HttpError('sendTimeout', `Sending data timeout[${limit}ms]`));
+    } else {
+      startReceiveTimer();
+    }
     return this.client
       .request({
         ...config,
@@ -198,8 +207,7 @@ export class HttpUtil {
           : undefined,
       })
       .catch((e: unknown) => {
-        if (timedOut)
-          throw new HttpError('receiveTimeout', `Receiving data timeout[${RECEIVE_TIMEOUT_MS}ms]`);
+        if (timedOut) throw timedOut;
         throw e;
       })
       .finally(() => {

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { capturePrinted } from '../../../test/printed';
 import { spyRequests, stubPost, stubToken, suiteStub } from '../../../test/stub';
 
 vi.mock('../../../util/Toast', () => ({ showToast: () => {} }));
@@ -92,15 +93,12 @@ describe('PersonInfoProvider against the stub', () => {
   });
 
   it('prints nothing personal while loading and saving', async () => {
-    const printed: string[] = [];
-    const spy = vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-      printed.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
-    });
+    const printed = capturePrinted();
     const p = await loaded('13800000001');
     await p.setInfo({ contactPhone: '13700001111' });
     await p.getInfo();
-    spy.mockRestore();
-    const text = printed.join('\n');
+    printed.stop();
+    const text = printed.text();
     expect(text).toContain('/employee/personal/information');
     for (const secret of ['310104199203154417', '6225880212345678', '13916052288', '13700001111', '漕河泾']) {
       expect(text).not.toContain(secret);

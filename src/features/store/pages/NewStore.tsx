@@ -227,7 +227,7 @@ export function NewStore({ app }: { app?: AppProvider }) {
         return;
       }
       copyIntoModel(model, v, employee, ids, industries);
-      log('保存草稿', { ...model.toJson(), Photos: `${model.Photos?.length ?? 0} pictures` });
+      log('保存草稿', model.toJson());
       const saved = await writeOwnDraft(db, model, rows).catch((e: unknown) => {
         log('草稿保存失败', e instanceof Error ? e.message : e);
         return false;

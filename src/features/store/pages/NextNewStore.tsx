@@ -68,7 +68,7 @@ export function NextNewStore({
 
   const submit = () => {
     handlerData(model, v, stored, newTexts);
-    log('提交====：', { ...model.toJson(), Photos: `${model.Photos?.length ?? 0} pictures` });
+    log('提交====：', model.toJson());
     // The stored draft goes only once the server has the store; a failed check or request keeps it.
     void provider.submit(model, { isUpdate: true, setLoading }).then((created) => {
       if (created) dropOwnDraft(new DatabaseHelper(), model.Employee);

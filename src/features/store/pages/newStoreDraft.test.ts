@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { capturePrinted } from '../../../test/printed';
 import { DatabaseHelper, memoryPersistence } from '../../../db/DatabaseHelper';
 import { NewStoreParamsModel, OtherPhone } from '../models/NewStoreParamsModel';
 import { copyIntoModel, type FirstPageValues } from '../widgets/StoreFormRows';
@@ -34,6 +35,26 @@ describe('the new-store draft on the phone', () => {
     // Without a lister nothing is written, and it is not reported as saved.
     expect(await writeOwnDraft(d, draftOf(null, '无人'), [])).toBe(false);
     expect(await d.getTotalList()).toHaveLength(2);
+  });
+
+  it("a draft read back is printed without the landlords' names, phones or photos", async () => {
+    const d = db();
+    const m = draftOf(1001, '漕溪北路88号');
+    m.texts = { ...m.texts, Name: '王房东', Phone: '13916052288' };
+    m.OtherPhone = [new OtherPhone('李,女士', '13900000003')];
+    m.Photos = ['/9j/' + 'A'.repeat(400)];
+    expect(await writeOwnDraft(d, m, ['312张伟 13800000001'])).toBe(true);
+    const printed = capturePrinted();
+    try {
+      expect(await readOwnDraft(d, 1001)).not.toBeNull();
+    } finally {
+      printed.stop();
+    }
+    const text = printed.text();
+    expect(text).toContain('漕溪北路88号');
+    for (const secret of ['王房东', '13916052288', '李,女士', '13900000003', 'AAAAAAAA']) {
+      expect(text).not.toContain(secret);
+    }
   });
 
   it('round-trips both pages through the table and the restore', async () => {

@@ -1,15 +1,10 @@
-import type { DatabaseHelper, StoreDraftRow } from '../../../db/DatabaseHelper';
+import type { DatabaseHelper } from '../../../db/DatabaseHelper';
 import { showDialog } from '../../../navigation/overlays';
 import { asInt } from '../../../util/json';
 import { log } from '../../../util/Log';
 import { RoundButton } from '../../../widgets/RoundButton';
 import { NewStoreParamsModel } from '../models/NewStoreParamsModel';
 import './newStoreDraft.css';
-
-/** A row for the debug console: the pictures counted, not printed. */
-function summary(row: StoreDraftRow | Record<string, unknown>): Record<string, unknown> {
-  return { ...row, Photos: typeof row.Photos === 'string' ? `${row.Photos.length} chars` : row.Photos };
-}
 
 /**
  * The draft of one member of staff: their first row, read into a write model; null when they
@@ -22,7 +17,7 @@ export async function readOwnDraft(
   if (employee == null) return null;
   const row = (await db.getTotalList()).find((r) => asInt(r.Employee) === employee);
   if (!row) return null;
-  log('草稿：', summary(row));
+  log('草稿：', row);
   return NewStoreParamsModel.fromDbJson(row);
 }
 

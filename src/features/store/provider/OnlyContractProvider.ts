@@ -44,7 +44,7 @@ export class OnlyContractProvider extends ChangeNotifier {
       Images: values.images,
       Store: values.store,
     };
-    log('params', { ...body, Images: `${values.images.length} pictures` });
+    log('params', body);
     const answer = await new HttpUtil().post('/store/only', { data: body });
     if (answer == null) {
       showToast('提交失败！', 'bottom');

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { capturePrinted } from '../../../test/printed';
 import { setStubFault, stubPost, suiteStub } from '../../../test/stub';
 
 const toasts: string[] = [];
@@ -72,6 +73,19 @@ describe('StoreDetailProvider: the bridged call', () => {
     expect(toasts).toEqual(['电话跟进成功！']);
     await p.getStoreDetail();
     expect(p.followList[0]).toMatchObject({ result: 4, text: '不接' });
+  });
+
+  it("prints the call's parameters and answer without the staff's own number or the one dialled", async () => {
+    const p = await loaded(203);
+    const printed = capturePrinted();
+    try {
+      expect(await p.storeCall(203, p.detail.fields.phoneId ?? 0, '13800000001', () => {})).toBe(true);
+    } finally {
+      printed.stop();
+    }
+    expect(printed.text()).toContain('/call/store');
+    expect(printed.text()).not.toContain('13800000001');
+    expect(printed.text()).not.toContain(channel.calls[0]);
   });
 
   it('a refused call dials nothing; a failed outcome says so and is no success', async () => {

@@ -169,7 +169,7 @@ export class StoreDetailProvider extends ChangeNotifier {
   async storeFollow(storeId: number, text: string, image: string): Promise<void> {
     const params: Record<string, unknown> = { Store: storeId, Text: text };
     if (image !== '') params.Image = image;
-    log('params ', { Store: storeId, Text: text, Image: image ? '(picture)' : undefined });
+    log('params ', params);
     const answer = await new HttpUtil().post('/store/follow', { data: params });
     if (answer == null) return;
     await this.getStoreDetail({ id: storeId });

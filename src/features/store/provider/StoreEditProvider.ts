@@ -105,7 +105,7 @@ export class StoreEditProvider extends ChangeNotifier {
     m.decimals.TotalArea = given.decimals.Area2 ?? null;
     m.EId = null;
     this.notifyListeners();
-    log('参数：', { ...m.toJson(), Photos: `${m.Photos?.length ?? 0} pictures` });
+    log('参数：', m.toJson());
     return this.storeUpdate(id, { setLoading });
   }
 

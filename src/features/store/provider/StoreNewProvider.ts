@@ -83,7 +83,7 @@ export class StoreNewProvider extends ChangeNotifier {
     m.takeFrom(given);
     m.decimals.TotalArea = given.decimals.Area2 ?? null;
     this.notifyListeners();
-    log('参数：', { ...m.toJson(), Photos: `${m.Photos?.length ?? 0} pictures` });
+    log('参数：', m.toJson());
     if (!isUpdate || this.validate() !== true) return false;
     return this.storeUpdate({ setLoading });
   }

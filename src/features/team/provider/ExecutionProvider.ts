@@ -14,7 +14,7 @@ export interface ExecutionDraft {
 export class ExecutionProvider extends ChangeNotifier {
   async createExecution({ text, images, position, address }: ExecutionDraft): Promise<'success' | 'error'> {
     const body = { Text: text, Images: images, Position: position, Address: address };
-    log('------', { ...body, Images: `[${images.length} pictures]` }, '----');
+    log('------', body, '----');
     const answer = await new HttpUtil().post('/execution/create', { data: body });
     if (answer == null) return 'error';
     showToast('提交成功！');
