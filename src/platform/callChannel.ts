@@ -3,7 +3,7 @@
  * server gave, and the phone dials it. A browser has no such channel, so it opens a "tel:" link
  * to the same number. Tests swap in a recording fake.
  */
-import { telUrl, urlLauncher } from './urlLauncher';
+import { openPhoneLink, telUrl } from './urlLauncher';
 
 export interface CallChannel {
   /** Dials `message`, the relay number; resolves with what the phone side answered. */
@@ -17,9 +17,7 @@ export function isDialable(text: string): boolean {
 
 const browserChannel: CallChannel = {
   async call(message) {
-    const url = telUrl(message);
-    if (!(await urlLauncher.canLaunch(url))) return false;
-    return urlLauncher.launch(url);
+    return openPhoneLink(telUrl(message));
   },
 };
 

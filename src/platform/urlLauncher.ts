@@ -55,6 +55,15 @@ const browserLauncher: UrlLauncher = {
 
 let current: UrlLauncher = browserLauncher;
 
+/**
+ * Hands a "tel:" or "sms:" link to the phone when it can take one; every call and text button
+ * goes through here. Resolves with whether the link went out.
+ */
+export async function openPhoneLink(url: string): Promise<boolean> {
+  if (await urlLauncher.canLaunch(url)) return urlLauncher.launch(url);
+  return false;
+}
+
 export const urlLauncher: UrlLauncher = {
   canLaunch: (url) => current.canLaunch(url),
   launch: (url) => current.launch(url),

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { LeftOutline, PhoneFill, UserOutline } from 'antd-mobile-icons';
 import { useClosePage } from '../../../navigation/NavigatorView';
 import { showModalBottomSheet } from '../../../navigation/overlays';
-import { telUrl, urlLauncher } from '../../../platform/urlLauncher';
+import { openPhoneLink, telUrl } from '../../../platform/urlLauncher';
 import { useProvider } from '../../../state/provider';
 import { imageUrl } from '../../../util/Api';
 import { recordScreen, sp } from '../../../util/ScreenUtil';
@@ -18,7 +18,7 @@ async function call(phone: string | undefined): Promise<void> {
   if (!phone) return;
   const url = telUrl(phone);
   if (url === 'tel:') return;
-  if (await urlLauncher.canLaunch(url)) await urlLauncher.launch(url);
+  await openPhoneLink(url);
 }
 
 function Avatar({ name }: { name: string | undefined }) {

@@ -3,7 +3,7 @@ import { AddOutline, EditSOutline, LeftOutline, PhoneFill, RightOutline, StarFil
 import { useClosePage, useCloseWithResult } from '../../../navigation/NavigatorView';
 import { showDialog } from '../../../navigation/overlays';
 import { localNotifications } from '../../../platform/localNotifications';
-import { telUrl, urlLauncher } from '../../../platform/urlLauncher';
+import { openPhoneLink, telUrl } from '../../../platform/urlLauncher';
 import { captureToFile, wechat, wechatAppId } from '../../../platform/wechat';
 import { useProvider } from '../../../state/provider';
 import { log } from '../../../util/Log';
@@ -87,8 +87,7 @@ export function ClienteleDetailPage() {
 
   const callAgent = async () => {
     const url = telUrl(d.EmployeePhone ?? '');
-    if (await urlLauncher.canLaunch(url)) await urlLauncher.launch(url);
-    else log('不能打开该：' + url);
+    if (!(await openPhoneLink(url))) log('不能打开该：' + url);
   };
 
   const follow = () =>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { MessageOutline, PhoneFill, RightOutline } from 'antd-mobile-icons';
 import { appNavigator } from '../../../navigation/Navigator';
-import { smsUrl, telUrl, urlLauncher } from '../../../platform/urlLauncher';
+import { openPhoneLink, smsUrl, telUrl } from '../../../platform/urlLauncher';
 import { imageUrl } from '../../../util/Api';
 import { log } from '../../../util/Log';
 import { sp } from '../../../util/ScreenUtil';
@@ -24,8 +24,7 @@ export const TAKE_LOOK_EVENTS = ['报备', '进场', '收款', '成交报告', '
 
 /** Opens a "tel:" or "sms:" link when the phone can; otherwise only the console hears of it. */
 export async function openLink(url: string): Promise<void> {
-  if (await urlLauncher.canLaunch(url)) await urlLauncher.launch(url);
-  else log('不能打开该：' + url);
+  if (!(await openPhoneLink(url))) log('不能打开该：' + url);
 }
 
 /** One follow-up of the record's "跟进" tab. */
