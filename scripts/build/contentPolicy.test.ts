@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, withContentSecurityPolicy } from './contentPolicy';
+import { contentSecurityPolicy, tileSource, withContentSecurityPolicy } from './contentPolicy';
 
 function directives(policy: string): Record<string, string[]> {
   return Object.fromEntries(
@@ -81,6 +81,18 @@ describe('the content security policy of the build', () => {
       'object-src': ["'none'"],
       'base-uri': ["'none'"],
     });
+  });
+
+  it.each([
+    ['https://{s}.tile.example.com/{z}/{x}/{y}.png', 'https://*.tile.example.com'],
+    ['HTTPS://webrd0{s}.maps.example.com/tile?x={x}&y={y}&z={z}', 'https://*.maps.example.com'],
+    ['http://{s}.localhost:3340/tiles/{z}/{x}/{y}.png', 'http://*.localhost:3340'],
+    ['https://user@tiles.example.com/{z}/{x}/{y}.png', 'https://tiles.example.com'],
+    ['//{s}.tile.example.com/{z}/{x}/{y}.png', '*.tile.example.com'],
+    ['/tiles/{z}/{x}/{y}.png', null],
+    ['  ', null],
+  ])('takes the tile servers of %s', (template, source) => {
+    expect(tileSource(template)).toBe(source);
   });
 
   it('refuses a tile template whose placeholder no host wildcard can express', () => {

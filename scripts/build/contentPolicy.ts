@@ -40,14 +40,16 @@ export function addressSource(value: string | undefined, settings: Settings): st
 export function tileSource(template: string | undefined): string | null {
   const t = text(template);
   if (!t) return null;
-  const m = /^([a-z][a-z\d+.-]*):\/\/(?:[^@/?#]*@)?([^/?#]+)/i.exec(t);
+  // A template without a host ("/tiles/{z}/{x}/{y}.png") is on the app's own origin.
+  const m = /^(?:([a-z][a-z\d+.-]*):)?\/\/(?:[^@/?#]*@)?([^/?#]+)/i.exec(t);
   if (!m) return null;
   const [, scheme, authority] = m;
   const labels = authority.split('.');
   if (labels.slice(1).some((l) => l.includes('{')))
     throw new Error(`VITE_MAP_TILE_URL: only the first label of the host may hold a placeholder (${t})`);
   if (labels[0].includes('{')) labels[0] = '*';
-  return `${scheme.toLowerCase()}://${labels.join('.')}`;
+  // Without a scheme ("//tile.example.com/…") the tiles come over the page's own.
+  return scheme ? `${scheme.toLowerCase()}://${labels.join('.')}` : labels.join('.');
 }
 
 export function scriptHash(content: string): string {
