@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
+import { contentPolicy } from './scripts/build/contentPolicy.ts';
 
 /**
  * The launch screen is drawn by index.html alone (inline styles, text and an inline picture),
@@ -68,7 +69,7 @@ function chunkModules(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), loadAfterFirstPaint(), chunkModules()],
+  plugins: [react(), loadAfterFirstPaint(), chunkModules(), contentPolicy()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   base: './',
   build: {

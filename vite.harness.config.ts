@@ -3,12 +3,14 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentPolicy } from './scripts/build/contentPolicy.ts';
 
 export default defineConfig({
   root: fileURLToPath(new URL('./e2e/harness', import.meta.url)),
   // The parts show the app's own placeholder pictures.
   publicDir: fileURLToPath(new URL('./public', import.meta.url)),
-  plugins: [react()],
+  // The app's policy, so the parts are tried under what the app allows them.
+  plugins: [react(), contentPolicy()],
   define: { __APP_VERSION__: '"1.0.0"' },
   base: './',
   build: {

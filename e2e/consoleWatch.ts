@@ -3,7 +3,8 @@ import type { ConsoleMessage, Page, Request } from '@playwright/test';
 /*
  * Watches what a page prints to its console for secrets: the session token and the
  * passwords, SMS codes and card numbers that the page has sent, plus anything shaped like an
- * ID-card or bank-card number or a picture as base64.
+ * ID-card or bank-card number or a picture as base64. It also keeps every breach of the
+ * page's Content-Security-Policy, so that a blocked picture, call or frame cannot pass unseen.
  */
 
 /** Body keys whose values are secret wherever they are later printed. */
@@ -15,6 +16,22 @@ const SHAPES: readonly [string, RegExp][] = [
   ['a picture as base64', /data:image\/[\w.+-]+;base64,|[A-Za-z0-9+/]{160,}={0,2}/],
 ];
 
+/** Chromium's console line for a blocked load, script or call, or for a policy it cannot apply. */
+const POLICY_MESSAGE = /Content[- ]Security[- ]Policy|^Refused to /i;
+const REPORT_BINDING = '__reportPolicyViolation';
+
+/** Runs in every frame before its own scripts: hands each violation event to the watcher. */
+function reportViolations(binding: string): void {
+  document.addEventListener(
+    'securitypolicyviolation',
+    (e) => {
+      const report = (window as unknown as Record<string, (text: string) => void>)[binding];
+      report?.(`${e.effectiveDirective} refused ${e.blockedURI || '(inline)'} in ${e.documentURI}`);
+    },
+    true,
+  );
+}
+
 export interface Leak {
   what: string;
   text: string;
@@ -23,10 +40,28 @@ export interface Leak {
 export class ConsoleWatch {
   private readonly secrets = new Map<string, string>();
   private readonly printed: string[] = [];
+  private readonly refused: string[] = [];
 
   constructor(page: Page) {
     page.on('request', (r) => this.noteRequest(r));
-    page.on('console', (m: ConsoleMessage) => this.printed.push(m.text()));
+    page.on('console', (m: ConsoleMessage) => {
+      const text = m.text();
+      this.printed.push(text);
+      if (POLICY_MESSAGE.test(text)) this.refused.push(text);
+    });
+  }
+
+  /** A watcher that also hears the policy's violation events, from the page's first document on. */
+  static async attach(page: Page): Promise<ConsoleWatch> {
+    const watch = new ConsoleWatch(page);
+    await page.exposeBinding(REPORT_BINDING, (_source, text: string) => watch.refused.push(text));
+    await page.addInitScript(reportViolations, REPORT_BINDING);
+    return watch;
+  }
+
+  /** What the page's Content-Security-Policy refused, as the event and the console told it. */
+  violations(): string[] {
+    return [...this.refused];
   }
 
   /** What the page printed that it should not have, with what it was. */
@@ -39,9 +74,10 @@ export class ConsoleWatch {
     return out;
   }
 
-  /** Forgets what was printed so far (for a journey that prints a secret on purpose). */
+  /** Forgets what was printed and refused so far (for a journey that does either on purpose). */
   forget(): void {
     this.printed.length = 0;
+    this.refused.length = 0;
   }
 
   private noteRequest(r: Request): void {

@@ -11,9 +11,10 @@ export * from '@playwright/test';
 export const test = base.extend<{ consoleWatch: ConsoleWatch; panelCheck: void }>({
   consoleWatch: [
     async ({ page }, use) => {
-      const watch = new ConsoleWatch(page);
+      const watch = await ConsoleWatch.attach(page);
       await use(watch);
       expect(watch.leaks(), 'the console shows no secret').toEqual([]);
+      expect(watch.violations(), 'the page breaks no content security policy').toEqual([]);
     },
     { auto: true },
   ],

@@ -36,3 +36,56 @@ test('the console watcher names each secret a page prints, and lets plain text p
   await last;
   expect(consoleWatch.leaks()).toEqual([]);
 });
+
+test('the console watcher keeps each load, call, frame and script the content policy refuses', async ({
+  page,
+  consoleWatch,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+  // A port that none of the configured addresses uses.
+  const outside = 'http://127.0.0.1:9/';
+  // `directive`: as Chromium's console line names it.
+  const cases: { directive: string; report: string; inject: (outside: string) => unknown }[] = [
+    {
+      directive: 'img-src',
+      report: `img-src refused ${outside}p.png`,
+      inject: (o) => document.body.append(Object.assign(new Image(), { src: `${o}p.png` })),
+    },
+    {
+      directive: 'connect-src',
+      report: `connect-src refused ${outside}api`,
+      inject: (o) => void fetch(`${o}api`).catch(() => {}),
+    },
+    {
+      directive: 'frame-src',
+      // A refused frame is reported by its origin alone.
+      report: 'frame-src refused http://127.0.0.1:9 in',
+      inject: (o) =>
+        document.body.append(Object.assign(document.createElement('iframe'), { src: `${o}page` })),
+    },
+    {
+      directive: 'script-src',
+      report: 'script-src-elem refused inline',
+      inject: () =>
+        document.body.append(
+          Object.assign(document.createElement('script'), { textContent: 'window.ran = 1' }),
+        ),
+    },
+  ];
+  for (const { directive, report, inject } of cases) {
+    consoleWatch.forget();
+    await page.evaluate(inject, outside);
+    await expect.poll(() => consoleWatch.violations()).toContainEqual(expect.stringContaining(report));
+    // Chromium's console line for the same breach is kept too.
+    await expect
+      .poll(() => consoleWatch.violations())
+      .toContainEqual(
+        expect.stringMatching(
+          new RegExp(`violates the following Content Security Policy directive:? ["']${directive} `),
+        ),
+      );
+  }
+  expect(await page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
+  consoleWatch.forget();
+});

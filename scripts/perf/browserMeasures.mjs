@@ -277,7 +277,11 @@ async function captureTwin(page, cdp, selector) {
         const rules = live[i]?.sheet?.cssRules;
         if (rules) s.textContent = [...rules].map((r) => r.cssText).join('\n');
       });
-      for (const n of doc.querySelectorAll('script, link[rel="modulepreload"]')) n.remove();
+      // The app's policy would hold the twin, served from another origin, to the app's 'self'.
+      for (const n of doc.querySelectorAll(
+        'script, link[rel="modulepreload"], meta[http-equiv="Content-Security-Policy"]',
+      ))
+        n.remove();
       return {
         html: `<!doctype html>\n${doc.outerHTML}`,
         rows: order.length,
