@@ -10,6 +10,8 @@ function directives(policy: string): Record<string, string[]> {
   );
 }
 
+const stub = (port: number) => [`http://*:${port}`, `http://127.0.0.1:${port}`, `http://localhost:${port}`];
+
 const SET = {
   VITE_API_URL: 'https://api.example.com/',
   VITE_FILE_URL: 'https://files.example.com:8443/file/',
@@ -24,18 +26,18 @@ describe('the content security policy of the build', () => {
     {
       name: 'without settings: the stub port on any host',
       settings: {},
-      img: ["'self'", 'data:', 'blob:', 'http://*:3300'],
-      connect: ["'self'", 'blob:', 'data:', 'http://*:3300'],
-      media: ["'self'", 'http://*:3300'],
-      frame: ['http://*:3300'],
+      img: ["'self'", 'data:', 'blob:', ...stub(3300)],
+      connect: ["'self'", 'blob:', 'data:', ...stub(3300)],
+      media: ["'self'", ...stub(3300)],
+      frame: [...stub(3300)],
     },
     {
       name: 'without settings, another stub port',
       settings: { VITE_STUB_PORT: ' 3340 ' },
-      img: ["'self'", 'data:', 'blob:', 'http://*:3340'],
-      connect: ["'self'", 'blob:', 'data:', 'http://*:3340'],
-      media: ["'self'", 'http://*:3340'],
-      frame: ['http://*:3340'],
+      img: ["'self'", 'data:', 'blob:', ...stub(3340)],
+      connect: ["'self'", 'blob:', 'data:', ...stub(3340)],
+      media: ["'self'", ...stub(3340)],
+      frame: [...stub(3340)],
     },
     {
       name: 'with every address set: their origins, tiles from any subdomain',

@@ -7,7 +7,7 @@ import type { Plugin } from 'vite';
  *
  * Without a setting an address points at the stub server on port VITE_STUB_PORT of whichever
  * host served the app, which the build cannot know: such an address is allowed as any host on
- * that port ("http://*:3300"), so the demo also works from a phone on the same network.
+ * that port ("http://*:3300", with the loopback by name), so the demo also works from a phone on the same network.
  *
  * In the Android app the page is served from https://localhost ('self'); Capacitor's bridge is
  * added at document start (or, on an old web view, as a script ahead of this policy) and talks
@@ -22,7 +22,11 @@ const text = (value: string | undefined) => (value ?? '').trim();
 /** The origin of a configured address; the stub's port on any host without a setting. */
 export function addressSource(value: string | undefined, settings: Settings): string | null {
   const v = text(value);
-  if (!v) return `http://*:${text(settings.VITE_STUB_PORT) || '3300'}`;
+  if (!v) {
+    const port = text(settings.VITE_STUB_PORT) || '3300';
+    // A host wildcard does not match an IP address in every browser, so the loopback is named too.
+    return `http://*:${port} http://127.0.0.1:${port} http://localhost:${port}`;
+  }
   let url: URL;
   try {
     url = new URL(v);
