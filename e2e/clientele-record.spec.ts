@@ -141,16 +141,7 @@ test.describe('customer record', () => {
   test('a bridged call runs through the own-number picker to the outcome', async ({ page }) => {
     const token = await storeSession(page, AGENT);
     const c = await createCustomer(page, token, '通话客户');
-    // The phone's dialler stands outside the page: the links it would open are kept instead.
-    await page.addInitScript(() => {
-      const w = window as unknown as { dialled: string[] };
-      w.dialled = [];
-      const click = HTMLAnchorElement.prototype.click;
-      HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-        if (this.href.startsWith('tel:')) w.dialled.push(this.href);
-        else click.call(this);
-      };
-    });
+    const dialled = await recordOutsideLinks(page);
     await openRecord(page, c.id);
 
     await page.getByRole('button', { name: '拨打客户电话' }).click();
@@ -168,9 +159,7 @@ test.describe('customer record', () => {
     await picker.getByRole('button', { name: '确定' }).click();
     const answered = await call;
     const relay = ((await answered.json()) as { Phone: string }).Phone;
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled))
-      .toEqual([`tel:${relay}`]);
+    await expect.poll(dialled).toEqual([`tel:${relay}`]);
     expect(answered.request().postDataJSON()).toEqual({
       Need: c.id,
       PhoneId: expect.any(Number),
