@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { AGENT, LEADER, pressBack, recordOutsideLinks, STUB, toast } from './helpers';
 import { storeHarnessSession as storeSession } from './harness/harnessPage';
+import { expectEndReadable } from './endCheck';
 
 /*
  * The customer record: opened from the tab, followed up, related and unrelated, called through
@@ -234,6 +235,29 @@ test.describe('customer record', () => {
     await page.getByRole('tab', { name: '带看动态' }).click();
     await expect(page.getByText(`备注: 周日下午`)).toBeVisible();
   });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`at ${viewport.width} wide a long agent log ends clear of the edit button`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const log = Array.from({ length: 12 }, (_, i) => ({
+        Time: 1_790_000_000 - i * 86_400,
+        New: i === 11 ? 1 : 0,
+        Operator: `经办人${i + 1}`,
+        Employee: `业务员${i + 1}`,
+      }));
+      await page.route('**/need/employee/record/*', (route) => route.fulfill({ json: log }));
+      const token = await storeSession(page, AGENT);
+      const c = await createCustomer(page, token, '长日志');
+      await openRecord(page, c.id);
+      await page.getByRole('tab', { name: '基本信息' }).click();
+      await expect(page.getByText('经办人12')).toBeAttached();
+      await expect(page.getByRole('button', { name: '编辑客户' })).toBeVisible();
+      await expectEndReadable(page);
+    });
+  }
 
   test('favourite toggles with the record', async ({ page }) => {
     const token = await storeSession(page, AGENT);

@@ -1,6 +1,11 @@
 import { expect, test, type Request } from './fixtures';
 import { openStoreRecord } from './helpers';
-import { agentSession, expectLandlordIconsTopRight, ownStore } from './harness/storeFormSteps';
+import {
+  agentSession,
+  expectHalvesApart,
+  expectLandlordIconsTopRight,
+  ownStore,
+} from './harness/storeFormSteps';
 
 const path = (r: Request) => new URL(r.url()).pathname;
 
@@ -71,6 +76,21 @@ test.describe('store edit form', () => {
     await expect(page.getByText('宜山路靠近虹漕路').first()).toBeVisible();
     await expect(page.getByText('地铁9号线桂林路站')).toBeVisible();
   });
+});
+
+test("at both phone widths the edit form's two-half rows read as two halves", async ({ page }) => {
+  const token = await agentSession(page);
+  const id = await ownStore(page, token);
+  await openStoreRecord(page, id);
+  await page.getByRole('button', { name: '修改商铺' }).click();
+  await expect(page.getByRole('heading', { name: '编辑商铺' })).toBeVisible();
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    await page.setViewportSize(viewport);
+    await expectHalvesApart(page);
+  }
 });
 
 test.describe("store edit form's tags", () => {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { pressBack, setFault, storeSession } from './helpers';
 import {
   addPictures,
+  expectHalvesApart,
   expectLandlordIconsTopRight,
   fillBoxes,
   fillFirstPage,
@@ -25,6 +26,17 @@ async function openForm(page: Page): Promise<string> {
 }
 
 test.describe('new-store form', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`at ${viewport.width} wide its two-half rows read as two halves`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openForm(page);
+      await expectHalvesApart(page);
+    });
+  }
+
   test('starts with its defaults, checks in order and moves on once page one is complete', async ({
     page,
   }) => {

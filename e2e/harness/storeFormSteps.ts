@@ -97,6 +97,34 @@ export async function expectLandlordIconsTopRight(page: Page): Promise<void> {
   }
 }
 
+/** The labels of the right halves of the form's two-half rows. */
+const RIGHT_HALVES = ['进深:', '电压:', '烟管道:', '下水:'];
+
+/**
+ * Each two-half row reads as two halves: between the right half's label and the last text of the
+ * left half (its unit or its last choice) there are at least 8 px, the space of a label and its field.
+ */
+export async function expectHalvesApart(page: Page): Promise<void> {
+  for (const label of RIGHT_HALVES) {
+    const el = page.getByText(label, { exact: true }).filter({ visible: true });
+    await expect(el).toHaveCount(1);
+    const gap = await el.evaluate((node) => {
+      const left = node.parentElement?.previousElementSibling;
+      if (!left) return -Infinity;
+      const range = document.createRange();
+      let end = -Infinity;
+      const walker = document.createTreeWalker(left, NodeFilter.SHOW_TEXT);
+      for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+        if (!t.textContent?.trim()) continue;
+        range.selectNodeContents(t);
+        for (const r of range.getClientRects()) end = Math.max(end, r.right);
+      }
+      return node.getBoundingClientRect().left - end;
+    });
+    expect(gap, `the gap before "${label}"`).toBeGreaterThanOrEqual(8);
+  }
+}
+
 /** Leaves the first page with the back key and answers the draft question. */
 export async function leaveFirstPage(page: Page, answer: '保存' | '不保存'): Promise<void> {
   await pressBack(page);

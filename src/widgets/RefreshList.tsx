@@ -76,6 +76,11 @@ export interface RefreshListProps {
   onLoading?: () => unknown;
   /** False for content that pages nothing: pull-down only, no footer. */
   enablePullUp?: boolean;
+  /**
+   * Room left after the footer, in pixels, for a button that floats over the list's end: the
+   * button's height and its margin from the bottom, so the last row scrolls clear of it.
+   */
+  endSpace?: number;
   className?: string;
   style?: CSSProperties;
 }
@@ -140,7 +145,8 @@ export function RefreshList(props: RefreshListProps) {
       const top = el.scrollTop;
       const down = top > lastTop;
       lastTop = top;
-      if (down && el.scrollHeight - top - el.clientHeight <= LOAD_TRIGGER_PX) runLoading('scroll');
+      const trigger = LOAD_TRIGGER_PX + (latest.current.endSpace ?? 0);
+      if (down && el.scrollHeight - top - el.clientHeight <= trigger) runLoading('scroll');
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
@@ -314,6 +320,9 @@ export function RefreshList(props: RefreshListProps) {
             )}
           </div>
         )}
+        {props.endSpace ? (
+          <div className="w-refresh-end" style={{ height: props.endSpace }} aria-hidden="true" />
+        ) : null}
       </div>
     </div>
   );

@@ -30,6 +30,8 @@ import './clientele.css';
 import './ClienteleDetailPage.css';
 
 const TABS = ['跟进动态', '带看动态', '基本信息', '浏览记录'];
+/** The record's end stays clear of the round edit button (60 px high, 26 px above the actions bar). */
+const EDIT_ROOM = 60 + 26;
 
 /** Opens the own-number picker; completes with the relay's answer once the call is placed, or nothing. */
 function pickNumberAndCall(provider: ClientDetailProvider): Promise<unknown> {
@@ -279,6 +281,7 @@ export function ClienteleDetailPage() {
             void provider.getClienteleDetail(id);
             refresh.refreshCompleted();
           }}
+          endSpace={provider.canEdit ? EDIT_ROOM : undefined}
           child={
             <div>
               {header}

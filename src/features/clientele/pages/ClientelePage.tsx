@@ -8,7 +8,7 @@ import { ClienteleMenuProvider } from '../provider/ClienteleMenuProvider';
 import { ClienteleProvider } from '../provider/ClienteleProvider';
 import { ClienteleListItem } from '../widgets/ClienteleListItem';
 import { ClienteleRows } from '../widgets/ClienteleRows';
-import { NewClienteleButton } from '../widgets/NewClienteleButton';
+import { NEW_CLIENTELE_ROOM, NewClienteleButton } from '../widgets/NewClienteleButton';
 import { AreaItem, OtherItem, PriceItem, ServiceItem, type MenuController } from './ClienteleFilterPanels';
 import './clientele.css';
 
@@ -73,6 +73,7 @@ export function ClientelePage() {
   const list = (
     <ClienteleRows
       rows={rows}
+      endSpace={NEW_CLIENTELE_ROOM}
       controller={provider.refreshController}
       onRefresh={() => provider.getStreetList()}
       onLoading={() => provider.getStreetListMore()}

@@ -9,7 +9,7 @@ import { openClienteleSearch } from '../openers';
 import { MyClientProvider } from '../provider/MyClientProvider';
 import { PinnableRow } from '../widgets/ClienteleItem';
 import { ClienteleRows } from '../widgets/ClienteleRows';
-import { NewClienteleButton } from '../widgets/NewClienteleButton';
+import { NEW_CLIENTELE_ROOM, NewClienteleButton } from '../widgets/NewClienteleButton';
 import { TabBar } from './TabBar';
 import './clientele.css';
 
@@ -28,6 +28,7 @@ export function MyClientPage() {
   const bodyPage0 = (
     <ClienteleRows
       rows={rows}
+      endSpace={NEW_CLIENTELE_ROOM}
       controller={provider.refreshController}
       onRefresh={() => provider.getMyClientList()}
       onLoading={() => provider.getMyClientListMore()}

@@ -9,18 +9,22 @@ export function ClienteleRows({
   onRefresh,
   onLoading,
   row,
+  endSpace,
 }: {
   rows: readonly ClienteleModel[];
   controller: RefreshController;
   onRefresh: () => Promise<void>;
   onLoading: () => Promise<void>;
   row: (model: ClienteleModel) => ReactNode;
+  /** Room after the list's end for a floating button over it. */
+  endSpace?: number;
 }) {
   return (
     <RefreshList
       controller={controller}
       onRefresh={onRefresh}
       onLoading={onLoading}
+      endSpace={endSpace}
       child={
         <ListView
           itemCount={rows.length}

@@ -37,6 +37,8 @@ export function receiptBody(m: JsonMap): JsonMap {
 const TABS = ['成交报告', '分佣提成', '开票税费', '收款信息'] as const;
 
 // The record carries no figures of the commission paid out nor of its receipts.
+/** The views end clear of the two buttons floating over them (40 px high, 17 px from the bottom). */
+const BUTTONS_ROOM = 80;
 const NO_DATA = <div className="money-empty">暂无数据</div>;
 
 /** "成交报告": one deal report, its commission split, and the group leader's commission receipt. */
@@ -130,7 +132,6 @@ export default function BargainPage({ id }: { id: number }) {
       label={<span style={{ color: '#ec4c46' }}>预计收款时间</span>}
       value={<span style={{ color: '#ec4c46' }}>{timeText(report.expected)}</span>}
     />,
-    <div key="end" style={{ height: 80 }} />,
   ];
 
   return (
@@ -143,6 +144,7 @@ export default function BargainPage({ id }: { id: number }) {
             controller={controller}
             onRefresh={getData}
             onLoading={() => controller.loadNoData()}
+            endSpace={BUTTONS_ROOM}
             child={<ListView itemCount={rows.length} estimatedItemHeight={46} itemBuilder={(i) => rows[i]} />}
           />
         </div>
@@ -157,7 +159,7 @@ export default function BargainPage({ id }: { id: number }) {
               </div>
             ))}
             {report.share && report.share.length === 0 && NO_DATA}
-            <div style={{ height: 80 }} />
+            <div style={{ height: BUTTONS_ROOM }} />
           </div>
         )}
         {tab === TABS[3] && <div className="money-scroll">{NO_DATA}</div>}

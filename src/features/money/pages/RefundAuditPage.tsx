@@ -46,7 +46,7 @@ const ReviewRow = memo(function ReviewRow({
       <div className="money-two-ends" style={{ alignItems: 'center' }}>
         <span>地址:{show(row.address)}</span>
         {/* A refund of unknown state offers no action. */}
-        <span onClick={(e) => e.stopPropagation()}>
+        <span className="money-end-action" onClick={(e) => e.stopPropagation()}>
           {state === '待退款' && <RedButton small label="退款审核" busy={busy} onTap={review} />}
           {state === '已经退款' && (
             <RedButton

@@ -12,6 +12,9 @@ import { PinnedStoreRows } from '../widgets/PinnedStoreRows';
 import { openStoreSearch } from './openStoreSearch';
 import './MyStores.css';
 
+/** The list's end stays clear of the round "+" (60 px high, 20 px from the bottom). */
+const ADD_ROOM = 60 + 20;
+
 function Tabs({ tabs, current, onTap }: { tabs: string[]; current: number; onTap: (i: number) => void }) {
   return (
     <div className="ms-tabs" role="tablist">
@@ -68,6 +71,7 @@ export function MyThoughtPage() {
               provider={provider}
               onRefresh={() => provider.getMyStoreList()}
               onLoading={() => provider.getMyStoreListMore()}
+              endSpace={ADD_ROOM}
             />
           ) : (
             <div className="ms-fixed">下架</div>

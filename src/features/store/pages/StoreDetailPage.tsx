@@ -40,6 +40,8 @@ import {
 import './StoreDetailPage.css';
 
 const TABS = ['详情', '跟进', '带看'];
+/** The tabs' ends stay clear of the round edit button (60 px high, 26 px from the bottom). */
+const EDIT_ROOM = 60 + 26;
 const RENT_UNITS = ['元/月', '营业额扣点(%)', '元/天/㎡', '元/年'];
 const DECORATIONS = ['毛胚', '现状', '简单装修', '精装修'];
 const SOURCES: Record<number, string> = {
@@ -440,6 +442,7 @@ export function StoreDetailPage() {
               controller={controllers[i]}
               onRefresh={reload}
               enablePullUp={false}
+              endSpace={provider.canEdit ? EDIT_ROOM : undefined}
               child={content}
             />
           </div>

@@ -21,6 +21,8 @@ import { openStoreSearch } from './openStoreSearch';
 import './StorePage.css';
 
 const TITLES = ['位置', '业态', '面积', '更多'];
+/** The list's end stays clear of the round "+" (60 px high, 20 px from the bottom). */
+const ADD_ROOM = 60 + 20;
 
 /** The stores tab: the filtered store list under the four filter panels. */
 export function StorePage() {
@@ -123,6 +125,7 @@ export function StorePage() {
             controller={provider.refreshController}
             onRefresh={() => provider.getStoreList()}
             onLoading={() => provider.getStoreListMore()}
+            endSpace={ADD_ROOM}
             child={
               <ListView
                 itemCount={rows.length}
