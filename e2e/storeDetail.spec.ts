@@ -5,6 +5,7 @@ import {
   recordOutsideLinks,
   settle,
   storeSession,
+  STUB,
 } from './helpers';
 import { fillExclusiveContract } from './harness/storeFormSteps';
 
@@ -80,6 +81,43 @@ test.describe('store record', () => {
     await expect(
       page.getByRole('tabpanel', { name: '跟进' }).getByText('跟进: 房东同意降租五百'),
     ).toBeVisible();
+  });
+
+  test('the follow-up holds one picture: a pick of three keeps one, and that one is sent', async ({
+    page,
+  }) => {
+    await session(page);
+    await openRecord(page, 205);
+    await page.getByRole('button', { name: '跟进', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('(选填，最多1张)')).toBeVisible();
+    const picture = await (await page.request.get(`${STUB}img/store-1`)).body();
+    const chooser = page.waitForEvent('filechooser');
+    await dialog.getByRole('button', { name: '添加图片' }).click();
+    await (
+      await chooser
+    ).setFiles(
+      ['p1', 'p2', 'p3'].map((n) => ({ name: `${n}.jpg`, mimeType: 'image/jpeg', buffer: picture })),
+    );
+    await expect(dialog.getByRole('listitem', { name: '图片1' })).toBeVisible();
+    await expect(dialog.getByRole('listitem', { name: /^图片\d$/ })).toHaveCount(1);
+    await expect(dialog.getByRole('button', { name: '添加图片' })).toHaveCount(0);
+
+    await dialog.getByRole('button', { name: '删除图片' }).click();
+    await expect(dialog.getByRole('listitem', { name: /^图片\d$/ })).toHaveCount(0);
+    const again = page.waitForEvent('filechooser');
+    await dialog.getByRole('button', { name: '添加图片' }).click();
+    await (await again).setFiles([{ name: 'p4.jpg', mimeType: 'image/jpeg', buffer: picture }]);
+    await expect(dialog.getByRole('listitem', { name: '图片1' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: '添加图片' })).toHaveCount(0);
+
+    await page.getByPlaceholder('请输入跟进信息').fill('拍了门头');
+    const sent = page.waitForRequest((r) => path(r) === '/store/follow');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    const body = (await sent).postDataJSON() as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['Store', 'Text', 'Image']);
+    expect(body).toMatchObject({ Store: 205, Text: '拍了门头' });
+    expect(typeof body.Image === 'string' && body.Image.length > 0).toBe(true);
   });
 
   test('a landlord call goes through the number picker, the bridge and the outcome', async ({ page }) => {

@@ -195,6 +195,8 @@ export class CustomerBook {
   calls = new Map<string, { need: number; employee: number }>();
   private prefs = new Map<string, SessionPrefs>();
   private byId: Map<number, Customer>;
+  /** The seeded customers, which a session's first favourites come from. */
+  private readonly seeded: readonly Customer[];
 
   constructor(staff: readonly Employee[], now: number) {
     const seed = buildCustomers(staff, now);
@@ -202,6 +204,7 @@ export class CustomerBook {
     this.follows = seed.follows;
     this.changes = seed.changes;
     this.byId = new Map(this.customers.map((c) => [c.Id, c]));
+    this.seeded = [...this.customers];
   }
 
   get(id: number): Customer | undefined {
@@ -217,12 +220,15 @@ export class CustomerBook {
     return Math.max(...this.customers.map((c) => c.Id)) + 1;
   }
 
-  /** A session's pins and favourites, seeded on first use from the user's id. */
+  /**
+   * A session's pins and favourites, seeded on first use from the user's id and the seeded
+   * customers only, so that a customer created for a journey never starts as a favourite.
+   */
   prefsOf(token: string, userId: number): SessionPrefs {
     let p = this.prefs.get(token);
     if (!p) {
-      const favorites = this.customers.filter((c) => (c.Id + userId) % 9 === 0).map((c) => c.Id);
-      const own = this.customers.filter((c) => c.EId === userId).map((c) => c.Id);
+      const favorites = this.seeded.filter((c) => (c.Id + userId) % 9 === 0).map((c) => c.Id);
+      const own = this.seeded.filter((c) => c.EId === userId).map((c) => c.Id);
       p = { myTop: own.slice(0, 1), favorites, favoriteTop: favorites.slice(0, 1) };
       this.prefs.set(token, p);
     }

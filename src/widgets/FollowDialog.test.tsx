@@ -86,7 +86,55 @@ describe('FollowDialog', () => {
   });
 });
 
+describe('FollowDialog holds one picture', () => {
+  const blobs = (...texts: string[]) => texts.map((t) => new Blob([t], { type: 'image/jpeg' }));
+
+  it('keeps the first of a pick of three, drops the add tile and sends that one', async () => {
+    renderInPage(<div />);
+    fakeGallery.nextPicks.push(blobs('abc', 'def', 'ghi'));
+    const onTap = vi.fn();
+    const { dialog } = openFollow(onTap);
+    await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    await waitFor(() => expect(dialog.picked).toEqual(['YWJj']));
+    expect(screen.getAllByRole('listitem', { name: /^图片\d$/ })).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
+    // The two left out are let go at once, not kept for a strip that never shows them.
+    expect(fakeGallery.released).toHaveLength(2);
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(onTap).toHaveBeenCalledWith('', ['YWJj']);
+  });
+
+  it('brings the add tile back when its picture is removed, and takes a new one', async () => {
+    renderInPage(<div />);
+    fakeGallery.nextPicks.push(blobs('abc'), blobs('xyz', 'def'));
+    const onTap = vi.fn();
+    const { dialog } = openFollow(onTap);
+    await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    await waitFor(() => expect(dialog.picked).toEqual(['YWJj']));
+    await userEvent.click(screen.getByRole('button', { name: '删除图片' }));
+    await waitFor(() => expect(dialog.picked).toEqual([]));
+    await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    await waitFor(() => expect(dialog.picked).toEqual(['eHl6']));
+    expect(screen.getAllByRole('listitem', { name: /^图片\d$/ })).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(onTap).toHaveBeenCalledWith('', ['eHl6']);
+  });
+});
+
 describe('RemarkImgDialog', () => {
+  it('takes every picture of a pick and keeps its add tile', async () => {
+    renderInPage(<div />);
+    fakeGallery.nextPicks.push([new Blob(['abc']), new Blob(['def']), new Blob(['ghi'])]);
+    const onTap = vi.fn();
+    const dialog = new RemarkImgDialog();
+    act(() => void dialog.show(17, { onTap }));
+    await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    await waitFor(() => expect(dialog.picked).toEqual(['YWJj', 'ZGVm', 'Z2hp']));
+    expect(screen.getByRole('button', { name: '添加图片' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(onTap).toHaveBeenCalledWith('', ['YWJj', 'ZGVm', 'Z2hp']);
+  });
+
   it('always hints "请输入退款审核信息", uses the given font size and hands over the remark', async () => {
     renderInPage(<div />);
     const onTap = vi.fn();

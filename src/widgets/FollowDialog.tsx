@@ -12,6 +12,8 @@ export interface RemarkPanelProps {
   fontSize: number;
   note: string;
   confirmTextSize: number;
+  /** Most pictures the remark takes; any number without it. */
+  maxPictures?: number;
   /** The picker's own list, created empty for each opening. */
   pictures: PickedPicture[];
   onText: (text: string) => void;
@@ -28,6 +30,7 @@ export function RemarkPanel({
   fontSize,
   note,
   confirmTextSize,
+  maxPictures,
   pictures,
   onText,
   onPictures,
@@ -55,7 +58,7 @@ export function RemarkPanel({
             />
           </div>
           <div className="w-remark-picker">
-            <ImagePickerWdg pictures={pictures} onChange={onPictures} />
+            <ImagePickerWdg pictures={pictures} max={maxPictures} onChange={onPictures} />
           </div>
           <div className="w-remark-note" style={{ fontSize }}>
             {note}
@@ -100,7 +103,7 @@ export class RemarkDialogBase {
   picked: string[] = [];
 
   protected open(
-    panel: { hint: string; fontSize: number; note: string; confirmTextSize: number },
+    panel: { hint: string; fontSize: number; note: string; confirmTextSize: number; maxPictures?: number },
     onTap: (text: string, pictures: string[]) => void,
   ): Promise<void> {
     const dialog = new MyDialog(
@@ -128,7 +131,13 @@ export class FollowDialog extends RemarkDialogBase {
     recordScreen();
     const size = sp(40);
     return this.open(
-      { hint: '请输入跟进信息', fontSize: size, note: '(选填，最多1张)', confirmTextSize: size },
+      {
+        hint: '请输入跟进信息',
+        fontSize: size,
+        note: '(选填，最多1张)',
+        confirmTextSize: size,
+        maxPictures: 1,
+      },
       onTap,
     );
   }

@@ -13,6 +13,8 @@ export interface ImagePickerWdgProps {
   onChange: (base64List: string[]) => void;
   /** Owned by the caller, which keeps it across rebuilds; the strip appends and removes in place. */
   pictures: PickedPicture[];
+  /** Most pictures the strip holds; once it holds them the add tile is gone. */
+  max?: number;
 }
 
 /** The base64 texts of the given pictures at full quality, in list order. */
@@ -21,8 +23,8 @@ export function toBase(list: readonly PickedPicture[]): Promise<string[]> {
 }
 
 /** A sideways strip of gallery pictures with a remove mark on each and an add tile at the end. */
-export function ImagePickerWdg({ onChange, pictures }: ImagePickerWdgProps) {
-  const { pick, remove } = useGalleryPictures(pictures, onChange, PICKER_QUALITY);
+export function ImagePickerWdg({ onChange, pictures, max }: ImagePickerWdgProps) {
+  const { pick, remove } = useGalleryPictures(pictures, onChange, PICKER_QUALITY, max);
 
   return (
     <PictureBand label="图片">
@@ -31,7 +33,9 @@ export function ImagePickerWdg({ onChange, pictures }: ImagePickerWdgProps) {
           <LoadingThumb src={gallery.thumbnailUrl(p)} />
         </PictureTile>
       ))}
-      <AddTile gap={false} label="添加图片" onTap={() => void pick()} />
+      {max === undefined || pictures.length < max ? (
+        <AddTile gap={false} label="添加图片" onTap={() => void pick()} />
+      ) : null}
     </PictureBand>
   );
 }

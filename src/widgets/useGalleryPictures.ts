@@ -7,12 +7,14 @@ import { encodeCurrent } from './pictureEncoding';
 /**
  * The gallery side of a picture strip: picks append to the caller's list, removals take out
  * of it, and every report carries the list as it is when the report is made, so a pick and
- * a removal that overlap can neither lose a new picture nor resend a removed one.
+ * a removal that overlap can neither lose a new picture nor resend a removed one. A strip
+ * that holds at most `max` pictures keeps the first ones of a pick that would pass it.
  */
 export function useGalleryPictures(
   pictures: PickedPicture[],
   onChange: (texts: string[]) => void,
   quality: number,
+  max?: number,
 ) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(false);
@@ -49,7 +51,10 @@ export function useGalleryPictures(
     }
     if (!mounted.current || result.length === 0) return;
     const list = latest.current.pictures;
-    list.push(...result);
+    const room = max === undefined ? result.length : Math.max(0, max - list.length);
+    result.slice(room).forEach((p) => gallery.release(p));
+    if (room === 0) return;
+    list.push(...result.slice(0, room));
     redraw();
     await report(list);
   };
