@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
-import { AGENT, LEADER, pressBack, recordOutsideLinks, STUB, toast } from './helpers';
+import { AGENT, changeLog, LEADER, pressBack, recordOutsideLinks, STUB, toast } from './helpers';
 import { storeHarnessSession as storeSession } from './harness/harnessPage';
 import { expectEndReadable } from './endCheck';
 
@@ -242,13 +242,7 @@ test.describe('customer record', () => {
   ]) {
     test(`at ${viewport.width} wide a long agent log ends clear of the edit button`, async ({ page }) => {
       await page.setViewportSize(viewport);
-      const log = Array.from({ length: 12 }, (_, i) => ({
-        Time: 1_790_000_000 - i * 86_400,
-        New: i === 11 ? 1 : 0,
-        Operator: `经办人${i + 1}`,
-        Employee: `业务员${i + 1}`,
-      }));
-      await page.route('**/need/employee/record/*', (route) => route.fulfill({ json: log }));
+      await page.route('**/need/employee/record/*', (route) => route.fulfill({ json: changeLog(12) }));
       const token = await storeSession(page, AGENT);
       const c = await createCustomer(page, token, '长日志');
       await openRecord(page, c.id);

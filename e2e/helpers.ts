@@ -69,6 +69,16 @@ export async function settle(page: Page): Promise<void> {
   );
 }
 
+/** A bare list of `n` change-log rows, as the two records' logs answer, newest first. */
+export function changeLog(n: number): Record<string, unknown>[] {
+  return Array.from({ length: n }, (_, i) => ({
+    Time: 1_790_000_000 - i * 86_400,
+    New: i === n - 1 ? 1 : 0,
+    Operator: `经办人${i + 1}`,
+    Employee: `业务员${i + 1}`,
+  }));
+}
+
 /** Opens a store's record from the stores tab through the store search, by its number. */
 export async function openStoreRecord(page: Page, id: number): Promise<void> {
   const path = (r: { url(): string }) => new URL(r.url()).pathname;

@@ -1,5 +1,5 @@
 import { expect, test, type Request } from './fixtures';
-import { AGENT, HEAD, LEADER, openStoreRecord } from './helpers';
+import { AGENT, changeLog, HEAD, LEADER, openStoreRecord } from './helpers';
 import { storeHarnessSession as storeSession } from './harness/harnessPage';
 import { expectEndReadable } from './endCheck';
 
@@ -9,16 +9,6 @@ import { expectEndReadable } from './endCheck';
  */
 
 const path = (r: Request) => new URL(r.url()).pathname;
-
-/** A bare list of `n` change-log rows, as the two records' logs answer, newest first. */
-function changeLog(n: number): Record<string, unknown>[] {
-  return Array.from({ length: n }, (_, i) => ({
-    Time: 1_790_000_000 - i * 86_400,
-    New: i === n - 1 ? 1 : 0,
-    Operator: `经办人${i + 1}`,
-    Employee: `业务员${i + 1}`,
-  }));
-}
 
 const SIZES = [
   { width: 390, height: 844 },
