@@ -33,12 +33,12 @@ async function mainScroller(page: Page): Promise<Locator> {
 }
 
 /**
- * Scrolls `scroller` (by default the top page's list) to its end, a paged list through its last
- * page, and fails naming every fault on the screen there. No popup or toast may be open.
+ * Scrolls the top page's list to its end, a paged list through its last page, and fails naming
+ * every fault on the screen there. No popup or toast may be open.
  */
-export async function expectEndReadable(page: Page, scroller?: Locator): Promise<void> {
+export async function expectEndReadable(page: Page): Promise<void> {
   await expect(page.locator(POPUP).filter({ visible: true })).toHaveCount(0);
-  const area = scroller ?? (await mainScroller(page));
+  const area = await mainScroller(page);
   // A paged list loads its next page when its end comes near: go on until it has no more, or
   // (a scroll area with no footer) until the end stays where it is.
   let lastHeight = -1;
@@ -47,7 +47,6 @@ export async function expectEndReadable(page: Page, scroller?: Locator): Promise
       async () => {
         const state = await area.evaluate((el, noMore) => {
           el.scrollTop = el.scrollHeight;
-          el.dispatchEvent(new Event('scroll'));
           const footer = el.querySelector('.w-refresh-footer');
           const shownFooter = footer?.checkVisibility() ? footer : null;
           const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
@@ -84,9 +83,6 @@ export async function expectEndReadable(page: Page, scroller?: Locator): Promise
       return `${el.tagName.toLowerCase()}${cls}${text ? ` "${text}"` : ''}`;
     };
     const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
-    /** A centre inside the list's visible part is on the screen; one scrolled past its edge is not. */
-    const inView = (x: number, y: number) =>
-      x >= 0 && x < width && y >= view.top && y < view.bottom && y < window.innerHeight;
     /** A header that the area's own rows scroll under as they leave by its top. */
     const stuckAtTop = (el: Element): boolean => {
       for (let e: Element | null = el; e && e !== scrollEl; e = e.parentElement) {
@@ -112,11 +108,23 @@ export async function expectEndReadable(page: Page, scroller?: Locator): Promise
       return false;
     };
     const seen = new Set<string>();
-    const add = (fault: EndFault) => {
-      const key = `${fault.text}\u0000${fault.fault}`;
-      if (seen.has(key)) return;
+    /** Checks one box of `holder` whose centre lies in the area's visible part. */
+    const check = (text: string, holder: Element, box: DOMRect, offSide: string) => {
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || box.height === 0 || y < view.top || y >= view.bottom || y >= window.innerHeight)
+        return;
+      let fault: string | null = null;
+      if ((box.right > width + 0.5 || box.left < -0.5) && !heldWhole(holder)) {
+        fault = `${offSide} (${Math.round(box.left)}..${Math.round(box.right)} of ${width})`;
+      } else {
+        const x = box.left + box.width / 2;
+        const over = x >= 0 && x < width ? covered(holder, x, y) : null;
+        if (over) fault = `covered by ${describe(over)}`;
+      }
+      const key = `${text}\u0000${fault}`;
+      if (!fault || seen.has(key)) return;
       seen.add(key);
-      found.push(fault);
+      found.push({ text, fault });
     };
 
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -126,42 +134,12 @@ export async function expectEndReadable(page: Page, scroller?: Locator): Promise
       const holder = node.parentElement;
       if (!text || !holder || !shown(holder)) continue;
       range.selectNodeContents(node);
-      for (const box of range.getClientRects()) {
-        if (box.width === 0 || box.height === 0) continue;
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        if (y < view.top || y >= view.bottom || y >= window.innerHeight) continue;
-        if ((box.right > width + 0.5 || box.left < -0.5) && !heldWhole(holder)) {
-          add({
-            text,
-            fault: `runs past the screen's side (${Math.round(box.left)}..${Math.round(box.right)} of ${width})`,
-          });
-          continue;
-        }
-        if (!inView(x, y)) continue;
-        const over = covered(holder, x, y);
-        if (over) add({ text, fault: `covered by ${describe(over)}` });
-      }
+      for (const box of range.getClientRects()) check(text, holder, box, "runs past the screen's side");
     }
     for (const button of document.querySelectorAll('button, [role="button"], a[href]')) {
       if (!shown(button)) continue;
-      const box = button.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
       const name = button.getAttribute('aria-label') ?? (button.textContent ?? '').trim().slice(0, 30);
-      const y = box.top + box.height / 2;
-      if (y < view.top || y >= view.bottom || y >= window.innerHeight) continue;
-      // A row that is a button may be wider than the screen only where its texts are checked.
-      if ((box.right > width + 0.5 || box.left < -0.5) && !heldWhole(button)) {
-        add({
-          text: `button ${name}`,
-          fault: `cut at the screen's side (${Math.round(box.left)}..${Math.round(box.right)} of ${width})`,
-        });
-        continue;
-      }
-      const x = box.left + box.width / 2;
-      if (!inView(x, y)) continue;
-      const over = covered(button, x, y);
-      if (over) add({ text: `button ${name}`, fault: `covered by ${describe(over)}` });
+      check(`button ${name}`, button, button.getBoundingClientRect(), "cut at the screen's side");
     }
     return found;
   });

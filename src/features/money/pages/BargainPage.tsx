@@ -36,9 +36,9 @@ export function receiptBody(m: JsonMap): JsonMap {
 
 const TABS = ['成交报告', '分佣提成', '开票税费', '收款信息'] as const;
 
-// The record carries no figures of the commission paid out nor of its receipts.
 /** The views end clear of the two buttons floating over them (40 px high, 17 px from the bottom). */
 const BUTTONS_ROOM = 80;
+// The record carries no figures of the commission paid out nor of its receipts.
 const NO_DATA = <div className="money-empty">暂无数据</div>;
 
 /** "成交报告": one deal report, its commission split, and the group leader's commission receipt. */
