@@ -14,6 +14,19 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
+// The journeys measure rows of Chinese text. Without a Chinese font Chromium draws each character
+// as a box a third of its width, so a row that overflows on a phone would fit here.
+function requireChineseFont(): void {
+  let families: string;
+  try {
+    families = execSync('fc-list :lang=zh family', { encoding: 'utf8' }).trim();
+  } catch {
+    return; // no fontconfig: the browser finds its fonts some other way
+  }
+  if (!families) throw new Error('The journeys need a Chinese font: install one (Debian: fonts-noto-cjk).');
+}
+requireChineseFont();
+
 const STUB_PORT = Number(process.env.E2E_STUB_PORT ?? 3300);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
 const HARNESS_PORT = Number(process.env.E2E_HARNESS_PORT ?? 4174);
