@@ -233,8 +233,8 @@ export function cjkStandInFont(family = 'CJK Stand-in'): number[] {
 const APP_FAMILIES = ['PingFang SC', 'Hiragino Sans GB', 'Microsoft YaHei', 'Noto Sans CJK SC'];
 
 /**
- * Gives every page the page opens the stand-in font for its Chinese text, so that lines take
- * their width on a phone. Call before the first `goto`; `cjkFontReady` waits for it.
+ * Gives every document the page loads the stand-in font for its Chinese text, so that lines
+ * take their width on a phone. Call before the first `goto`; `cjkFontReady` waits for it.
  */
 export async function useCjkWidths(page: Page): Promise<void> {
   const bytes = cjkStandInFont();
@@ -257,8 +257,8 @@ export async function useCjkWidths(page: Page): Promise<void> {
 
 /** Waits until the stand-in font is in use on the page. */
 export async function cjkFontReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const faces = [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Noto Sans CJK SC');
-    return faces.length > 0 && faces.every((f) => f.status === 'loaded');
-  });
+  await page.waitForFunction((families) => {
+    const faces = [...document.fonts].filter((f) => families.includes(f.family.replace(/"/g, '')));
+    return faces.length === families.length && faces.every((f) => f.status === 'loaded');
+  }, APP_FAMILIES);
 }
