@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from './fixtures';
 import { AGENT, changeLog, LEADER, pressBack, recordOutsideLinks, STUB, toast } from './helpers';
 import { storeHarnessSession as storeSession } from './harness/harnessPage';
 import { expectEndReadable } from './endCheck';
+import { cjkFontReady, useCjkWidths } from './cjkFont';
 
 /*
  * The customer record: opened from the tab, followed up, related and unrelated, called through
@@ -16,6 +17,7 @@ async function createCustomer(
   page: Page,
   token: string,
   name: string,
+  industry = '甜品店',
 ): Promise<{ id: number; phone: string }> {
   const phone = `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
   const res = await page.request.post(`${STUB}need/create`, {
@@ -26,7 +28,7 @@ async function createCustomer(
       Phone: phone,
       Name: name,
       Sex: 2,
-      IndustryDetail: '甜品店',
+      IndustryDetail: industry,
       Industry: 1,
       Price: 8000,
       Area: 40,
@@ -250,6 +252,39 @@ test.describe('customer record', () => {
       await expect(page.getByText('经办人12')).toBeAttached();
       await expect(page.getByRole('button', { name: '编辑客户' })).toBeVisible();
       await expectEndReadable(page);
+    });
+
+    test(`at ${viewport.width} wide a long trade leaves the customer's name whole on the record`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await useCjkWidths(page);
+      const trade = '社区生鲜水果店兼营早餐包子铺和现磨豆浆外带';
+      const name = '爱新觉罗·毓嵘';
+      const token = await storeSession(page, AGENT);
+      const c = await createCustomer(page, token, name, trade);
+      await openRecord(page, c.id);
+      await cjkFontReady(page);
+      const title = page.getByText(`${trade},${name}`, { exact: true });
+      await expect(title).toBeVisible();
+      // Every character of the name inside the line's box and on the screen, none under an ellipsis.
+      const faults = await title.evaluate((el, shown) => {
+        const text = el.firstChild;
+        if (!text?.textContent) return ['no text'];
+        const range = document.createRange();
+        const at = text.textContent.lastIndexOf(shown);
+        range.setStart(text, at);
+        range.setEnd(text, at + shown.length);
+        const box = el.getBoundingClientRect();
+        const out: string[] = [];
+        if (el.scrollWidth > el.clientWidth + 1)
+          out.push(`the line overflows by ${el.scrollWidth - el.clientWidth} px`);
+        for (const r of range.getClientRects())
+          if (r.right > Math.min(box.right, innerWidth) + 0.5)
+            out.push(`name runs to ${r.right} of ${box.right}`);
+        return out;
+      }, name);
+      expect(faults).toEqual([]);
     });
   }
 

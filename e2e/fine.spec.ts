@@ -304,6 +304,40 @@ test.describe('the growth fund', () => {
   });
 });
 
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+]) {
+  test(`at ${viewport.width} wide the growth fund's 支付 buttons lie inside their cards`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    const id = await fineForAgent(page, '支付按钮');
+    await storeHarnessSession(page, AGENT);
+    await openHarness(page);
+    await tapButton(page, '成长基金');
+    const unpaid = page.getByRole('tabpanel', { name: '待支付' });
+    await expect(unpaid.locator('.fine-card-holder').filter({ hasText: `罚款ID：${id}` })).toBeVisible();
+    const outside = await unpaid.locator('.fine-card-holder').evaluateAll((holders) =>
+      holders.flatMap((holder) => {
+        const pay = holder.querySelector(':scope > button:not(.fine-card)')?.getBoundingClientRect();
+        const card = holder.querySelector('.fine-card')?.getBoundingClientRect();
+        if (!pay || !card) return [];
+        const past = Math.max(
+          card.left - pay.left,
+          pay.right - card.right,
+          card.top - pay.top,
+          pay.bottom - card.bottom,
+        );
+        const name = holder.querySelector('.fine-line')?.textContent;
+        return past > 0.5 ? [`${name}: ${past} px past its card`] : [];
+      }),
+    );
+    expect(outside).toEqual([]);
+    await expect(unpaid.getByRole('button', { name: '支付', exact: true }).first()).toBeVisible();
+  });
+}
+
 test.describe('a payment proof belongs to the fine it was picked for', () => {
   const cases = [
     ['成长基金', '待支付', '支付', 'POST', 'penalty/pay/image'],

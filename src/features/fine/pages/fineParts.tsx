@@ -55,7 +55,7 @@ export const FineTile = memo(function FineTile({
   extra?: ReactNode;
 }) {
   return (
-    <div className="fine-card-holder" style={{ position: 'relative', paddingBottom: 2 }}>
+    <div className="fine-card-holder">
       <button type="button" className="w-plain-button fine-card" onClick={() => onTap(row)}>
         {fineLines(row)}
       </button>
