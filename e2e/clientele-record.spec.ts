@@ -2,7 +2,6 @@ import { expect, test, type Page, type Request } from './fixtures';
 import { AGENT, changeLog, LEADER, pressBack, recordOutsideLinks, STUB, toast } from './helpers';
 import { storeHarnessSession as storeSession } from './harness/harnessPage';
 import { expectEndReadable } from './endCheck';
-import { cjkFontReady, useCjkWidths } from './cjkFont';
 
 /*
  * The customer record: opened from the tab, followed up, related and unrelated, called through
@@ -258,13 +257,11 @@ test.describe('customer record', () => {
       page,
     }) => {
       await page.setViewportSize(viewport);
-      await useCjkWidths(page);
       const trade = '社区生鲜水果店兼营早餐包子铺和现磨豆浆外带';
       const name = '爱新觉罗·毓嵘';
       const token = await storeSession(page, AGENT);
       const c = await createCustomer(page, token, name, trade);
       await openRecord(page, c.id);
-      await cjkFontReady(page);
       const title = page.getByText(`${trade},${name}`, { exact: true });
       await expect(title).toBeVisible();
       // Every character of the name inside the line's box and on the screen, none under an ellipsis.

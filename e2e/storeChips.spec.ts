@@ -1,7 +1,6 @@
-import { expect, test, type Locator, type Page, type Route } from './fixtures';
+import { expect, test, type Locator, type Route } from './fixtures';
 import { AGENT, LEADER } from './helpers';
 import { storeHarnessSession as storeSession } from './harness/harnessPage';
-import { cjkFontReady, useCjkWidths } from './cjkFont';
 
 /*
  * The store rows' chips line (ID, VIP盘, 独家, the tags) keeps one line of the row's height and
@@ -59,8 +58,7 @@ function measure(list: Locator): Promise<ChipLines> {
 }
 
 /** Every chip of the list's rows whole or hidden, in one line of a chip's height; rows 90 high. */
-async function expectChipsWholeOrHidden(page: Page, list: Locator): Promise<void> {
-  await cjkFontReady(page);
+async function expectChipsWholeOrHidden(list: Locator): Promise<void> {
   const first = list.locator('.sl-row').first();
   await expect(first.locator('.sl-chip', { hasText: '写字楼底商' })).toBeAttached();
   const m = await measure(list);
@@ -79,7 +77,6 @@ for (const size of SIZES) {
     test.use({ viewport: size });
 
     test.beforeEach(async ({ page }) => {
-      await useCjkWidths(page);
       await page.route('**/store/search', everyChipFirst);
       await page.route('**/store/my', everyChipFirst);
     });
@@ -87,11 +84,11 @@ for (const size of SIZES) {
     test("the home page's exclusive stores, the stores tab and the store search", async ({ page }) => {
       await storeSession(page, AGENT);
       await page.goto('./');
-      await expectChipsWholeOrHidden(page, page.locator('.home-page'));
+      await expectChipsWholeOrHidden(page.locator('.home-page'));
       await page.getByRole('tab', { name: '商铺' }).click();
-      await expectChipsWholeOrHidden(page, page.locator('.sp-page'));
+      await expectChipsWholeOrHidden(page.locator('.sp-page'));
       await page.getByRole('button', { name: '搜索' }).click();
-      await expectChipsWholeOrHidden(page, page.locator('.ss-page'));
+      await expectChipsWholeOrHidden(page.locator('.ss-page'));
     });
 
     test('my stores', async ({ page }) => {
@@ -99,7 +96,7 @@ for (const size of SIZES) {
       await page.goto('./');
       await page.getByRole('tab', { name: '我的' }).click();
       await page.getByRole('button', { name: '我的商铺' }).click();
-      await expectChipsWholeOrHidden(page, page.locator('.ms-page'));
+      await expectChipsWholeOrHidden(page.locator('.ms-page'));
     });
 
     test("the store picker of a customer's viewing booking", async ({ page }) => {
@@ -109,7 +106,7 @@ for (const size of SIZES) {
       await page.locator('[data-tab="客户"] .clientele-row').first().click();
       await page.getByRole('button', { name: '约带看', exact: true }).click();
       await page.getByRole('button', { name: /约带看房源/ }).click();
-      await expectChipsWholeOrHidden(page, page.locator('.ss-page'));
+      await expectChipsWholeOrHidden(page.locator('.ss-page'));
     });
   });
 }
