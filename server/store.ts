@@ -13,6 +13,13 @@ import { seedPenalty, type PenaltyData } from './seed/penalty';
 import { seedPersonalInfo, type PersonalInfo } from './seed/my';
 import { seedMoney, type MoneyState } from './seed/money';
 import { PerformanceState } from './seed/performance';
+import {
+  appendRealLengthRecords,
+  REAL_DEPARTMENT,
+  REAL_FAR_GROUP,
+  REAL_GROUP,
+  REAL_STAFF,
+} from './seed/realLength';
 import { buildPlaces, type PlaceSuggestion } from './seed/places';
 import { seedRecordings, TeamState } from './seed/team';
 import { buildStaff, DEPARTMENTS, GROUPS, type Department, type Employee, type Group } from './seed/staff';
@@ -44,11 +51,11 @@ export interface ContractRecord {
 export class Store {
   readonly areaTree: readonly AreaNode[] = buildAreaTree();
   readonly places: readonly PlaceSuggestion[] = buildPlaces();
-  readonly departments: readonly Department[] = DEPARTMENTS;
-  readonly groups: readonly Group[] = [...GROUPS, HOSTILE_GROUP];
+  readonly departments: readonly Department[] = [...DEPARTMENTS, REAL_DEPARTMENT];
+  readonly groups: readonly Group[] = [...GROUPS, HOSTILE_GROUP, REAL_GROUP, REAL_FAR_GROUP];
 
   employees: Employee[] = [];
-  /** The staff every seeded record is made from: everyone but the one added for the text checks. */
+  /** The staff every seeded record is made from: everyone but those added for the text checks. */
   seededStaff: readonly Employee[] = [];
   sessions = new Map<string, Session>();
   images = new Map<string, StoredImage>();
@@ -98,7 +105,7 @@ export class Store {
   reset(): void {
     const staff = buildStaff();
     this.seededStaff = staff;
-    this.employees = [...staff, { ...HOSTILE_STAFF }];
+    this.employees = [...staff, { ...HOSTILE_STAFF }, ...REAL_STAFF.map((e) => ({ ...e }))];
     this.byId = new Map(this.employees.map((e) => [e.Id, e]));
     this.byPhone = new Map(this.employees.map((e) => [e.Phone, e]));
     this.sessions = new Map();
@@ -124,6 +131,7 @@ export class Store {
     this.money = seedMoney(staff);
     this.uploads = 0;
     this.storeById(HOSTILE_SITE_STORE)?.Authority.push(HOSTILE_STAFF.Id);
+    appendRealLengthRecords(this);
   }
 
   /** Puts one member of staff's own data (personal record, password) back to the seed. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { bodyOf, currentUser, pageOf, pageSlice } from '../http';
 import { buildGoodNews, buildLatestNotices, DEAL_REPORT_PAGE_SIZE } from '../seed/home';
+import { NEXT_STORE_ID } from '../seed/stores';
 
 /** Whole yuan without decimals, as the deal-report list prints its sums. */
 function yuan(cents: number): string {
@@ -10,7 +11,8 @@ function yuan(cents: number): string {
 export function registerHomeRoutes(app: FastifyInstance): void {
   const { store } = app;
   const seededAt = Math.floor(Date.now() / 1000);
-  const goodNews = buildGoodNews(store.seededStaff, store.stores, seededAt);
+  const seededStores = store.stores.filter((s) => s.Id < NEXT_STORE_ID);
+  const goodNews = buildGoodNews(store.seededStaff, seededStores, seededAt);
   const notices = buildLatestNotices(seededAt);
 
   app.get('/good/news/latest', async () => goodNews);

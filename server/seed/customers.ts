@@ -216,6 +216,12 @@ export class CustomerBook {
     this.byId.set(customer.Id, customer);
   }
 
+  /** Puts a customer after every other one, where no list position of another moves. */
+  addLast(customer: Customer): void {
+    this.customers.push(customer);
+    this.byId.set(customer.Id, customer);
+  }
+
   nextId(): number {
     return Math.max(...this.customers.map((c) => c.Id)) + 1;
   }

@@ -1,12 +1,16 @@
-/** The seeded shops (ids 101 to 460), spread over the districts and streets of the seeded cities. */
+/**
+ * The seeded shops (ids 101 to 460), spread over the districts and streets of the seeded cities,
+ * followed by the few with real-length texts (realLength.ts).
+ */
 import { CITIES, HANGZHOU, SHANGHAI, streetId, type DistrictSeed, round6 } from './areas';
 import { STORE_IMAGE_COUNT } from './images';
 import { Rng } from './random';
+import { realLengthStores } from './realLength';
 import type { Employee } from './staff';
 
 export const FIRST_STORE_ID = 101;
 export const SEEDED_STORE_COUNT = 360;
-/** Created stores get ids from here up to 999. */
+/** The first id after the seeded shops; the real-length ones (realLength.ts), then the created ones, follow up to 999. */
 export const NEXT_STORE_ID = FIRST_STORE_ID + SEEDED_STORE_COUNT;
 
 export interface OtherPhone {
@@ -255,7 +259,7 @@ export function buildStores(staff: readonly Employee[], now = Date.now()): SeedS
       Property: rng.int(3, 12),
     });
   }
-  return stores;
+  return [...stores, ...realLengthStores(staff, nowSeconds)];
 }
 
 /** One follow-up of a store, as the stub keeps it. */
@@ -281,7 +285,7 @@ const FOLLOW_TEXTS = [
   '电话确认仍在招租',
 ];
 
-/** A few follow-ups on most shops, by their listers and colleagues, newest first. */
+/** A few follow-ups on most seeded shops, by their listers and colleagues, newest first. */
 export function buildStoreFollows(
   stores: readonly SeedStore[],
   staff: readonly Employee[],
@@ -291,7 +295,8 @@ export function buildStoreFollows(
   const byId = new Map(staff.map((e) => [e.Id, e]));
   const nowSeconds = Math.floor(now / 1000);
   const out: StoreFollowEntry[] = [];
-  for (const s of stores) {
+  // The real-length shops bring their own follow-ups (realLength.ts).
+  for (const s of stores.filter((x) => x.Id < NEXT_STORE_ID)) {
     for (let k = rng.int(0, 3); k > 0; k--) {
       const who = byId.get(rng.pick(s.Authority)) ?? byId.get(s.EId);
       if (!who) continue;
