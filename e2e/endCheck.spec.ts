@@ -25,13 +25,17 @@ const STYLE = `
   .chip { flex: none; width: 60px; height: 16px; font-size: 12px; line-height: 16px; background: #e8f1ff; }
   .chip.outlined { background: none; border: 1px solid #ec4c46; box-sizing: border-box; }
   .collapsed { height: 0; overflow: hidden; }
+  .ticker { height: 20px; overflow: hidden; }
   .spacer { height: 1500px; }
   .fab { position: fixed; right: 12px; bottom: 12px; width: 56px; height: 56px; }
   .wide { white-space: nowrap; }
 `;
 
-async function showPage(page: Page, body: string): Promise<void> {
-  await page.setContent(`<style>${STYLE}</style><div class="area" data-list-scroller>${body}</div>`);
+/** A page of one scroll area: a list's, or one that the journey names to the check. */
+async function showPage(page: Page, body: string, list = true): Promise<void> {
+  await page.setContent(
+    `<style>${STYLE}</style><div class="area" ${list ? 'data-list-scroller' : ''}>${body}</div>`,
+  );
 }
 
 const row = (label: string, value = VALUE, labelClass = '') =>
@@ -41,7 +45,13 @@ const chips = (cls: string, last = '临近地铁') =>
 const icon = (attrs: string, style = 'min-width: 0') =>
   `<div class="row"><svg ${attrs} style="${style}"><rect width="24" height="24" /></svg><span>${VALUE}</span></div>`;
 
-const CASES: { name: string; body: string; faults: { text: string; fault: string | RegExp }[] }[] = [
+const CASES: {
+  name: string;
+  body: string;
+  /** The scroll area is no list's: the journey names it. */
+  named?: boolean;
+  faults: { text: string; fault: string | RegExp }[];
+}[] = [
   {
     name: 'a label squeezed by a long value',
     body: row('商铺'),
@@ -75,6 +85,12 @@ const CASES: { name: string; body: string; faults: { text: string; fault: string
     faults: [{ text: 'chip "临近地铁"', fault: 'cut by div.chips.outline (30 px outside)' }],
   },
   { name: 'chips that fit their line', body: chips('whole'), faults: [] },
+  {
+    name: 'a chip cut in a scroll area of no list',
+    body: chips(''),
+    named: true,
+    faults: [{ text: 'chip "临近地铁"', fault: 'cut by div.chips (30 px outside)' }],
+  },
   { name: 'chips in a sideways-scrolling line', body: chips('sideways'), faults: [] },
   {
     name: 'an icon squeezed by a long value',
@@ -102,6 +118,11 @@ const CASES: { name: string; body: string; faults: { text: string; fault: string
     faults: [{ text: ADDRESS + ADDRESS, fault: /^runs past the screen's side \(12\.\.\d+ of 390\)$/ }],
   },
   {
+    name: "a ticker's hidden item lying under the next row",
+    body: `<div class="ticker"><div>恭喜李明成交一套</div><div>恭喜王芳成交一套</div></div>${row('商铺', '长宁路1号', 'fixed')}`,
+    faults: [],
+  },
+  {
     name: 'the last row under a floating button',
     body: `<div class="spacer"></div><div class="row"><span style="margin-left: auto">已签约</span></div><button class="fab" aria-label="新增"></button>`,
     faults: [{ text: '已签约', fault: 'covered by button.fab "新增"' }],
@@ -111,12 +132,12 @@ const CASES: { name: string; body: string; faults: { text: string; fault: string
 test.describe('the end check', () => {
   for (const c of CASES) {
     test(`on ${c.name}`, async ({ page }) => {
-      await showPage(page, c.body);
+      await showPage(page, c.body, !c.named);
       const expected = c.faults.map((f) => ({
         text: f.text,
         fault: typeof f.fault === 'string' ? f.fault : expect.stringMatching(f.fault),
       }));
-      expect(await endFaults(page)).toEqual(expected);
+      expect(await endFaults(page, c.named ? page.locator('.area') : undefined)).toEqual(expected);
     });
   }
 
@@ -139,7 +160,7 @@ test.describe('the end check', () => {
               : '<div class="row item">第' + n + '行</div>');
           }
           pages++;
-          footer.textContent = pages === 3 ? '没有更多数据了!' : '上拉加载更多';
+          footer.textContent = pages === 3 ? '没有更多数据了!' : '上拉加载';
         };
         load();
         const area = document.querySelector('.area');
@@ -153,5 +174,21 @@ test.describe('the end check', () => {
     expect(await endFaults(page)).toEqual([{ text: '商铺', fault: 'laid over 2 lines' }]);
     await expect(page.getByText('没有更多数据了!')).toBeVisible();
     await expect(page.getByText('第59行')).toBeInViewport();
+  });
+
+  test('ends a list whose rows all came at once when its footer is back at rest', async ({ page }) => {
+    // Each load at the end finds nothing more and leaves the footer as it was.
+    await page.setContent(`<style>${STYLE}</style>
+      <div class="area" data-list-scroller>${row('商铺')}<div class="spacer"></div>
+        <div class="w-refresh-footer" id="footer">上拉加载</div></div>
+      <script>
+        const area = document.querySelector('.area');
+        const footer = document.getElementById('footer');
+        area.addEventListener('scroll', () => {
+          footer.innerHTML = '<span aria-label="加载中">…</span>';
+          requestAnimationFrame(() => { footer.textContent = '上拉加载'; });
+        });
+      </script>`);
+    expect(await endFaults(page)).toEqual([{ text: '商铺', fault: 'laid over 2 lines' }]);
   });
 });

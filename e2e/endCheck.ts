@@ -20,6 +20,8 @@ export interface EndFault {
 const POPUP =
   '[role="dialog"], [role="alertdialog"], .nav-sheet, .adm-popup-body, .adm-center-popup-body, .adm-toast-mask';
 const FOOTER_NO_MORE = '没有更多数据了!';
+/** The footer at rest: a list whose every row came at once goes back to it after each load. */
+const FOOTER_IDLE = '上拉加载';
 /** How far one step scrolls, as a share of the area's height: each screen overlaps the last. */
 const STEP = 0.8;
 
@@ -153,16 +155,15 @@ function screenFaults(scrollEl: Element, atEnd: boolean): EndFault[] {
     const parts = m[1].split(/[\s,/]+/).filter(Boolean);
     return parts.length < 4 || Number(parts[3]) > 0;
   };
-  const SIDES = ['Top', 'Right', 'Bottom', 'Left'] as const;
   /** A box of its own: a background, or a border all round. */
   const boxed = (el: Element): boolean => {
     const s = style(el);
     if (s.backgroundImage !== 'none' || painted(s.backgroundColor)) return true;
-    return SIDES.every(
+    return ['top', 'right', 'bottom', 'left'].every(
       (side) =>
-        parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
-        !['none', 'hidden'].includes(s.getPropertyValue(`border-${side.toLowerCase()}-style`)) &&
-        painted(s.getPropertyValue(`border-${side.toLowerCase()}-color`)),
+        parseFloat(s.getPropertyValue(`border-${side}-width`)) > 0 &&
+        !['none', 'hidden'].includes(s.getPropertyValue(`border-${side}-style`)) &&
+        painted(s.getPropertyValue(`border-${side}-color`)),
     );
   };
   /** How many characters a text has, a run of Latin letters or digits (an ID, a number) as one. */
@@ -203,14 +204,18 @@ function screenFaults(scrollEl: Element, atEnd: boolean): EndFault[] {
     if (stuckAtTop(hit)) return null;
     return hit.closest('button, [role="button"], a[href]') ?? hit;
   };
-  /** The end's checks of one box of `holder` whose centre lies in the area's visible part. */
-  const checkEnd = (text: string, holder: Element, box: DOMRect, offSide: string) => {
+  /**
+   * The end's checks of one box of `holder` whose centre lies in the area's visible part; `shows`
+   * is where the box can show (a ticker's hidden items lie under the rows, and are not covered).
+   */
+  const checkEnd = (text: string, holder: Element, box: DOMRect, shows: Box, offSide: string) => {
     const y = box.top + box.height / 2;
     if (box.width === 0 || box.height === 0 || y < view.top || y >= view.bottom || y >= height) return;
     if ((box.right > width + 0.5 || box.left < -0.5) && !heldWhole(holder)) {
       add(text, `${offSide} (${Math.round(box.left)}..${Math.round(box.right)} of ${width})`);
       return;
     }
+    if (!meets(shows, box)) return;
     const x = box.left + box.width / 2;
     const over = x >= 0 && x < width ? covered(holder, x, y) : null;
     if (over) add(text, `covered by ${describe(over)}`);
@@ -222,7 +227,8 @@ function screenFaults(scrollEl: Element, atEnd: boolean): EndFault[] {
     const range = document.createRange();
     range.selectNodeContents(node);
     const rects = [...range.getClientRects()].filter((r) => r.width >= 0.5 && r.height > 0);
-    if (atEnd) for (const box of rects) checkEnd(text, holder, box, "runs past the screen's side");
+    if (atEnd)
+      for (const box of rects) checkEnd(text, holder, box, inside(holder), "runs past the screen's side");
     if (units(text) > 6 || !rects.some((r) => meets(inside(holder), r))) return;
     if (text.includes('\n') && /^pre|^break/.test(style(holder).whiteSpace)) return;
     const n = lines(rects);
@@ -280,18 +286,21 @@ function screenFaults(scrollEl: Element, atEnd: boolean): EndFault[] {
     for (const button of document.querySelectorAll('button, [role="button"], a[href]')) {
       if (!shown(button)) continue;
       const name = button.getAttribute('aria-label') ?? (button.textContent ?? '').trim().slice(0, 30);
-      checkEnd(`button ${name}`, button, button.getBoundingClientRect(), "cut at the screen's side");
+      const box = button.getBoundingClientRect();
+      checkEnd(`button ${name}`, button, box, region(button), "cut at the screen's side");
     }
   return found;
 }
 
 /**
- * Scrolls the top page's list from its top to its end, a paged list through its last page, and
- * gives every fault found on the way. No popup or toast may be open.
+ * Scrolls the top page's list (or `area`, on a page whose scroll area is no list) from its top to
+ * its end, a paged list through its last page, and gives every fault found on the way. No popup
+ * or toast may be open.
  */
-export async function endFaults(page: Page): Promise<EndFault[]> {
+export async function endFaults(page: Page, area?: Locator): Promise<EndFault[]> {
   await expect(page.locator(POPUP).filter({ visible: true })).toHaveCount(0);
-  const area = await mainScroller(page);
+  if (area) await expect(area).toBeVisible();
+  else area = await mainScroller(page);
   await area.evaluate((el) => {
     el.scrollTop = 0;
   });
@@ -318,7 +327,7 @@ export async function endFaults(page: Page): Promise<EndFault[]> {
       .poll(
         async () => {
           const state = await area.evaluate(
-            (el, { noMore, start }) => {
+            (el, { noMore, idle, start }) => {
               // Grown: back to where the last screen was checked, to go on down through it.
               if (el.scrollHeight > start.height) {
                 el.scrollTop = start.top;
@@ -337,10 +346,14 @@ export async function endFaults(page: Page): Promise<EndFault[]> {
                 done:
                   atEnd &&
                   !loading &&
-                  (!shownFooter || !scrolls || shownFooter.textContent?.trim() === noMore),
+                  // The last step scrolled down into the end, which starts a load: a footer at
+                  // rest after it has shown loading and ended with no new row.
+                  (!shownFooter ||
+                    !scrolls ||
+                    [noMore, idle].includes(shownFooter.textContent?.trim() ?? '')),
               };
             },
-            { noMore: FOOTER_NO_MORE, start },
+            { noMore: FOOTER_NO_MORE, idle: FOOTER_IDLE, start },
           );
           await settle(page);
           grown = state.grown;
@@ -359,12 +372,12 @@ export async function endFaults(page: Page): Promise<EndFault[]> {
 }
 
 /**
- * Scrolls the top page's list from its top to its end, a paged list through its last page, and
- * fails naming every fault on the way and at the end. No popup or toast may be open.
+ * Scrolls the top page's list (or `area`) from its top to its end, a paged list through its last
+ * page, and fails naming every fault on the way and at the end. No popup or toast may be open.
  */
-export async function expectEndReadable(page: Page): Promise<void> {
+export async function expectEndReadable(page: Page, area?: Locator): Promise<void> {
   expect(
-    await endFaults(page),
+    await endFaults(page, area),
     'every text, chip, icon and button of the page can be read and reached',
   ).toEqual([]);
 }
