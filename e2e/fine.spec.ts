@@ -18,6 +18,7 @@ const isTo = (r: Request, method: string, path: string) =>
 test.describe('fines of the managers', () => {
   test('a department head adds a fine item and fines an agent with it, checked field by field', async ({
     page,
+    files,
   }) => {
     await storeHarnessSession(page, HEAD);
     await openHarness(page);
@@ -75,7 +76,7 @@ test.describe('fines of the managers', () => {
     await alertSays('请输入备注');
     await page.getByPlaceholder('请输入备注').fill('周例会缺席');
     await alertSays('请选择图片');
-    await pickPicture(page, page.getByRole('list', { name: '图片' }));
+    await pickPicture(page, files, page.getByRole('list', { name: '图片' }));
 
     await tapButton(page, '创建');
     await expect(dialog(page).getByRole('heading', { name: '确认提交？' })).toBeVisible();
@@ -133,7 +134,10 @@ test.describe('fines of the managers', () => {
     await expect(page.getByRole('button', { name: '取消罚款' })).toHaveCount(0);
   });
 
-  test('fine items that share a name are each their own choice and send their own Type', async ({ page }) => {
+  test('fine items that share a name are each their own choice and send their own Type', async ({
+    page,
+    files,
+  }) => {
     const name = `同名罚款项${Date.now() % 100000}`;
     const headers = { Token: await tokenOf(page, HEAD) };
     const ids: number[] = [];
@@ -167,7 +171,7 @@ test.describe('fines of the managers', () => {
     await expect(page.getByRole('button', { name: `罚款类型: ${second}` })).toBeVisible();
     await page.getByRole('textbox', { name: '罚款金额' }).fill('20');
     await page.getByPlaceholder('请输入备注').fill('同名项');
-    await pickPicture(page, page.getByRole('list', { name: '图片' }));
+    await pickPicture(page, files, page.getByRole('list', { name: '图片' }));
     await tapButton(page, '创建');
     const sent = page.waitForRequest((r) => isTo(r, 'POST', 'penalty/create'));
     await dialog(page).getByRole('button', { name: '确定' }).click();
@@ -242,6 +246,7 @@ for (const { who, tile } of [
 test.describe('the growth fund', () => {
   test('the fined agent pays with a proof kept over a cancelled dialog, and the fine moves tab', async ({
     page,
+    files,
   }) => {
     const older = await fineForAgent(page, '成长基金一');
     const id = await fineForAgent(page, '成长基金二');
@@ -276,7 +281,7 @@ test.describe('the growth fund', () => {
 
     // Picked and cancelled: the same fine's next dialog offers it again.
     await card(id).getByRole('button', { name: '支付', exact: true }).click();
-    await pickPicture(page, dialog(page));
+    await pickPicture(page, files, dialog(page));
     await dialog(page).getByRole('button', { name: '取消' }).click();
     await card(id).getByRole('button', { name: '支付', exact: true }).click();
     await expect(dialog(page).getByRole('listitem')).toHaveCount(1);
@@ -344,7 +349,10 @@ test.describe('a payment proof belongs to the fine it was picked for', () => {
     ['日经营罚款', '未支付', '在线支付', 'PUT', 'performance/daily/penalty/image'],
   ] as const;
   for (const [tile, tab, button, method, path] of cases) {
-    test(`${tile}: another fine's dialog starts with no pictures and sends nothing`, async ({ page }) => {
+    test(`${tile}: another fine's dialog starts with no pictures and sends nothing`, async ({
+      page,
+      files,
+    }) => {
       if (tile === '成长基金') {
         await fineForAgent(page, '凭证归属一');
         await fineForAgent(page, '凭证归属二');
@@ -363,7 +371,7 @@ test.describe('a payment proof belongs to the fine it was picked for', () => {
       await expect(pays.nth(1)).toBeVisible();
 
       await pays.nth(0).click();
-      await pickPicture(page, dialog(page));
+      await pickPicture(page, files, dialog(page));
       await dialog(page).getByRole('button', { name: '取消' }).click();
       await pays.nth(0).click();
       await expect(dialog(page).getByRole('listitem')).toHaveCount(1);
@@ -381,7 +389,7 @@ test.describe('a payment proof belongs to the fine it was picked for', () => {
 });
 
 test.describe('daily-operation fines', () => {
-  test('the agent pays one online and the group leader passes it', async ({ page, browser }) => {
+  test('the agent pays one online and the group leader passes it', async ({ page, browser, files }) => {
     await storeHarnessSession(page, AGENT);
     await openHarness(page);
     await tapButton(page, '日经营罚款');
@@ -394,7 +402,7 @@ test.describe('daily-operation fines', () => {
     await expect(first.getByText(/NetworkPublish/)).toHaveCount(0);
 
     await first.getByRole('button', { name: '在线支付' }).click();
-    await pickPicture(page, dialog(page));
+    await pickPicture(page, files, dialog(page));
     const upload = page.waitForRequest((r) => isTo(r, 'PUT', 'performance/daily/penalty/image'));
     const reloaded = page.waitForRequest(
       (r) => isTo(r, 'POST', 'performance/daily/penalty/search') && r.postDataJSON()?.Check === 2,

@@ -1,14 +1,18 @@
 import { test as base, expect } from '@playwright/test';
 import { ConsoleWatch } from './consoleWatch';
+import { FileChoosers } from './fileChoosers';
 import { watchPanels } from './panelCheck';
 
 export * from '@playwright/test';
 
+export type { FileChoosers };
+
 /**
  * Every journey's `test`: it fails a journey whose page printed a secret to the console, or
- * opened a popup with text standing on the mask rather than on a panel.
+ * opened a popup with text standing on the mask rather than on a panel. `files` holds every file
+ * chooser the page opens, from its start, for the journey to take.
  */
-export const test = base.extend<{ consoleWatch: ConsoleWatch; panelCheck: void }>({
+export const test = base.extend<{ consoleWatch: ConsoleWatch; panelCheck: void; files: FileChoosers }>({
   consoleWatch: [
     async ({ page }, use) => {
       const watch = await ConsoleWatch.attach(page);
@@ -26,4 +30,5 @@ export const test = base.extend<{ consoleWatch: ConsoleWatch; panelCheck: void }
     },
     { auto: true },
   ],
+  files: [async ({ page }, use) => use(await FileChoosers.attach(page)), { auto: true }],
 });

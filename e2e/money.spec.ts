@@ -271,7 +271,10 @@ test.describe('money records', () => {
     await expect(page.locator('.money-row', { hasText: '审核状态' })).toContainText('未知');
   });
 
-  test('a department head reviews a refund with a picture and then sees its review', async ({ page }) => {
+  test('a department head reviews a refund with a picture and then sees its review', async ({
+    page,
+    files,
+  }) => {
     await openTile(page, HEAD, '退款审核');
     await page.getByRole('tab', { name: '未审核' }).click();
     const button = page.getByRole('button', { name: '退款审核', exact: true }).first();
@@ -286,9 +289,10 @@ test.describe('money records', () => {
     await button.click();
     await page.getByRole('textbox', { name: '请输入退款审核信息' }).fill('同意');
     const png = await (await page.request.get(`${STUB}img/store-2`)).body();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '添加图片' }).click();
-    await (await chooser).setFiles([{ name: 'proof.png', mimeType: 'image/png', buffer: png }]);
+    await files.pick(
+      () => page.getByRole('button', { name: '添加图片' }).click(),
+      [{ name: 'proof.png', mimeType: 'image/png', buffer: png }],
+    );
     await expect(page.getByRole('listitem', { name: '图片1' })).toBeVisible();
     const sent = posted(page, '/refund/review', () => true);
     await page.getByRole('button', { name: '确定' }).click();

@@ -147,22 +147,24 @@ test.describe('my tab', () => {
     await expect(page.getByRole('radio', { name: '夫妻' })).toHaveAttribute('aria-checked', 'true');
   });
 
-  test('two ID photos are uploaded once and then shown instead of the picker', async ({ page }) => {
+  test('two ID photos are uploaded once and then shown instead of the picker', async ({ page, files }) => {
     const phone = await phoneOf(page, 1006);
     await openMyTab(page, phone);
     await page.getByRole('button', { name: '个人资料' }).click();
     const png = await (await page.request.get(`${STUB}img/store-2`)).body();
     const picker = page.getByRole('list', { name: '图片' });
 
-    let chooser = page.waitForEvent('filechooser');
-    await picker.getByRole('button', { name: '添加图片' }).click();
-    await (await chooser).setFiles([{ name: 'front.png', mimeType: 'image/png', buffer: png }]);
+    await files.pick(
+      () => picker.getByRole('button', { name: '添加图片' }).click(),
+      [{ name: 'front.png', mimeType: 'image/png', buffer: png }],
+    );
     await expect(picker.getByRole('listitem')).toHaveCount(1);
     await expect(heading(page, '确认上传？')).toHaveCount(0);
 
-    chooser = page.waitForEvent('filechooser');
-    await picker.getByRole('button', { name: '添加图片' }).click();
-    await (await chooser).setFiles([{ name: 'back.png', mimeType: 'image/png', buffer: png }]);
+    await files.pick(
+      () => picker.getByRole('button', { name: '添加图片' }).click(),
+      [{ name: 'back.png', mimeType: 'image/png', buffer: png }],
+    );
     await expect(heading(page, '确认上传？')).toBeVisible();
     const put = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith(PERSONAL));
     await page.getByRole('button', { name: '确定' }).click();
@@ -172,7 +174,7 @@ test.describe('my tab', () => {
     await expect(page.getByRole('button', { name: '添加图片' })).toHaveCount(0);
   });
 
-  test('a new avatar from the album shows in the header', async ({ page }) => {
+  test('a new avatar from the album shows in the header', async ({ page, files }) => {
     const phone = await phoneOf(page, 1007);
     await openMyTab(page, phone);
     const before = await page
@@ -183,10 +185,9 @@ test.describe('my tab', () => {
     await page.getByRole('button', { name: '头像', exact: true }).click();
     await expect(heading(page, '设置头像')).toBeVisible();
     const png = await (await page.request.get(`${STUB}img/store-3`)).body();
-    const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '从相册选一张' }).click();
     const put = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/employee/avatar'));
-    await (await chooser).setFiles([{ name: 'me.png', mimeType: 'image/png', buffer: png }]);
+    await (await files.next()).setFiles([{ name: 'me.png', mimeType: 'image/png', buffer: png }]);
     await expect(page.getByRole('status', { name: '加载中' })).toBeVisible();
     expect(((await put).postDataJSON() as { Image: string }).Image).toMatch(/^\/9j\//);
     await expect(page.getByText('上传成功!')).toBeVisible();

@@ -43,6 +43,7 @@ async function hostileFine(page: Page, token: string): Promise<void> {
 
 test('the fine list and the new-fine form keep what they hold through failures and a lost connection', async ({
   page,
+  files,
 }) => {
   const token = await storeHarnessSession(page, HEAD);
   await hostileFine(page, token);
@@ -74,11 +75,11 @@ test('the fine list and the new-fine form keep what they hold through failures a
   const remark = page.getByPlaceholder('请输入备注');
   await remark.fill('断网后重交');
   const pictures = page.getByRole('list', { name: '图片' });
-  const chooser = page.waitForEvent('filechooser');
-  await pictures.getByRole('button', { name: '添加图片' }).click();
-  await (
-    await chooser
-  ).setFiles([{ name: 'proof.jpg', mimeType: 'image/jpeg', buffer: await picture(page) }]);
+  const proof = await picture(page);
+  await files.pick(
+    () => pictures.getByRole('button', { name: '添加图片' }).click(),
+    [{ name: 'proof.jpg', mimeType: 'image/jpeg', buffer: proof }],
+  );
   await expect(pictures.getByRole('listitem')).toHaveCount(1);
 
   await formUnderFaults({

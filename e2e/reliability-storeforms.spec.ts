@@ -51,10 +51,11 @@ async function expectSecondPageKept(page: Page): Promise<void> {
 
 test('the new-store form keeps both pages and its pictures through a lost and a slow answer, then creates the store', async ({
   page,
+  files,
 }) => {
   const token = await openNewStore(page, 1163);
   await fillFirstPage(page);
-  await fillSecondPage(page);
+  await fillSecondPage(page, files);
   await formUnderFaults({
     page,
     token,
@@ -71,10 +72,13 @@ test('the new-store form keeps both pages and its pictures through a lost and a 
   });
 });
 
-test('the new-store form sends one request for one confirmed tap under a slow answer', async ({ page }) => {
+test('the new-store form sends one request for one confirmed tap under a slow answer', async ({
+  page,
+  files,
+}) => {
   const token = await openNewStore(page, 1164);
   await fillFirstPage(page);
-  await fillSecondPage(page);
+  await fillSecondPage(page, files);
   const sent = await requestsForOneConfirmedTap({
     page,
     token,
@@ -86,10 +90,13 @@ test('the new-store form sends one request for one confirmed tap under a slow an
   expect(sent).toBe(1);
 });
 
-test("a refused new store shows the server's reason, then the form's own failure", async ({ page }) => {
+test("a refused new store shows the server's reason, then the form's own failure", async ({
+  page,
+  files,
+}) => {
   const token = await openNewStore(page, 1167);
   await fillFirstPage(page);
-  await fillSecondPage(page);
+  await fillSecondPage(page, files);
   await setFault(page, { path: CREATE, status: 498, errMsg: '该地址已有在租商铺', token, times: 1 });
   const refused = page.waitForResponse((r) => stubPath(r.request()) === CREATE);
   await page.getByRole('button', { name: '提交' }).click();
@@ -104,6 +111,7 @@ test("a refused new store shows the server's reason, then the form's own failure
 
 test('a session that ends in the middle of the new-store form leads to the login page; the draft is offered to the same member of staff only', async ({
   page,
+  files,
 }) => {
   const address = page.getByRole('textbox', { name: '对外商铺地址' });
   const token = await openNewStore(page, 1165);
@@ -113,7 +121,7 @@ test('a session that ends in the middle of the new-store form leads to the login
   await reopenForm(page);
   await expect(address).toHaveValue('漕溪北路靠近南丹路');
   await page.getByRole('button', { name: '下一步' }).click();
-  await fillSecondPage(page);
+  await fillSecondPage(page, files);
 
   await setFault(page, { path: CREATE, status: 499, errMsg: '登录已失效', token });
   const sent = page.waitForRequest((r) => stubPath(r) === CREATE);

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type FileChoosers, type Locator, type Page } from './fixtures';
 import {
   HEAD,
   LEADER,
@@ -68,7 +68,7 @@ async function openFine(page: Page, status: string, id: number): Promise<string>
 }
 
 /** The intention-money receipt filled and signed, up to its code dialog. */
-async function openCodeDialog(page: Page): Promise<{ token: string; code: Locator }> {
+async function openCodeDialog(page: Page, files: FileChoosers): Promise<{ token: string; code: Locator }> {
   // A member of staff whose viewings no other journey lists.
   const { token } = await openRecord(
     page,
@@ -77,7 +77,7 @@ async function openCodeDialog(page: Page): Promise<{ token: string; code: Locato
   );
   await page.getByRole('button', { name: '收款', exact: true }).click();
   await expect(page.getByRole('heading', { name: '收款' })).toBeVisible();
-  await fillReceipt(page, '意向金', [
+  await fillReceipt(page, files, '意向金', [
     ['入账总额', '2000'],
     ['收条编号', 'YX009'],
     ['转账户名', '赵女士'],
@@ -98,7 +98,12 @@ async function openMyTab(page: Page, staffId: number): Promise<string> {
   return storedToken(page);
 }
 
-const FORMS: { form: string; path: string; method: string; open(page: Page): Promise<OpenForm> }[] = [
+const FORMS: {
+  form: string;
+  path: string;
+  method: string;
+  open(page: Page, files: FileChoosers): Promise<OpenForm>;
+}[] = [
   {
     form: '登录',
     path: '/employee/login/phone',
@@ -154,7 +159,7 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
     form: '创建罚款',
     path: '/penalty/create',
     method: 'POST',
-    open: async (page) => {
+    open: async (page, files) => {
       const token = await storeHarnessSession(page, HEAD);
       await openHarness(page);
       await page.getByRole('button', { name: '罚款', exact: true }).click();
@@ -166,7 +171,7 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
       await page.getByRole('button', { name: '迟到', exact: true }).click();
       await page.getByRole('textbox', { name: '罚款金额' }).fill('18');
       await page.getByPlaceholder('请输入备注').fill('重复点击');
-      await pickPicture(page, page.getByRole('list', { name: '图片' }));
+      await pickPicture(page, files, page.getByRole('list', { name: '图片' }));
       return { token, button: page.getByRole('button', { name: '创建', exact: true }), confirms: true };
     },
   },
@@ -339,7 +344,7 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
     form: '成长基金支付',
     path: '/penalty/pay/image',
     method: 'POST',
-    open: async (page) => {
+    open: async (page, files) => {
       const id = await fineForAgent(page, '重复点击支付');
       const token = await storeHarnessSession(page, AGENT);
       await openHarness(page);
@@ -350,7 +355,7 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
         .filter({ hasText: `罚款ID：${id}` })
         .getByRole('button', { name: '支付', exact: true })
         .click();
-      await pickPicture(page, dialog(page));
+      await pickPicture(page, files, dialog(page));
       return { token, button: dialog(page).getByRole('button', { name: '确定' }), confirms: false };
     },
   },
@@ -358,7 +363,7 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
     form: '日经营罚款支付',
     path: '/performance/daily/penalty/image',
     method: 'PUT',
-    open: async (page) => {
+    open: async (page, files) => {
       const token = await storeHarnessSession(page, AGENT);
       await openHarness(page);
       await page.getByRole('button', { name: '日经营罚款', exact: true }).click();
@@ -369,7 +374,7 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
         .first()
         .getByRole('button', { name: '在线支付' })
         .click();
-      await pickPicture(page, dialog(page));
+      await pickPicture(page, files, dialog(page));
       return { token, button: dialog(page).getByRole('button', { name: '确定' }), confirms: false };
     },
   },
@@ -391,13 +396,13 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
     form: '退款审核',
     path: '/refund/review',
     method: 'POST',
-    open: async (page) => {
+    open: async (page, files) => {
       const token = await openMyTab(page, 1003);
       await page.getByRole('button', { name: '退款审核', exact: true }).click();
       await page.getByRole('tab', { name: '未审核' }).click();
       await page.getByRole('button', { name: '退款审核', exact: true }).first().click();
       await page.getByRole('textbox', { name: '请输入退款审核信息' }).fill('同意');
-      await pickPicture(page, dialog(page));
+      await pickPicture(page, files, dialog(page));
       return { token, button: dialog(page).getByRole('button', { name: '确定' }), confirms: false };
     },
   },
@@ -405,8 +410,8 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
     form: '收款 (意向金签名)',
     path: '/receive/payment/verify/signature',
     method: 'POST',
-    open: async (page) => {
-      const { token, code } = await openCodeDialog(page);
+    open: async (page, files) => {
+      const { token, code } = await openCodeDialog(page, files);
       await code.getByRole('button', { name: '发送' }).click();
       await expect(code.getByRole('button', { name: '1', exact: true })).toBeVisible();
       await code.getByLabel('请输入验证码').fill('0246');
@@ -417,8 +422,8 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
     form: '验证码发送',
     path: '/verify/phone/deposit',
     method: 'GET',
-    open: async (page) => {
-      const { token, code } = await openCodeDialog(page);
+    open: async (page, files) => {
+      const { token, code } = await openCodeDialog(page, files);
       return { token, button: code.getByRole('button', { name: '发送' }), confirms: false };
     },
   },
@@ -426,12 +431,12 @@ const FORMS: { form: string; path: string; method: string; open(page: Page): Pro
     form: '独家合同',
     path: '/store/only',
     method: 'POST',
-    open: async (page) => {
+    open: async (page, files) => {
       const token = await storeHarnessSession(page, LEADER);
       await openStoreRecord(page, 233);
       await page.getByRole('button', { name: '独家合同' }).click();
       await expect(page.getByRole('heading', { name: '独家合同' })).toBeVisible();
-      await fillExclusiveContract(page, '重复点击独家');
+      await fillExclusiveContract(page, files, '重复点击独家');
       return { token, button: page.getByRole('button', { name: '提交' }), confirms: true };
     },
   },
@@ -506,8 +511,8 @@ async function fillDailyReport(form: Locator): Promise<void> {
 }
 
 for (const { form, path, method, open } of FORMS) {
-  test(`「${form}」 sends one request for one confirmed tap under a slow answer`, async ({ page }) => {
-    const { path: own, ...opened } = await open(page);
+  test(`「${form}」 sends one request for one confirmed tap under a slow answer`, async ({ page, files }) => {
+    const { path: own, ...opened } = await open(page, files);
     const confirm = opened.confirms
       ? () => dialog(page).getByRole('button', { name: '确定' }).dblclick()
       : undefined;

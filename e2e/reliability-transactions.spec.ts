@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type FileChoosers, type Locator, type Page } from './fixtures';
 import { storeLogin } from './harness/harnessPage';
 import { HARNESS_ADDRESS } from './harness/teamData';
 import {
@@ -34,7 +34,7 @@ interface TxForm {
   /** The form moves money onto another viewing of the same customer, booked first. */
   withOtherViewing?: boolean;
   /** Opens the form from the record and fills it; gives the checks that it still holds it all. */
-  fill(page: Page, other: number): Promise<() => Promise<void>>;
+  fill(page: Page, files: FileChoosers, other: number): Promise<() => Promise<void>>;
   submitButton?: string;
   /** What the form says when its answer is too slow, where it says more than the request's own text. */
   timeoutText?: string;
@@ -74,7 +74,7 @@ const FORMS: TxForm[] = [
   {
     form: '收款 (中介费)',
     path: '/receive/payment/create',
-    fill: async (page) => {
+    fill: async (page, files) => {
       await page.getByRole('button', { name: '收款', exact: true }).click();
       await expect(page.getByRole('heading', { name: '收款' })).toBeVisible();
       await pickToday(page, '入账日期:');
@@ -91,7 +91,7 @@ const FORMS: TxForm[] = [
         ['业态/品牌', '面馆'],
         ['备注', '中介费全额'],
       ]);
-      await addPicture(page);
+      await addPicture(page, files);
       const dates = await page.getByRole('button', { name: /^(入账日期|最后转定时间):/ }).allTextContents();
       return async () => {
         await kept();
@@ -126,7 +126,7 @@ const FORMS: TxForm[] = [
     path: '/receive/payment/adjustment',
     onReceipt: true,
     withOtherViewing: true,
-    fill: async (page, other) => {
+    fill: async (page, files, other) => {
       await receiptStep(page).getByRole('button', { name: '调整' }).click();
       await expect(page.getByRole('heading', { name: '收款调整' })).toBeVisible();
       await page.getByRole('button', { name: '调整后类型' }).click();
@@ -141,7 +141,7 @@ const FORMS: TxForm[] = [
         ['业态/品牌', '奶茶'],
         ['备注', '转为中介费'],
       ]);
-      await addPicture(page);
+      await addPicture(page, files);
       const day = await page.getByRole('button', { name: '最后转定时间：', exact: true }).textContent();
       return async () => {
         await kept();
@@ -157,7 +157,7 @@ const FORMS: TxForm[] = [
     form: '申请退款',
     path: '/refund/create',
     onReceipt: true,
-    fill: async (page) => {
+    fill: async (page, files) => {
       await receiptStep(page).getByRole('button', { name: '退款' }).click();
       await expect(page.getByRole('heading', { name: '申请退款' })).toBeVisible();
       const kept = await fillFields(page, [
@@ -170,7 +170,7 @@ const FORMS: TxForm[] = [
         ['收款人手机', '13912345678'],
         ['其他说明', '尽快退回'],
       ]);
-      await addPicture(page);
+      await addPicture(page, files);
       return async () => {
         await kept();
         await expect(page.getByRole('listitem', { name: '图片1' })).toBeVisible();
@@ -264,9 +264,12 @@ const submitOf = (page: Page, f: TxForm) =>
   page.getByRole('button', { name: f.submitButton ?? '提交', exact: true });
 
 for (const f of FORMS) {
-  test(`「${f.form}」 keeps every entry through a lost and a slow answer, then is sent`, async ({ page }) => {
+  test(`「${f.form}」 keeps every entry through a lost and a slow answer, then is sent`, async ({
+    page,
+    files,
+  }) => {
     const { token, other } = await openFor(page, f);
-    const expectKept = await f.fill(page, other);
+    const expectKept = await f.fill(page, files, other);
     await formUnderFaults({
       page,
       token,
@@ -282,9 +285,9 @@ for (const f of FORMS) {
     });
   });
 
-  test(`「${f.form}」 sends one request for one tap under a slow answer`, async ({ page }) => {
+  test(`「${f.form}」 sends one request for one tap under a slow answer`, async ({ page, files }) => {
     const { token, other } = await openFor(page, f);
-    await f.fill(page, other);
+    await f.fill(page, files, other);
     const sent = await requestsForOneConfirmedTap({
       page,
       token,
@@ -296,11 +299,14 @@ for (const f of FORMS) {
   });
 }
 
-test('「申请凭证」 reloads the record once the server has answered the application', async ({ page }) => {
+test('「申请凭证」 reloads the record once the server has answered the application', async ({
+  page,
+  files,
+}) => {
   const f = FORMS.find((x) => x.form === '申请凭证');
   if (!f) throw new Error('no voucher form');
   const { token } = await openFor(page, f);
-  await f.fill(page, 0);
+  await f.fill(page, files, 0);
   await setFault(page, { path: f.path, method: 'POST', delayMs: 1500, times: 1, token });
   let answered = false;
   page.on('response', (r) => {

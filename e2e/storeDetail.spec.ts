@@ -85,6 +85,7 @@ test.describe('store record', () => {
 
   test('the follow-up holds one picture: a pick of three keeps one, and that one is sent', async ({
     page,
+    files,
   }) => {
     await session(page);
     await openRecord(page, 205);
@@ -92,11 +93,8 @@ test.describe('store record', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('(选填，最多1张)')).toBeVisible();
     const picture = await (await page.request.get(`${STUB}img/store-1`)).body();
-    const chooser = page.waitForEvent('filechooser');
-    await dialog.getByRole('button', { name: '添加图片' }).click();
-    await (
-      await chooser
-    ).setFiles(
+    await files.pick(
+      () => dialog.getByRole('button', { name: '添加图片' }).click(),
       ['p1', 'p2', 'p3'].map((n) => ({ name: `${n}.jpg`, mimeType: 'image/jpeg', buffer: picture })),
     );
     await expect(dialog.getByRole('listitem', { name: '图片1' })).toBeVisible();
@@ -105,9 +103,10 @@ test.describe('store record', () => {
 
     await dialog.getByRole('button', { name: '删除图片' }).click();
     await expect(dialog.getByRole('listitem', { name: /^图片\d$/ })).toHaveCount(0);
-    const again = page.waitForEvent('filechooser');
-    await dialog.getByRole('button', { name: '添加图片' }).click();
-    await (await again).setFiles([{ name: 'p4.jpg', mimeType: 'image/jpeg', buffer: picture }]);
+    await files.pick(
+      () => dialog.getByRole('button', { name: '添加图片' }).click(),
+      [{ name: 'p4.jpg', mimeType: 'image/jpeg', buffer: picture }],
+    );
     await expect(dialog.getByRole('listitem', { name: '图片1' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: '添加图片' })).toHaveCount(0);
 
@@ -184,7 +183,7 @@ test.describe('store record', () => {
     });
   }
 
-  test('a group leader files the exclusive contract and then sees its record', async ({ page }) => {
+  test('a group leader files the exclusive contract and then sees its record', async ({ page, files }) => {
     await session(page, { phone: '13800000002', Id: 1002, Role: 'gr', Group: 11 });
     await openRecord(page, 233);
     await page.getByRole('button', { name: '独家合同' }).click();
@@ -193,7 +192,7 @@ test.describe('store record', () => {
     await expect(page.getByRole('dialog', { name: '提示' })).toContainText('请选择独家方!');
     await page.getByRole('button', { name: '确定' }).click();
 
-    await fillExclusiveContract(page, '独家一年');
+    await fillExclusiveContract(page, files, '独家一年');
     await page.getByRole('button', { name: '提交' }).click();
     await expect(page.getByRole('dialog', { name: '确认提交？' })).toBeVisible();
     const filed = page.waitForRequest((r) => path(r) === '/store/only');

@@ -98,7 +98,10 @@ test.describe('new-store form', () => {
 });
 
 test.describe('new-store form, second page', () => {
-  test('starts empty, checks its own fields and creates the store with the whole body', async ({ page }) => {
+  test('starts empty, checks its own fields and creates the store with the whole body', async ({
+    page,
+    files,
+  }) => {
     await openForm(page);
     await fillFirstPage(page);
     await expect(page.getByRole('button', { name: /对内详细地址/ })).toContainText('请输入xx路xx号xx');
@@ -149,7 +152,7 @@ test.describe('new-store form, second page', () => {
     await tags.getByRole('button', { name: '临近地铁' }).click();
     await tags.getByRole('button', { name: '全部' }).click();
 
-    await addPictures(page, 2);
+    await addPictures(page, files, 2);
     await radio('有').click();
 
     await page.getByRole('button', { name: '添加房东' }).click();
@@ -316,10 +319,11 @@ test.describe('new-store draft', () => {
 
   test('a failed submit keeps the draft of both pages; only the created store removes it', async ({
     page,
+    files,
   }) => {
     const token = await openForm(page);
     await fillFirstPage(page);
-    await fillSecondPage(page);
+    await fillSecondPage(page, files);
     await pressBack(page);
     await leaveFirstPage(page, '保存');
 

@@ -86,7 +86,7 @@ test.describe('viewing transactions', () => {
 });
 
 test.describe('money on a viewing', () => {
-  test('records intention money through the signed notice and the texted code', async ({ page }) => {
+  test('records intention money through the signed notice and the texted code', async ({ page, files }) => {
     const { id } = await openRecord(page, AGENT);
     await page.getByRole('button', { name: '收款', exact: true }).click();
     await expect(page.getByRole('heading', { name: '收款' })).toBeVisible();
@@ -94,7 +94,7 @@ test.describe('money on a viewing', () => {
     await page.getByRole('button', { name: '下一步' }).click();
     await closeAlert(page, '请选择入账日期！');
 
-    await fillReceipt(page, '意向金', [
+    await fillReceipt(page, files, '意向金', [
       ['入账总额', '0.0'],
       ['收条编号', 'SJ001'],
       ['转账户名', '王先生'],
@@ -155,6 +155,7 @@ test.describe('money on a viewing', () => {
 test.describe('acting on a receipt', () => {
   test('delays, adjusts and refunds a receipt and applies for its voucher; the timeline shows each step', async ({
     page,
+    files,
   }) => {
     const { id, token } = await openRecord(page, AGENT);
     const other = await bookViewing(page, token);
@@ -194,7 +195,7 @@ test.describe('acting on a receipt', () => {
     await page.getByLabel('备注').fill('转为中介费');
     await page.getByRole('button', { name: '提交' }).click();
     await closeAlert(page, '请上传资料!');
-    await addPicture(page);
+    await addPicture(page, files);
     const adjust = page.waitForRequest((r) => r.url().endsWith('/receive/payment/adjustment'));
     await page.getByRole('button', { name: '提交' }).click();
     const adjustBody = (await adjust).postDataJSON() as Record<string, unknown>;
@@ -228,7 +229,7 @@ test.describe('acting on a receipt', () => {
       ['收款人手机', '13912345678'],
     ])
       await page.getByLabel(label, { exact: true }).fill(value);
-    await addPicture(page);
+    await addPicture(page, files);
     const tooMuch = page.waitForRequest(
       (r) => r.url().endsWith('/refund/create') && r.postDataJSON()?.Amount === '4000',
     );

@@ -13,18 +13,17 @@ async function storedPicture(page: Page, name: string): Promise<Buffer> {
 test.describe('shared screen parts', () => {
   test('the picture picker reports every chosen picture as JPEG base64 and drops a removed one', async ({
     page,
+    files,
   }) => {
     await openHarness(page);
     const jpeg = await storedPicture(page, 'store-1');
     const png = await storedPicture(page, 'store-2');
     const picker = page.getByRole('region', { name: '选择图片' });
 
-    const chooser = page.waitForEvent('filechooser');
     await picker.getByRole('button', { name: '添加图片' }).click();
-    expect((await chooser).isMultiple()).toBe(true);
-    await (
-      await chooser
-    ).setFiles([
+    const chooser = await files.next();
+    expect(chooser.isMultiple()).toBe(true);
+    await chooser.setFiles([
       { name: 'shop.jpg', mimeType: 'image/jpeg', buffer: jpeg },
       { name: 'front.png', mimeType: 'image/png', buffer: png },
     ]);
@@ -42,6 +41,7 @@ test.describe('shared screen parts', () => {
 
   test('the network picture list shows stored pictures, removes them and encodes new ones', async ({
     page,
+    files,
   }) => {
     await openHarness(page);
     const list = page.getByRole('region', { name: '网络图片' });
@@ -50,11 +50,11 @@ test.describe('shared screen parts', () => {
     await expect.poll(() => stored.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
     await list.getByRole('listitem', { name: '已存图片1' }).getByRole('button', { name: '删除图片' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await list.getByRole('button', { name: '添加图片' }).click();
-    await (
-      await chooser
-    ).setFiles([{ name: 'front.png', mimeType: 'image/png', buffer: await storedPicture(page, 'store-3') }]);
+    const png = await storedPicture(page, 'store-3');
+    await files.pick(
+      () => list.getByRole('button', { name: '添加图片' }).click(),
+      [{ name: 'front.png', mimeType: 'image/png', buffer: png }],
+    );
     await expect(list.getByRole('listitem', { name: '新图片1' })).toBeVisible();
 
     await expect(async () => {

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { FileChoosers } from '../fileChoosers';
 import { HEAD, STUB } from '../helpers';
 
 /** A seeded picture, as a phone would pick it. */
@@ -30,11 +31,11 @@ export async function fineForAgent(page: Page, remark: string): Promise<number> 
 }
 
 /** Picks one picture in the picker of `scope` (a dialog or the form). */
-export async function pickPicture(page: Page, scope: Locator, count = 1): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await scope.getByRole('button', { name: '添加图片' }).click();
-  await (
-    await chooser
-  ).setFiles([{ name: 'proof.jpg', mimeType: 'image/jpeg', buffer: await picture(page) }]);
+export async function pickPicture(page: Page, files: FileChoosers, scope: Locator, count = 1): Promise<void> {
+  const buffer = await picture(page);
+  await files.pick(
+    () => scope.getByRole('button', { name: '添加图片' }).click(),
+    [{ name: 'proof.jpg', mimeType: 'image/jpeg', buffer }],
+  );
   await expect(scope.getByRole('listitem')).toHaveCount(count);
 }

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { FileChoosers } from '../fileChoosers';
 import { pressBack, STUB, storeSession } from '../helpers';
 import { addPicture } from './viewingRecord';
 
@@ -10,12 +11,14 @@ export async function fillBoxes(page: Page, boxes: readonly (readonly [string, s
 }
 
 /** Picks `count` pictures for the inner pictures' strip and waits for each to show. */
-export async function addPictures(page: Page, count: number): Promise<void> {
+export async function addPictures(page: Page, files: FileChoosers, count: number): Promise<void> {
   const res = await page.request.get(`${STUB}img/store-1`);
   for (let i = 1; i <= count; i++) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '添加图片' }).click();
-    await (await chooser).setFiles([{ name: `p${i}.jpg`, mimeType: 'image/jpeg', buffer: await res.body() }]);
+    const buffer = await res.body();
+    await files.pick(
+      () => page.getByRole('button', { name: '添加图片' }).click(),
+      [{ name: `p${i}.jpg`, mimeType: 'image/jpeg', buffer }],
+    );
     await expect(page.getByRole('listitem', { name: `新图片${i}` })).toBeVisible();
   }
 }
@@ -53,7 +56,7 @@ export async function reopenForm(page: Page): Promise<void> {
 }
 
 /** Fills every second-page field that the checks need. */
-export async function fillSecondPage(page: Page): Promise<void> {
+export async function fillSecondPage(page: Page, files: FileChoosers): Promise<void> {
   await page.getByRole('button', { name: /对内详细地址/ }).click();
   await page.getByRole('textbox', { name: '请输入地址' }).fill('漕溪北路88号1楼');
   await page.getByRole('button', { name: '确认无重铺' }).click();
@@ -76,7 +79,7 @@ export async function fillSecondPage(page: Page): Promise<void> {
     .getByRole('group', { name: '商铺标签(*可多选)' })
     .getByRole('button', { name: '临近地铁' })
     .click();
-  await addPictures(page, 2);
+  await addPictures(page, files, 2);
   await page.getByRole('textbox', { name: '房东称呼' }).fill('王先生');
   await page.getByRole('textbox', { name: '房东手机号' }).fill('13900000001');
 }
@@ -199,7 +202,7 @@ export async function agentSession(page: Page): Promise<string> {
 }
 
 /** Fills the exclusive contract: the first party offered, "二级", today for each date, a picture, `remark`. */
-export async function fillExclusiveContract(page: Page, remark: string): Promise<void> {
+export async function fillExclusiveContract(page: Page, files: FileChoosers, remark: string): Promise<void> {
   await page.getByRole('button', { name: /独家方/ }).click();
   await page.getByRole('listitem').first().click();
   await expect(page.getByRole('button', { name: /独家方/ })).not.toContainText('请选择');
@@ -209,6 +212,6 @@ export async function fillExclusiveContract(page: Page, remark: string): Promise
     await page.getByRole('button', { name: label }).click();
     await page.getByRole('button', { name: '确定' }).click();
   }
-  await addPicture(page);
+  await addPicture(page, files);
   await page.getByRole('textbox', { name: '备注' }).fill(remark);
 }

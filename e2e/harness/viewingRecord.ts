@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { FileChoosers } from '../fileChoosers';
 import { STUB } from '../helpers';
 import { openHarness, storeHarnessSession } from './harnessPage';
 
@@ -40,12 +41,12 @@ export async function storedPicture(page: Page, name: string): Promise<Buffer> {
   return Buffer.from(await res.body());
 }
 
-export async function addPicture(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '添加图片' }).click();
-  await (
-    await chooser
-  ).setFiles([{ name: 'shop.jpg', mimeType: 'image/jpeg', buffer: await storedPicture(page, 'store-1') }]);
+export async function addPicture(page: Page, files: FileChoosers): Promise<void> {
+  const buffer = await storedPicture(page, 'store-1');
+  await files.pick(
+    () => page.getByRole('button', { name: '添加图片' }).click(),
+    [{ name: 'shop.jpg', mimeType: 'image/jpeg', buffer }],
+  );
   await expect(page.getByRole('listitem', { name: '图片1' })).toBeVisible();
 }
 
@@ -119,7 +120,12 @@ export async function signNotice(page: Page): Promise<void> {
 }
 
 /** Fills the receipt form: today for both dates, WeChat, the funds type, the texts and one picture. */
-export async function fillReceipt(page: Page, fundsType: string, fields: [string, string][]): Promise<void> {
+export async function fillReceipt(
+  page: Page,
+  files: FileChoosers,
+  fundsType: string,
+  fields: [string, string][],
+): Promise<void> {
   await pickToday(page, '入账日期:');
   await pickToday(page, '最后转定时间:');
   await page.getByRole('button', { name: '支付方式:' }).click();
@@ -127,5 +133,5 @@ export async function fillReceipt(page: Page, fundsType: string, fields: [string
   await page.getByRole('button', { name: '入账类型:' }).click();
   await page.getByRole('menuitem', { name: fundsType }).click();
   for (const [label, value] of fields) await page.getByLabel(label, { exact: true }).fill(value);
-  await addPicture(page);
+  await addPicture(page, files);
 }
