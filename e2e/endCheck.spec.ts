@@ -14,6 +14,10 @@ const REMARK = '客户想在地铁口附近开一家奶茶店，预算每月一�
 const DOT =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
+/** A 2×1 picture: a photo wider than high, as the stores' pictures are. */
+const WIDE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAIAAAB7QOjdAAAADUlEQVR4nGN44+MGRAALxQL9r9/GvgAAAABJRU5ErkJggg==';
+
 const STYLE = `
   body { margin: 0; font: 14px/20px sans-serif; }
   .area { height: 100vh; overflow-x: hidden; overflow-y: auto; }
@@ -29,6 +33,8 @@ const STYLE = `
   .spacer { height: 1500px; }
   .fab { position: fixed; right: 12px; bottom: 12px; width: 56px; height: 56px; }
   .wide { white-space: nowrap; }
+  .short { min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+  .thumb { width: 60px; height: 60px; object-fit: cover; }
 `;
 
 /** A page of one scroll area: a list's, or one that the journey names to the check. */
@@ -103,6 +109,16 @@ const CASES: {
     faults: [{ text: `icon img by "${ADDRESS.slice(0, 20)}"`, fault: /^\d×14 squeezed$/ }],
   },
   {
+    name: 'a photo cropped into its square thumbnail',
+    body: `<div class="row"><img class="thumb fixed" src="${WIDE}" alt="" /><span>${VALUE}</span></div>`,
+    faults: [],
+  },
+  {
+    name: 'a cropped photo squeezed by a long value',
+    body: `<div class="row"><img class="thumb" src="${WIDE}" style="min-width: 0" alt="" /><span>${VALUE}</span></div>`,
+    faults: [{ text: `icon img.thumb by "${ADDRESS.slice(0, 20)}"`, fault: /^\d+×60 squeezed$/ }],
+  },
+  {
     name: 'an icon that keeps its width',
     body: icon('width="14" height="14" viewBox="0 0 24 24"', 'flex: none'),
     faults: [],
@@ -126,6 +142,16 @@ const CASES: {
     name: 'the last row under a floating button',
     body: `<div class="spacer"></div><div class="row"><span style="margin-left: auto">已签约</span></div><button class="fab" aria-label="新增"></button>`,
     faults: [{ text: '已签约', fault: 'covered by button.fab "新增"' }],
+  },
+  {
+    name: 'a text shortened by an ellipsis beside a button',
+    body: `<div class="spacer"></div><div class="row"><span class="short">${ADDRESS}</span><button class="fixed" style="width: 200px">约带看</button></div>`,
+    faults: [],
+  },
+  {
+    name: 'a text shortened by an ellipsis under a floating button',
+    body: `<div class="spacer"></div><div class="row"><span class="short" style="width: 100px; margin-left: auto">${ADDRESS}</span></div><button class="fab" aria-label="新增"></button>`,
+    faults: [{ text: ADDRESS, fault: 'covered by button.fab "新增"' }],
   },
 ];
 

@@ -216,7 +216,9 @@ function screenFaults(scrollEl: Element, atEnd: boolean): EndFault[] {
       return;
     }
     if (!meets(shows, box)) return;
-    const x = box.left + box.width / 2;
+    // The middle of the part that shows: a text shortened by an ellipsis runs on, unseen, under
+    // what stands beside it.
+    const x = (Math.max(box.left, shows.l) + Math.min(box.right, shows.r)) / 2;
     const over = x >= 0 && x < width ? covered(holder, x, y) : null;
     if (over) add(text, `covered by ${describe(over)}`);
   };
@@ -248,7 +250,9 @@ function screenFaults(scrollEl: Element, atEnd: boolean): EndFault[] {
   const checkIcon = (el: Element, r: DOMRect) => {
     if (r.height < 4 || r.height > 64 || !meets(region(el), r) || !shown(el)) return;
     let ratio = 1;
-    if (el instanceof HTMLImageElement) {
+    // A picture that fills its box keeps the picture's shape; one fitted into it (cropped or
+    // letterboxed) keeps its own, and is squeezed only when its box is narrower than it is high.
+    if (el instanceof HTMLImageElement && style(el).objectFit === 'fill') {
       if (!el.naturalWidth || !el.naturalHeight) return;
       ratio = el.naturalWidth / el.naturalHeight;
     } else if (el instanceof SVGSVGElement) {
