@@ -216,7 +216,9 @@ function screenFaults(scrollEl: Element, atEnd: boolean): EndFault[] {
       return;
     }
     if (!meets(shows, box)) return;
-    const x = box.left + box.width / 2;
+    // The middle of the part that shows: a text shortened with an ellipsis lays out whole, past
+    // its box, where what stands beside it is no cover.
+    const x = (Math.max(box.left, shows.l) + Math.min(box.right, shows.r)) / 2;
     const over = x >= 0 && x < width ? covered(holder, x, y) : null;
     if (over) add(text, `covered by ${describe(over)}`);
   };
