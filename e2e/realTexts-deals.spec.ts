@@ -177,6 +177,17 @@ const CHECKS: readonly Check[] = [
     open: (page) => openViewing(page, HEAD, REAL_VIEWINGS.group),
   },
   {
+    name: '带看详情 › 进场',
+    roles: [AGENT],
+    open: async (page) => {
+      await openViewing(page, AGENT, REAL_VIEWINGS.agent);
+      await page.getByRole('button', { name: '进场', exact: true }).click();
+      await expect(page.getByRole('heading', { name: '进场' })).toBeVisible();
+      // The check-in names where the phone is.
+      await expect(page.getByLabel('当前位置')).not.toHaveText('');
+    },
+  },
+  {
     name: '带看详情 › 退款',
     roles: [LEADER],
     open: async (page) => {
@@ -397,23 +408,28 @@ const CHECKS: readonly Check[] = [
     roles: [LEADER, HEAD],
     open: async (page, phone) => {
       await myTile(page, phone, '罚款审核');
-      await scrollUntil(
-        page,
-        page.getByRole('button').filter({ visible: true }).filter({ hasText: REAL_MEMBER.Name }),
-      );
+      await scrollUntil(page, dailyFineOf(page, REAL_MEMBER.Name));
     },
     tabs: [
       {
         name: '未审核',
         wait: async (page, phone) => {
-          if (phone === HEAD)
-            await scrollUntil(
-              page,
-              page.getByRole('button').filter({ visible: true }).filter({ hasText: REAL_GROUP_AGENT.Name }),
-            );
+          if (phone === HEAD) await scrollUntil(page, dailyFineOf(page, REAL_GROUP_AGENT.Name));
         },
       },
     ],
+  },
+  {
+    name: '罚款审核 › 罚款审核详情',
+    roles: [LEADER, HEAD],
+    open: async (page, phone) => {
+      await myTile(page, phone, '罚款审核');
+      if (phone === HEAD) await tab(page, '未审核');
+      const row = dailyFineOf(page, phone === LEADER ? REAL_MEMBER.Name : REAL_GROUP_AGENT.Name);
+      await scrollUntil(page, row);
+      await row.click();
+      await expect(page.getByRole('heading', { name: '罚款审核详情' })).toBeVisible();
+    },
   },
   {
     name: '罚款',
@@ -434,6 +450,13 @@ const CHECKS: readonly Check[] = [
     },
   },
 ];
+
+/** A daily-operation fine of the visible review list, by the name of the one fined. */
+const dailyFineOf = (page: Page, name: string) =>
+  page
+    .getByRole('button')
+    .filter({ visible: true })
+    .filter({ hasText: `被处罚人：${name}` });
 
 const fineRow = (page: Page, name: string) =>
   page
