@@ -35,6 +35,7 @@ const STYLE = `
   .wide { white-space: nowrap; }
   .short { min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
   .thumb { width: 60px; height: 60px; object-fit: cover; }
+  .shortened { min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
 `;
 
 /** A page of one scroll area: a list's, or one that the journey names to the check. */
@@ -137,6 +138,16 @@ const CASES: {
     name: "a ticker's hidden item lying under the next row",
     body: `<div class="ticker"><div>恭喜李明成交一套</div><div>恭喜王芳成交一套</div></div>${row('商铺', '长宁路1号', 'fixed')}`,
     faults: [],
+  },
+  {
+    name: 'an address shortened with an ellipsis beside its store number',
+    body: `<div class="row"><span class="shortened">${ADDRESS}</span><span class="fixed" style="width: 200px">商铺ID: 461</span></div>`,
+    faults: [],
+  },
+  {
+    name: 'the shown part of a shortened address under a floating button',
+    body: `<div class="spacer"></div><div class="row"><span class="shortened" style="margin-left: auto; width: 80px">${ADDRESS}</span></div><button class="fab" aria-label="新增"></button>`,
+    faults: [{ text: ADDRESS, fault: 'covered by button.fab "新增"' }],
   },
   {
     name: 'the last row under a floating button',
