@@ -29,6 +29,8 @@ const STYLE = `
   .spacer { height: 1500px; }
   .fab { position: fixed; right: 12px; bottom: 12px; width: 56px; height: 56px; }
   .wide { white-space: nowrap; }
+  .short { flex: 1; min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+  .pic { flex: none; width: 80px; height: 60px; }
 `;
 
 /** A page of one scroll area: a list's, or one that the journey names to the check. */
@@ -42,6 +44,11 @@ const row = (label: string, value = VALUE, labelClass = '') =>
   `<div class="row"><span class="${labelClass}">${label}</span><span>${value}</span></div>`;
 const chips = (cls: string, last = '临近地铁') =>
   `<div class="row"><div class="chips ${cls}"><span class="chip">ID:1</span><span class="chip">VIP盘</span><span class="chip${cls.includes('outline') ? ' outlined' : ''}">${last}</span></div></div>`;
+/** An article's title: laid out whole, its middle falls on the picture beside it. */
+const TITLE = `${ADDRESS}（近广兰路地铁站）`;
+/** An article row: its title on one line shortened with an ellipsis, its picture at the right. */
+const shortened = (pictureStyle: string) =>
+  `<div class="row"><span class="short">${TITLE}</span><img src="${DOT}" class="pic" style="${pictureStyle}" alt="" /></div>`;
 const icon = (attrs: string, style = 'min-width: 0') =>
   `<div class="row"><svg ${attrs} style="${style}"><rect width="24" height="24" /></svg><span>${VALUE}</span></div>`;
 
@@ -121,6 +128,16 @@ const CASES: {
     name: "a ticker's hidden item lying under the next row",
     body: `<div class="ticker"><div>恭喜李明成交一套</div><div>恭喜王芳成交一套</div></div>${row('商铺', '长宁路1号', 'fixed')}`,
     faults: [],
+  },
+  {
+    name: 'a title shortened with an ellipsis beside its picture',
+    body: shortened('position: static'),
+    faults: [],
+  },
+  {
+    name: 'a shortened title with a picture over what shows of it',
+    body: shortened('position: relative; left: -200px'),
+    faults: [{ text: TITLE, fault: /^covered by img/ }],
   },
   {
     name: 'the last row under a floating button',

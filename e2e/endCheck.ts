@@ -216,8 +216,11 @@ function screenFaults(scrollEl: Element, atEnd: boolean): EndFault[] {
       return;
     }
     if (!meets(shows, box)) return;
-    const x = box.left + box.width / 2;
-    const over = x >= 0 && x < width ? covered(holder, x, y) : null;
+    // Where the box shows: a text shortened with an ellipsis lays out whole past its clipping box,
+    // and what stands beside that box is not over the text.
+    const x = (Math.max(box.left, shows.l) + Math.min(box.right, shows.r)) / 2;
+    const at = (Math.max(box.top, shows.t) + Math.min(box.bottom, shows.b)) / 2;
+    const over = x >= 0 && x < width ? covered(holder, x, at) : null;
     if (over) add(text, `covered by ${describe(over)}`);
   };
 
