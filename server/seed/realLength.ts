@@ -43,7 +43,14 @@ import { OFFICE, type Department, type Employee, type Group, type Role } from '.
 import type { SeedStore, StoreFollowEntry } from './stores';
 import type { Submission } from './assessment';
 import { DAY_SECONDS, localDayStart } from './track';
-import { bookingData, formatCents, type Receipt, type Viewing, type ViewingStep } from './viewings';
+import {
+  addReceipt,
+  bookingData,
+  formatCents,
+  type Receipt,
+  type Viewing,
+  type ViewingStep,
+} from './viewings';
 
 const DAY = DAY_SECONDS;
 /** The viewings' and money records' reference day (see viewings.ts and money.ts). */
@@ -814,27 +821,8 @@ function appendViewingsAndMoney(store: Store, agent: Employee, leader: Employee,
     });
     return t;
   };
-  const receiptOf = (
-    v: Viewing,
-    id: number,
-    fundsType: number,
-    cents: number,
-    finalTime: number,
-  ): Receipt => {
-    const r: Receipt = {
-      Id: id,
-      TakeLook: v.Id,
-      FundsType: fundsType,
-      cents,
-      Certificate: 0,
-      CertificateResult: 0,
-      FinalTime: finalTime,
-      Refunded: 0,
-    };
-    state.receipts.set(id, r);
-    v.Pay = 1;
-    return r;
-  };
+  const receiptOf = (v: Viewing, id: number, fundsType: number, cents: number, finalTime: number) =>
+    addReceipt(state, v, fundsType, cents, finalTime, id);
   const receiptStep = (r: Receipt, by: Employee, time: number, payType: string): ViewingStep => ({
     Type: r.FundsType <= 2 ? 4 : 5,
     Time: time,

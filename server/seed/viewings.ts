@@ -265,9 +265,10 @@ export function addReceipt(
   fundsType: number,
   cents: number,
   finalTime: number,
+  id = state.nextReceipt++,
 ): Receipt {
   const receipt: Receipt = {
-    Id: state.nextReceipt++,
+    Id: id,
     TakeLook: v.Id,
     FundsType: fundsType,
     cents,

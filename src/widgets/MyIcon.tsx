@@ -32,6 +32,7 @@ import {
   ContentOutline,
   ClockCircleOutline,
 } from 'antd-mobile-icons';
+import './common-widgets.css';
 
 type Glyph = ComponentType<{ style?: CSSProperties; className?: string }>;
 
@@ -89,7 +90,12 @@ export function MyIcon({
 }) {
   const entry = Object.prototype.hasOwnProperty.call(ICON_TABLE, name) ? ICON_TABLE[name] : undefined;
   if (!entry)
-    return <span aria-hidden="true" style={{ display: 'inline-block', width: size, height: size }} />;
+    return (
+      <span
+        aria-hidden="true"
+        style={{ display: 'inline-block', flexShrink: 0, width: size, height: size }}
+      />
+    );
   const Glyph = entry.glyph;
   return <Glyph aria-hidden="true" className="my-icon" style={{ fontSize: size, color, ...style }} />;
 }

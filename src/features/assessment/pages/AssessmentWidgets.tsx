@@ -11,6 +11,7 @@ import type { ReviewedFields } from '../models/ReviewedRecord';
 import { RATE_LABEL, SCORE_LABEL } from './AssessmentTexts';
 import { StarScore } from './StarScore';
 import './assessment.css';
+import { TwoEnds } from '../../../widgets/TwoEnds';
 
 /** The three text sizes of these screens, in design units. */
 export const SIZES = { large: 90, medium: 80, small: 70 } as const;
@@ -93,12 +94,7 @@ export function useFormHeader(style: 'dotted' | 'slashed'): { names: string; dat
 }
 
 export function HeaderRow({ names, date }: { names: string; date: string }) {
-  return (
-    <div className="as-header-row">
-      <span>{names}</span>
-      <span>{date}</span>
-    </div>
-  );
+  return <TwoEnds className="as-header-row" left={names} right={date} />;
 }
 
 /** A bordered multi-line field that always shows the kept text, so what is checked and sent is what is seen. */
@@ -173,8 +169,8 @@ export function TipsBlock({ heading, lines }: { heading?: string; lines: readonl
 export function RowText({ label, value }: { label: string; value: string }) {
   return (
     <div className="as-row-text">
-      <span>{label}:</span>
-      <span>{value}</span>
+      <span className="as-row-label">{label}:</span>
+      <span className="as-row-value">{value}</span>
     </div>
   );
 }

@@ -20,6 +20,7 @@ import type { PagedList } from '../../../state/PagedList';
 import { useOrgNames } from '../widgets/useOrgNames';
 import { TabBar } from './TabBar';
 import './clientele.css';
+import { TwoEnds } from '../../../widgets/TwoEnds';
 
 /** What one tab's filter bar shows and "筛选" sends. */
 interface BarState {
@@ -57,10 +58,12 @@ export const AllFollowList = memo(function AllFollowList({ model: m }: { model: 
       <div className="clientele-follow-text" style={{ fontSize: sp(40) }}>
         {m.Text}
       </div>
-      <div className="clientele-follow-foot" style={{ fontSize: sp(34) }}>
-        <span>{`${names.department}${names.group}${m.Name}`}</span>
-        <span>{TimeUtil.Format(m.Time)}</span>
-      </div>
+      <TwoEnds
+        className="clientele-follow-foot"
+        style={{ fontSize: sp(34) }}
+        left={`${names.department}${names.group}${m.Name}`}
+        right={TimeUtil.Format(m.Time)}
+      />
     </div>
   );
 });

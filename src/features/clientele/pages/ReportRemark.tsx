@@ -11,6 +11,7 @@ import { ValidateForm } from '../../../widgets/ValidateForm';
 import { openStoreSearch } from '../storeLinks';
 import { pickAppointmentCustomer } from '../openers';
 import './ReportRemark.css';
+import { TwoEnds } from '../../../widgets/TwoEnds';
 
 /** What the page hands back when the appointment is made; the opener sends it. */
 export interface ReportMap {
@@ -153,26 +154,22 @@ export function ReportRemark(props: ReportRemarkProps) {
           <span className="rr-row-title">约带看客户</span>
           {fromStore ? <AddCircleOutline color="#ec4c46" fontSize={20} aria-label="选择客户" /> : null}
         </button>
-        <div className="rr-line" data-testid="report-customer">
-          {customerLine ? (
-            <>
-              <span>{customerLine.phone}</span>
-              <span>{customerLine.rest}</span>
-            </>
-          ) : null}
-        </div>
+        <TwoEnds
+          className="rr-line"
+          data-testid="report-customer"
+          left={customerLine?.phone}
+          right={customerLine?.rest}
+        />
         <button type="button" className="w-plain-button rr-row" onClick={() => void chooseStore()}>
           <span className="rr-row-title">约带看房源</span>
           {fromCustomer ? <AddCircleOutline color="#ec4c46" fontSize={20} aria-label="选择房源" /> : null}
         </button>
-        <div className="rr-line" data-testid="report-store">
-          {storeLine ? (
-            <>
-              <span>ID:{storeLine.id ?? ''}</span>
-              <span>{storeLine.address}</span>
-            </>
-          ) : null}
-        </div>
+        <TwoEnds
+          className="rr-line"
+          data-testid="report-store"
+          left={storeLine && `ID:${storeLine.id ?? ''}`}
+          right={storeLine?.address}
+        />
         <button type="button" className="w-plain-button rr-row" onClick={() => void chooseTime()}>
           <span className="rr-row-title">预计到场时间</span>
           <span className="rr-time">

@@ -13,6 +13,7 @@ import type { ClientTakeLookModel } from '../models/ClienteleModel';
 import { CALL_RESULTS } from '../provider/ClientDetailProvider';
 import { useOrgNames } from './useOrgNames';
 import './clientele-widgets.css';
+import { TwoEnds } from '../../../widgets/TwoEnds';
 
 /** Viewing stages by the event's type. */
 export const VIEWING_STAGES = ['报备', '进场', '收款', '成交报告', '退款'] as const;
@@ -37,10 +38,12 @@ export function FollowDynamicListItem({ model: m }: { model: ClientFollowModel }
       <div className="detail-band" />
       <div className="detail-follow-body" style={{ fontSize: sp(40) }}>
         <div className="detail-follow-text">{`${m.Type === 1 ? '普通' : '电话'}跟进: ${m.Text}【${CALL_RESULTS[m.Result] ?? ''}】`}</div>
-        <div className="detail-grey-line" style={{ fontSize: sp(36) }}>
-          <Agent department={m.Department} group={m.Group} name={m.Name} />
-          <span>{TimeUtil.Format(m.Time)}</span>
-        </div>
+        <TwoEnds
+          className="detail-grey-line"
+          style={{ fontSize: sp(36) }}
+          left={<Agent department={m.Department} group={m.Group} name={m.Name} />}
+          right={TimeUtil.Format(m.Time)}
+        />
         {url && (
           <button
             type="button"
@@ -69,15 +72,17 @@ export function VisitListItem({ model }: { model: ClientTakeLookModel }) {
       <div className="detail-visit-body">
         <div>{`${stageOf(model.Type)}【商铺ID:${d.Store}${d.Address}】`}</div>
         <div>{`带看订单ID: ${d.TakeLook}`}</div>
-        <div className="detail-grey-line">
-          <span>{d.Expected !== undefined ? `预计到场时间: ${TimeUtil.Format(d.Expected)} ` : ''}</span>
-          <RightOutline />
-        </div>
+        <TwoEnds
+          className="detail-grey-line"
+          left={d.Expected !== undefined ? `预计到场时间: ${TimeUtil.Format(d.Expected)} ` : ''}
+          right={<RightOutline />}
+        />
         <div>{`备注: ${d.Remark ?? ''}`}</div>
-        <div className="detail-grey-line">
-          <Agent department={d.Department} group={d.Group} name={d.Name} />
-          <span>{TimeUtil.Format(model.Time)}</span>
-        </div>
+        <TwoEnds
+          className="detail-grey-line"
+          left={<Agent department={d.Department} group={d.Group} name={d.Name} />}
+          right={TimeUtil.Format(model.Time)}
+        />
       </div>
     </div>
   );
@@ -92,14 +97,13 @@ export function NewTakeLook({ model }: { model: ClientTakeLookModel }) {
         <b className="detail-new-tag">NEW</b>
         {`${stageOf(model.Type)}【商铺id:${d.Store} ${d.Address}】`}
       </div>
-      <div className="detail-grey-line">
-        <span>{`带看订单ID:${d.TakeLook}`}</span>
-        <RightOutline />
-      </div>
-      <div className="detail-grey-line" style={{ marginRight: 40 }}>
-        <Agent department={d.Department} group={d.Group} name={d.Name} />
-        <span>{TimeUtil.Format(model.Time)}</span>
-      </div>
+      <TwoEnds className="detail-grey-line" left={`带看订单ID:${d.TakeLook}`} right={<RightOutline />} />
+      <TwoEnds
+        className="detail-grey-line"
+        style={{ marginRight: 40 }}
+        left={<Agent department={d.Department} group={d.Group} name={d.Name} />}
+        right={TimeUtil.Format(model.Time)}
+      />
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { useBusyRun } from '../../../widgets/useBusyRun';
 import { type CreateFineModel, fineStatusName } from '../models/CreateFineModel';
 import { DAILY_TASKS, type ManageFineModel } from '../models/ManageFineModel';
 import './fine.css';
+import { TwoEnds } from '../../../widgets/TwoEnds';
 
 const show = (v: string | number | undefined) => (v === undefined ? '' : String(v));
 
@@ -20,12 +21,7 @@ export function text(line: string, className = 'fine-line') {
 
 /** A line with one text at the left and one at the right. */
 export function pair(left: string, right: string) {
-  return (
-    <span className="fine-pair" style={{ fontSize: sp(40) }}>
-      <span>{left}</span>
-      <span>{right}</span>
-    </span>
-  );
+  return <TwoEnds className="fine-pair" style={{ fontSize: sp(40) }} left={left} right={right} />;
 }
 
 /** The seven lines of a fine. */

@@ -47,9 +47,9 @@ export const ReportRow = memo(function ReportRow({
           <MyIcon name="position1" size={12} />
           {`${r.Address}`}
         </div>
-        <div className="account-grey">
-          {`商铺号：${r.Number}`}
-          <span style={{ marginLeft: 15 }}>{`成交报告ID：${r.Id}`}</span>
+        <div className="account-grey account-ids">
+          <span>{`商铺号：${r.Number}`}</span>
+          <span className="account-id">{`成交报告ID：${r.Id}`}</span>
         </div>
       </div>
       <div className="account-grey account-row-right">

@@ -65,19 +65,19 @@ export function HomeDelightReportPage({ item }: { item: HomeDelightReportProvide
               <span className="delight-under" style={{ borderBottomWidth: 1.3 }}>
                 {c0}
               </span>
-              {' 于'}
+              <span className="delight-fixed">{' 于'}</span>
             </div>
             {gap(12)}
             <div className="delight-row">
               <span className="delight-under" style={{ borderBottomWidth: 1.5 }}>{`[${c1}]`}</span>
-              {'  成功下定'}
+              <span className="delight-fixed">{'  成功下定'}</span>
             </div>
             {gap(12)}
             <div className="delight-row">
               <span className="delight-under" style={{ borderBottomWidth: 1.5 }}>
                 {c2}
               </span>
-              {'  商铺一套！'}
+              <span className="delight-fixed">{'  商铺一套！'}</span>
             </div>
             {gap(10)}
             <div className="delight-row">

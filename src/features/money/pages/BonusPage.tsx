@@ -6,8 +6,9 @@ import { ListView, RefreshList } from '../../../widgets/RefreshList';
 import type { ShareModel } from '../models/ShareModel';
 import { show, timeText } from '../models/moneyText';
 import { ShareProvider } from '../provider/ShareProvider';
-import { SubTabs, TabTitleBar, TwoEnds } from './moneyWidgets';
+import { SubTabs, TabTitleBar } from './moneyWidgets';
 import { openBonusParticularsPage } from './openMoneyPages';
+import { TwoEnds } from '../../../widgets/TwoEnds';
 
 const ShareCard = memo(function ShareCard({ row }: { row: ShareModel }) {
   return (

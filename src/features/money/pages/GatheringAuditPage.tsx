@@ -3,9 +3,10 @@ import { useProvider, useProviderRead } from '../../../state/provider';
 import type { CertificateListModel } from '../models/CertificateListModel';
 import { FUNDS_TYPES, nameOf, show, timeText } from '../models/moneyText';
 import { GatheringAuditProvider } from '../provider/GatheringAuditProvider';
-import { MoneyList, RedButton, SubTabs, TabTitleBar, TwoEnds } from './moneyWidgets';
+import { MoneyList, RedButton, SubTabs, TabTitleBar } from './moneyWidgets';
 import { openCapVoucher, openPayRecord } from './openMoneyPages';
 import { openTakeLookDetail, TakeLookProvider } from '../../takeLook';
+import { TwoEnds } from '../../../widgets/TwoEnds';
 
 const VerifyItem = memo(function VerifyItem({
   row,

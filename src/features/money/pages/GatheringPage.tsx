@@ -12,8 +12,9 @@ import type { PagedList } from '../../../state/PagedList';
 import type { ReceivePayModel } from '../models/ReceivePayModel';
 import { FUNDS_TYPES, show, timeText } from '../models/moneyText';
 import { NO_FILTER, ReceivePaymentProvider, type ReceiveQuery } from '../provider/ReceivePaymentProvider';
-import { TabTitleBar, TwoEnds } from './moneyWidgets';
+import { TabTitleBar } from './moneyWidgets';
 import { openReceiveDetail } from './openMoneyPages';
+import { TwoEnds } from '../../../widgets/TwoEnds';
 
 const CHECKS: Readonly<Record<number, string>> = { 1: '已核验', 2: '未核验' };
 const invert = (t: Readonly<Record<number, string>>) =>

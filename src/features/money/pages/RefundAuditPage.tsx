@@ -6,8 +6,9 @@ import { RemarkImgDialog } from '../../../widgets/RemarkImgDialog';
 import { refundState, type RefundReviewModel } from '../models/RefundReviewModel';
 import { show, timeText } from '../models/moneyText';
 import { RefundProvider } from '../provider/RefundProvider';
-import { MoneyList, RedButton, TabTitleBar, TwoEnds } from './moneyWidgets';
+import { MoneyList, RedButton, TabTitleBar } from './moneyWidgets';
 import { openRefundApplyDetail, openRefundDetail } from './openMoneyPages';
+import { TwoEnds } from '../../../widgets/TwoEnds';
 
 const ReviewRow = memo(function ReviewRow({
   row,
@@ -43,20 +44,23 @@ const ReviewRow = memo(function ReviewRow({
       <TwoEnds left={`申请人:${show(row.operator)}`} right={`带看ID:${show(row.takeLook)}`} />
       <TwoEnds left={`退款金额:${show(row.amount)}元`} right={`\t退款状态:${state}`} />
       <TwoEnds left={`收款金额:${show(row.receiveAmount)}`} right={`申请时间: ${timeText(row.created)}`} />
-      <div className="money-two-ends" style={{ alignItems: 'center' }}>
-        <span>地址:{show(row.address)}</span>
-        {/* A refund of unknown state offers no action. */}
-        <span className="money-end-action" onClick={(e) => e.stopPropagation()}>
-          {state === '待退款' && <RedButton small label="退款审核" busy={busy} onTap={review} />}
-          {state === '已经退款' && (
-            <RedButton
-              small
-              label="审核详情"
-              onTap={() => row.id !== undefined && openRefundApplyDetail(row.id)}
-            />
-          )}
-        </span>
-      </div>
+      <TwoEnds
+        style={{ alignItems: 'center' }}
+        left={<>地址:{show(row.address)}</>}
+        right={
+          // A refund of unknown state offers no action.
+          <span className="money-end-action" onClick={(e) => e.stopPropagation()}>
+            {state === '待退款' && <RedButton small label="退款审核" busy={busy} onTap={review} />}
+            {state === '已经退款' && (
+              <RedButton
+                small
+                label="审核详情"
+                onTap={() => row.id !== undefined && openRefundApplyDetail(row.id)}
+              />
+            )}
+          </span>
+        }
+      />
     </div>
   );
 });

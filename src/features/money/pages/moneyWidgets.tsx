@@ -11,16 +11,6 @@ import type { PagedList } from '../../../state/PagedList';
 import { NetImage } from '../../../widgets/PictureTiles';
 import './money.css';
 
-/** One line of a card: a text at its left end and one at its right end. */
-export function TwoEnds({ left, right }: { left: ReactNode; right?: ReactNode }) {
-  return (
-    <div className="money-two-ends">
-      <span>{left}</span>
-      <span>{right}</span>
-    </div>
-  );
-}
-
 /** A list row: the label at the left, the value at the right end. */
 export function LabeledRow({
   label,

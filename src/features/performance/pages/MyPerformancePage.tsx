@@ -13,6 +13,7 @@ import { MyAchievementProvider } from '../provider/MyAchievementProvider';
 import { DateBarView } from './DateBarView';
 import { BottomClipper, BottomSecondClipper } from './waves';
 import './performance.css';
+import { TwoEnds } from '../../../widgets/TwoEnds';
 
 const WAVE_W = 390;
 const WAVE_H = 120;
@@ -54,14 +55,8 @@ function Figures({ m }: { m: MyAchievementModel }) {
 const Row = memo(function Row({ row }: { row: AchievementTakeLook }) {
   return (
     <div className="ach-row">
-      <div className="ach-row-line">
-        <span>{`${row.Name}`}</span>
-        <span>{`${row.Address},${row.StoreId}`}</span>
-      </div>
-      <div className="ach-row-line perf-grey">
-        <span>{`${row.Phone}`}</span>
-        <span>{TimeUtil.Format(row.Time)}</span>
-      </div>
+      <TwoEnds left={`${row.Name}`} right={`${row.Address},${row.StoreId}`} />
+      <TwoEnds className="perf-grey" left={`${row.Phone}`} right={TimeUtil.Format(row.Time)} />
     </div>
   );
 });

@@ -399,7 +399,7 @@ export function StoreDetailPage() {
     <ListView
       key="t"
       itemCount={provider.takeLookList.length}
-      itemExtent={140}
+      estimatedItemHeight={140}
       itemBuilder={(i) => <StoreTakeLookItem item={provider.takeLookList[i]} onOpenCustomer={openCustomer} />}
     />,
   ];

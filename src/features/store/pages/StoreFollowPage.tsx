@@ -20,6 +20,7 @@ import type { MyStoreFollowModel } from '../models/MyStoreFollowModel';
 import { StoreFollowProvider } from '../provider/StoreFollowProvider';
 import { openStoreDetail } from './openStoreDetail';
 import './StoreFollowPage.css';
+import { TwoEnds } from '../../../widgets/TwoEnds';
 
 const nameOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
@@ -55,14 +56,12 @@ export function AllFollowlist({ item }: { item: MyStoreFollowModel }) {
       <span className="sf-feed-text" style={{ fontSize: sizes.large }}>
         {item.text ?? ''}
       </span>
-      <span className="sf-feed-foot" style={{ fontSize: sizes.medium }}>
-        <span>
-          {shown.department}
-          {shown.group}
-          {item.name ?? ''}
-        </span>
-        <span>{TimeUtil.Format(item.time)}</span>
-      </span>
+      <TwoEnds
+        className="sf-feed-foot"
+        style={{ fontSize: sizes.medium }}
+        left={`${shown.department}${shown.group}${item.name ?? ''}`}
+        right={TimeUtil.Format(item.time)}
+      />
     </button>
   );
 }

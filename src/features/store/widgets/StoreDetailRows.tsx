@@ -18,6 +18,7 @@ import {
   type StoreFollowModel,
 } from '../models/StoreFollowModel';
 import './StoreDetailRows.css';
+import { TwoEnds } from '../../../widgets/TwoEnds';
 
 /** Viewing event labels by "Type" 1 to 5. */
 export const TAKE_LOOK_EVENTS = ['报备', '进场', '收款', '成交报告', '退款'];
@@ -31,13 +32,12 @@ export async function openLink(url: string): Promise<void> {
 export function Followitem({ item, fontSize }: { item: StoreFollowModel; fontSize: number }) {
   return (
     <div className="sd-follow">
-      <div className="sd-follow-head" style={{ fontSize }}>
-        <span>
-          {item.department ?? ''}-{item.group ?? ''}
-          {item.name ?? ''}
-        </span>
-        <span>{TimeUtil.Format(item.time)}</span>
-      </div>
+      <TwoEnds
+        className="sd-follow-head"
+        style={{ fontSize }}
+        left={`${item.department ?? ''}-${item.group ?? ''}${item.name ?? ''}`}
+        right={TimeUtil.Format(item.time)}
+      />
       <div className="sd-follow-text" style={{ fontSize }}>
         跟进: {item.text ?? ''}
       </div>
@@ -92,19 +92,19 @@ export function StoreTakeLookItem({
           {label}【客户ID:{data.need ?? ''}】
         </span>
         <span style={{ fontSize: sizes.small }}>带看订单ID: {data.takeLook ?? ''}</span>
-        <span className="sd-look-line" style={{ fontSize: sizes.small }}>
-          <span>{data.expected !== undefined ? `预计到场时间: ${TimeUtil.Format(data.expected)} ` : ''}</span>
-          <RightOutline />
-        </span>
+        <TwoEnds
+          className="sd-look-line"
+          style={{ fontSize: sizes.small }}
+          left={data.expected !== undefined ? `预计到场时间: ${TimeUtil.Format(data.expected)} ` : ''}
+          right={<RightOutline />}
+        />
         <span style={{ fontSize: sizes.small }}>备注: {data.remark ?? ''}</span>
-        <span className="sd-look-line sd-grey" style={{ fontSize: sizes.small }}>
-          <span>
-            {names.department}
-            {names.group}
-            {data.name ?? ''}
-          </span>
-          <span>{TimeUtil.Format(item.time)}</span>
-        </span>
+        <TwoEnds
+          className="sd-look-line sd-grey"
+          style={{ fontSize: sizes.small }}
+          left={`${names.department}${names.group}${data.name ?? ''}`}
+          right={TimeUtil.Format(item.time)}
+        />
       </span>
     </button>
   );

@@ -255,7 +255,7 @@ export function TakeLookDetail({ takeLookProvider, id }: { takeLookProvider: Tak
                   detail.loaded && record.NeedId !== undefined && void openCustomerRecord(record.NeedId)
                 }
               >
-                <span className="tl-dark">{shown(record.NeedName)}</span>
+                <span className="tl-dark tl-detail-row-label">{shown(record.NeedName)}</span>
                 <span className="tl-detail-row-value">
                   {`${shown(record.NeedPhone)}，客户ID: ${shown(record.NeedId)}`}
                   <RightOutline fontSize={12} />
@@ -269,7 +269,7 @@ export function TakeLookDetail({ takeLookProvider, id }: { takeLookProvider: Tak
                   detail.loaded && record.StoreId !== undefined && void openStoreRecord(record.StoreId)
                 }
               >
-                <span className="tl-dark">商铺</span>
+                <span className="tl-dark tl-detail-row-label">商铺</span>
                 <span className="tl-detail-row-value">
                   {`${shown(record.Address2)}，商铺ID: ${shown(record.StoreId)}`}
                   <RightOutline fontSize={12} />

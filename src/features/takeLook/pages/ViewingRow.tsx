@@ -46,7 +46,7 @@ export function ViewingRow({
     >
       <span className="tl-row-line">
         <span className="tl-row-title">
-          <span className="tl-dark" style={dark}>
+          <span className="tl-dark tl-row-name" style={dark}>
             {record.Name ?? 'null'}
           </span>
           {TAGS.filter((t) => isSet(record[t.flag])).map((t) => (
@@ -59,7 +59,7 @@ export function ViewingRow({
           ))}
         </span>
         {showEmployee && (
-          <span className="tl-grey" style={grey}>
+          <span className="tl-grey tl-row-name" style={grey}>
             {record.Employee ?? 'null'}
           </span>
         )}

@@ -64,11 +64,11 @@ export default function BankMessagePage({ info }: { info: PersonalInfoModel }) {
       <TopBarOnlyText title="银行工资卡" />
       <div className="my-page-body">
         <label className="my-row">
-          <span>银行</span>
+          <span className="my-row-label">银行</span>
           <input className="my-input" placeholder="请输入银行" value={fields.bank} onChange={edit('bank')} />
         </label>
         <label className="my-row">
-          <span>户名</span>
+          <span className="my-row-label">户名</span>
           <input
             className="my-input"
             placeholder="请输入用户名"
@@ -78,7 +78,7 @@ export default function BankMessagePage({ info }: { info: PersonalInfoModel }) {
         </label>
         <div className="my-divider" />
         <label className="my-row">
-          <span>银行卡号</span>
+          <span className="my-row-label">银行卡号</span>
           <input
             className="my-input"
             placeholder="请输入银行卡号"

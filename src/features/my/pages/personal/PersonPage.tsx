@@ -50,7 +50,7 @@ function Row({
   return (
     <>
       <button type="button" className="my-plain my-row" onClick={onTap} aria-label={label}>
-        <span>{label}</span>
+        <span className="my-row-label">{label}</span>
         <span className="my-row-value">
           {value}
           <RightOutline fontSize={14} color="#999" />
@@ -182,7 +182,7 @@ export default function PersonPage() {
         </button>
         <div className="my-divider" />
         <div className="my-row" role="radiogroup" aria-label="与紧急联系人的关系：">
-          <span>与紧急联系人的关系：</span>
+          <span className="my-row-label">与紧急联系人的关系：</span>
           <span style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
             {CONTACT_TYPES.map((c) => {
               const on = c.code === info.contactType;
