@@ -96,6 +96,8 @@ interface Case {
   /** The page's own tabs, each checked in turn; a page without tabs has one, unnamed. */
   tabs: Tab[];
   area?: (page: Page) => Locator;
+  /** A check of the page's own, once it has been read to its end. */
+  then?: (page: Page) => Promise<void>;
 }
 
 const text = (t: string | RegExp) => (page: Page) => shown(page.getByText(t)).first();
@@ -311,6 +313,13 @@ const CASES: Case[] = [
     },
     tabs: [{ name: '', ready: text(REPORT_MORNING) }],
     area: areaOf('.d-scroll'),
+    then: async (page) => {
+      // Each cell grows with its stored text: none keeps a part of it out of sight.
+      const cut = await shown(page.locator('.d-cell')).evaluateAll((cells) =>
+        cells.filter((c) => c.scrollHeight > c.clientHeight + 1).map((c) => c.textContent?.slice(0, 20)),
+      );
+      expect(cut, 'every text of the report shows whole in its cell').toEqual([]);
+    },
   },
   {
     page: '日经营',
@@ -459,6 +468,7 @@ for (const size of SIZES) {
             const last = tab.last?.(page, role);
             if (last) await expect(last).toBeVisible();
           }
+          await c.then?.(page);
         });
       }
     }
