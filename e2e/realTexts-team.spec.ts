@@ -6,7 +6,9 @@ import {
   REAL_ARTICLE_TITLE,
   REAL_CALL_TEXT,
   REAL_EXECUTION_TEXT,
+  REAL_DEPARTMENT,
   REAL_FAR_AGENT,
+  REAL_FAR_GROUP,
   REAL_GOOD_NEWS_PLACE,
   REAL_MEMBER,
   REAL_NOTICE_TITLE,
@@ -472,5 +474,39 @@ for (const size of SIZES) {
         });
       }
     }
+
+    test("the team filter's menus show the long department, group and staff names whole", async ({
+      page,
+    }) => {
+      await storeHarnessSession(page, HEAD);
+      await openTile(page, '监督执行');
+      await page.getByRole('button', { name: '执行记录' }).click();
+      await page.getByRole('tab', { name: '我的团队' }).click();
+      await expect(text(/^共上传\d+次$/)(page)).toBeVisible();
+      await shown(page.getByRole('button', { name: '筛选' })).click();
+      const panel = page.getByRole('dialog', { name: '筛选' });
+      for (const [row, name] of [
+        ['部门', REAL_DEPARTMENT.Name],
+        ['组', REAL_FAR_GROUP.Name],
+        ['业务员', REAL_FAR_AGENT.Name],
+      ]) {
+        await panel
+          .locator('.t-panel-row', { hasText: `${row}：` })
+          .getByRole('button')
+          .click();
+        const item = page.getByRole('menuitem', { name, exact: true });
+        await expect(item).toBeVisible();
+        const shows = await item.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return {
+            inside: r.left >= 0 && r.right <= window.innerWidth,
+            whole: el.scrollWidth <= el.clientWidth,
+          };
+        });
+        expect(shows, `${name} lies whole on the screen`).toEqual({ inside: true, whole: true });
+        await item.click();
+        await expect(page.getByRole('menu')).toHaveCount(0);
+      }
+    });
   });
 }
