@@ -35,7 +35,8 @@ const STYLE = `
   .wide { white-space: nowrap; }
   .short { min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
   .thumb { width: 60px; height: 60px; object-fit: cover; }
-  .shortened { min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+  .title-short { flex: 1; min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+  .pic { flex: none; width: 80px; height: 60px; }
 `;
 
 /** A page of one scroll area: a list's, or one that the journey names to the check. */
@@ -49,6 +50,11 @@ const row = (label: string, value = VALUE, labelClass = '') =>
   `<div class="row"><span class="${labelClass}">${label}</span><span>${value}</span></div>`;
 const chips = (cls: string, last = '临近地铁') =>
   `<div class="row"><div class="chips ${cls}"><span class="chip">ID:1</span><span class="chip">VIP盘</span><span class="chip${cls.includes('outline') ? ' outlined' : ''}">${last}</span></div></div>`;
+/** An article's title: laid out whole, its middle falls on the picture beside it. */
+const TITLE = `${ADDRESS}（近广兰路地铁站）`;
+/** An article row: its title on one line shortened with an ellipsis, its picture at the right. */
+const shortened = (pictureStyle: string) =>
+  `<div class="row"><span class="title-short">${TITLE}</span><img src="${DOT}" class="pic" style="${pictureStyle}" alt="" /></div>`;
 const icon = (attrs: string, style = 'min-width: 0') =>
   `<div class="row"><svg ${attrs} style="${style}"><rect width="24" height="24" /></svg><span>${VALUE}</span></div>`;
 
@@ -141,13 +147,23 @@ const CASES: {
   },
   {
     name: 'an address shortened with an ellipsis beside its store number',
-    body: `<div class="row"><span class="shortened">${ADDRESS}</span><span class="fixed" style="width: 200px">商铺ID: 461</span></div>`,
+    body: `<div class="row"><span class="short">${ADDRESS}</span><span class="fixed" style="width: 200px">商铺ID: 461</span></div>`,
     faults: [],
   },
   {
     name: 'the shown part of a shortened address under a floating button',
-    body: `<div class="spacer"></div><div class="row"><span class="shortened" style="margin-left: auto; width: 80px">${ADDRESS}</span></div><button class="fab" aria-label="新增"></button>`,
+    body: `<div class="spacer"></div><div class="row"><span class="short" style="margin-left: auto; width: 80px">${ADDRESS}</span></div><button class="fab" aria-label="新增"></button>`,
     faults: [{ text: ADDRESS, fault: 'covered by button.fab "新增"' }],
+  },
+  {
+    name: 'a title shortened with an ellipsis beside its picture',
+    body: shortened('position: static'),
+    faults: [],
+  },
+  {
+    name: 'a shortened title with a picture over what shows of it',
+    body: shortened('position: relative; left: -200px'),
+    faults: [{ text: TITLE, fault: /^covered by img/ }],
   },
   {
     name: 'the last row under a floating button',

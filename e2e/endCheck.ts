@@ -216,10 +216,11 @@ function screenFaults(scrollEl: Element, atEnd: boolean): EndFault[] {
       return;
     }
     if (!meets(shows, box)) return;
-    // The middle of the part that shows: a text shortened by an ellipsis runs on, unseen, under
-    // what stands beside it.
+    // Where the box shows: a text shortened with an ellipsis lays out whole past its clipping box,
+    // and what stands beside that box is not over the text.
     const x = (Math.max(box.left, shows.l) + Math.min(box.right, shows.r)) / 2;
-    const over = x >= 0 && x < width ? covered(holder, x, y) : null;
+    const at = (Math.max(box.top, shows.t) + Math.min(box.bottom, shows.b)) / 2;
+    const over = x >= 0 && x < width ? covered(holder, x, at) : null;
     if (over) add(text, `covered by ${describe(over)}`);
   };
 
@@ -250,9 +251,7 @@ function screenFaults(scrollEl: Element, atEnd: boolean): EndFault[] {
   const checkIcon = (el: Element, r: DOMRect) => {
     if (r.height < 4 || r.height > 64 || !meets(region(el), r) || !shown(el)) return;
     let ratio = 1;
-    // A picture that fills its box keeps the picture's shape; one fitted into it (cropped or
-    // letterboxed) keeps its own, and is squeezed only when its box is narrower than it is high.
-    if (el instanceof HTMLImageElement && style(el).objectFit === 'fill') {
+    if (el instanceof HTMLImageElement) {
       if (!el.naturalWidth || !el.naturalHeight) return;
       ratio = el.naturalWidth / el.naturalHeight;
     } else if (el instanceof SVGSVGElement) {

@@ -31,6 +31,12 @@ function openMenu(
     roomBelow >= Math.min(entries.length * 36 + 16, 200)
       ? { top: anchor.bottom + 4 }
       : { bottom: viewportH - anchor.top + 4 };
+  // A menu wider than the room right of its box moves left, so that a long choice stays on the screen.
+  const keepOnScreen = (menu: HTMLDivElement | null) => {
+    if (!menu) return;
+    const over = menu.getBoundingClientRect().right - (window.innerWidth - 8);
+    if (over > 0) menu.style.left = `${Math.max(8, left - over)}px`;
+  };
   return appNavigator.push<number>({
     kind: 'overlay',
     builder: (route) => {
@@ -38,7 +44,7 @@ function openMenu(
       return (
         <>
           <div className="w-popup-barrier" onClick={() => close()} />
-          <div className="w-popup-menu" role="menu" style={{ left, ...position }}>
+          <div ref={keepOnScreen} className="w-popup-menu" role="menu" style={{ left, ...position }}>
             {entries.map(([text, code], i) => (
               <button
                 key={`${i}-${text}`}

@@ -164,7 +164,7 @@ export function DailyPerformancePage() {
     [t.MonthTakeLook, t.MonthTakeLookComplete],
   ];
   const homeBodyList2 = (
-    <section aria-label="月数据">
+    <section aria-label="月数据" className="d-month">
       <SectionTitle>月数据</SectionTitle>
       <MonthHeaderRow />
       <Row>

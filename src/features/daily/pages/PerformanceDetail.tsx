@@ -87,7 +87,7 @@ export function PerformanceDetail({ id }: { id: string }) {
           </LabelRow>
         ))}
       </section>
-      <section aria-label="月数据">
+      <section aria-label="月数据" className="d-month">
         <SectionTitle>月数据</SectionTitle>
         <MonthHeaderRow />
         {(['Target', 'Complete'] as const).map((col) => (

@@ -19,14 +19,17 @@ export interface CellProps {
   style?: CSSProperties;
 }
 
-/** A bordered cell with centred text (`homeBodyListContainer1`). */
+/**
+ * A bordered cell with centred text (`homeBodyListContainer1`). Its height is the least it takes:
+ * a stored text of several lines makes its row taller rather than being cut at the cell's foot.
+ */
 export function Cell({ children, bold, width, height = 44, text, style }: CellProps) {
   const classes = ['d-cell'];
   if (width !== undefined) classes.push('d-cell-fixed');
   if (bold) classes.push('d-cell-bold');
   if (text) classes.push('d-cell-text');
   return (
-    <div className={classes.join(' ')} style={{ width, height, ...style }}>
+    <div className={classes.join(' ')} style={{ width, minHeight: height, ...style }}>
       {children}
     </div>
   );
