@@ -14,6 +14,10 @@ const REMARK = '客户想在地铁口附近开一家奶茶店，预算每月一�
 const DOT =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
+/** A 2×1 picture: a photo wider than high, as an uploaded avatar is. */
+const WIDE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAIAAAB7QOjdAAAADUlEQVR4nGP4z8AARAAI/gH/xp559wAAAABJRU5ErkJggg==';
+
 const STYLE = `
   body { margin: 0; font: 14px/20px sans-serif; }
   .area { height: 100vh; overflow-x: hidden; overflow-y: auto; }
@@ -108,6 +112,16 @@ const CASES: {
     name: 'a small picture squeezed by a long value',
     body: `<div class="row"><img src="${DOT}" style="width: 14px; height: 14px; min-width: 0" alt="" /><span>${VALUE}</span></div>`,
     faults: [{ text: `icon img by "${ADDRESS.slice(0, 20)}"`, fault: /^\d×14 squeezed$/ }],
+  },
+  {
+    name: 'a wide photo drawn into a square box',
+    body: `<div class="row"><img src="${WIDE}" style="width: 40px; height: 40px; flex: none" alt="" /><span>李明</span></div>`,
+    faults: [{ text: 'icon img by "李明"', fault: '40×40 squeezed' }],
+  },
+  {
+    name: 'a wide photo cut to its round box',
+    body: `<div class="row"><img src="${WIDE}" style="width: 40px; height: 40px; flex: none; object-fit: cover; border-radius: 50%" alt="" /><span>李明</span></div>`,
+    faults: [],
   },
   {
     name: 'an icon that keeps its width',

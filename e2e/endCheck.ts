@@ -253,6 +253,8 @@ function screenFaults(scrollEl: Element, atEnd: boolean): EndFault[] {
     let ratio = 1;
     if (el instanceof HTMLImageElement) {
       if (!el.naturalWidth || !el.naturalHeight) return;
+      // A picture cut to its box or fitted into it keeps its own shape, whatever the box's.
+      if (style(el).objectFit !== 'fill') return;
       ratio = el.naturalWidth / el.naturalHeight;
     } else if (el instanceof SVGSVGElement) {
       const vb = el.viewBox.baseVal;
