@@ -116,6 +116,16 @@ const CASES: {
     faults: [{ text: `icon img by "${ADDRESS.slice(0, 20)}"`, fault: /^\d×14 squeezed$/ }],
   },
   {
+    name: 'a wide photo drawn into a square box',
+    body: `<div class="row"><img src="${WIDE}" style="width: 40px; height: 40px; flex: none" alt="" /><span>李明</span></div>`,
+    faults: [{ text: 'icon img by "李明"', fault: '40×40 squeezed' }],
+  },
+  {
+    name: 'a wide photo cut to its round box',
+    body: `<div class="row"><img src="${WIDE}" style="width: 40px; height: 40px; flex: none; object-fit: cover; border-radius: 50%" alt="" /><span>李明</span></div>`,
+    faults: [],
+  },
+  {
     name: 'a photo cropped into its square thumbnail',
     body: `<div class="row"><img class="thumb fixed" src="${WIDE}" alt="" /><span>${VALUE}</span></div>`,
     faults: [],

@@ -251,7 +251,9 @@ function screenFaults(scrollEl: Element, atEnd: boolean): EndFault[] {
   const checkIcon = (el: Element, r: DOMRect) => {
     if (r.height < 4 || r.height > 64 || !meets(region(el), r) || !shown(el)) return;
     let ratio = 1;
-    if (el instanceof HTMLImageElement) {
+    // A picture that fills its box keeps the picture's shape; one fitted into it (cropped or
+    // letterboxed) keeps its own, and is squeezed only when its box is narrower than it is high.
+    if (el instanceof HTMLImageElement && style(el).objectFit === 'fill') {
       if (!el.naturalWidth || !el.naturalHeight) return;
       ratio = el.naturalWidth / el.naturalHeight;
     } else if (el instanceof SVGSVGElement) {
